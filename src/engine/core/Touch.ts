@@ -1,0 +1,123 @@
+// Touch dispatch. Only nodes with touch listeners are candidates; the hit test runs
+// in render order, topmost first, on each node's own transformed rectangle. The
+// node hit at touch start owns the touch: move, end and cancel go to it even when
+// the finger leaves it. Events do not bubble to listening ancestors. One touch at
+// a time; further fingers are ignored until the first one ends.
+import { Vec2 } from './math';
+import { Node, NodeEvent } from './Node';
+import { runtime, TouchSystemPort } from './runtime';
+
+export class EventTouch {
+  type: string;
+  /** The node that owns the touch (the hit node). */
+  target: Node;
+  currentTarget: Node;
+  touchId: number;
+  private _loc: Vec2;
+  private _prev: Vec2;
+  private _start: Vec2;
+  propagationStopped = false;
+
+  constructor(type: string, target: Node, id: number, loc: Vec2, prev: Vec2, start: Vec2) {
+    this.type = type; this.target = target; this.currentTarget = target; this.touchId = id;
+    this._loc = loc; this._prev = prev; this._start = start;
+  }
+  getLocation(): Vec2 { return this._loc.clone(); }
+  getLocationX(): number { return this._loc.x; }
+  getLocationY(): number { return this._loc.y; }
+  getPreviousLocation(): Vec2 { return this._prev.clone(); }
+  getStartLocation(): Vec2 { return this._start.clone(); }
+  getDelta(): Vec2 { return this._loc.sub(this._prev); }
+  getDeltaX(): number { return this._loc.x - this._prev.x; }
+  getDeltaY(): number { return this._loc.y - this._prev.y; }
+  getID(): number { return this.touchId; }
+  /** Kept for handlers written for bubbling systems; events never bubble here. */
+  stopPropagation(): void { this.propagationStopped = true; }
+  stopPropagationImmediate(): void { this.propagationStopped = true; }
+  /** The touch itself (handlers may read `event.touch.getLocation()`). */
+  get touch(): EventTouch { return this; }
+}
+
+/** Hit filters let a mask clip the touchable area of its subtree. */
+export type HitFilter = (worldPt: Vec2) => boolean;
+export const hitFilters = new WeakMap<Node, HitFilter>();
+
+export class TouchSystem implements TouchSystemPort {
+  private listening = new Set<Node>();
+  private owner: Node | null = null;
+  private activeId: number | null = null;
+  private start = new Vec2();
+  private last = new Vec2();
+  /** Roots searched for hits, back to front (the running scene). */
+  rootProvider: () => Node | null = () => null;
+  /** Global listeners (e.g. the particle of a touch effect) see every raw touch. */
+  readonly raw: ((type: string, p: Vec2) => void)[] = [];
+
+  register(node: Node): void { this.listening.add(node); }
+  unregister(node: Node): void {
+    this.listening.delete(node);
+    if (this.owner === node) this.owner = null;
+  }
+  nodeGone(node: Node): void { if (this.owner === node) this.owner = null; }
+
+  get ownerNode(): Node | null { return this.owner; }
+  get touching(): boolean { return this.activeId !== null; }
+
+  /** Topmost listening node under a world point, or null. */
+  hitNode(p: Vec2): Node | null {
+    const root = this.rootProvider();
+    if (!root || this.listening.size === 0) return null;
+    let found: Node | null = null;
+    const visit = (n: Node): void => {
+      if (!n._activeInHierarchy) return;
+      if (this.listening.has(n) && n.hitTest(p)) found = n;
+      const filter = hitFilters.get(n);
+      if (filter && !filter(p)) return;
+      for (const c of n.renderOrder) visit(c);
+    };
+    visit(root);
+    return found;
+  }
+
+  touchStart(id: number, p: Vec2): boolean {
+    if (this.activeId !== null) return false;
+    this.activeId = id;
+    this.start = p.clone();
+    this.last = p.clone();
+    for (const r of this.raw) r(NodeEvent.TOUCH_START, p);
+    const hit = this.hitNode(p);
+    this.owner = hit;
+    if (hit) this.dispatch(NodeEvent.TOUCH_START, hit, p, p);
+    return !!hit;
+  }
+
+  touchMove(id: number, p: Vec2): void {
+    if (id !== this.activeId) return;
+    const prev = this.last;
+    this.last = p.clone();
+    for (const r of this.raw) r(NodeEvent.TOUCH_MOVE, p);
+    if (this.owner) this.dispatch(NodeEvent.TOUCH_MOVE, this.owner, p, prev);
+  }
+
+  touchEnd(id: number, p: Vec2, cancelled = false): void {
+    if (id !== this.activeId) return;
+    const prev = this.last;
+    this.activeId = null;
+    const owner = this.owner;
+    this.owner = null;
+    const type = cancelled ? NodeEvent.TOUCH_CANCEL : NodeEvent.TOUCH_END;
+    for (const r of this.raw) r(type, p);
+    if (owner) this.dispatch(type, owner, p, prev);
+  }
+
+  /** Drops any touch in progress (a scene change) without events. */
+  reset(): void { this.owner = null; this.activeId = null; }
+
+  private dispatch(type: string, node: Node, p: Vec2, prev: Vec2): void {
+    if (!node._valid || !node._activeInHierarchy) return;
+    node.emit(type, new EventTouch(type, node, this.activeId ?? 0, p.clone(), prev.clone(), this.start.clone()));
+  }
+}
+
+export const touchSystem = new TouchSystem();
+runtime.touch = touchSystem;

@@ -1,0 +1,52 @@
+// The contract between drawing components and the Canvas 2D renderer.
+//
+// The renderer walks the active tree in render order. For each node it sets the
+// context transform to the node's world matrix (design units, y up, origin at the
+// node's anchor) times the screen transform, then calls draw() of every enabled
+// RenderComponent on the node. Components draw in node space. Text and images
+// need y down: draw them inside upright(ctx, ...), where (x, y) of node space is
+// (x, -y).
+//
+// A component that clips its subtree (a mask) sets `clipsChildren`; the renderer
+// then draws the node's subtree into an offscreen layer and calls applyClip()
+// on that layer, before compositing the layer onto the screen.
+import { Component } from '../core/Component';
+import type { Node } from '../core/Node';
+import type { Mat23 } from '../core/math';
+
+export interface DrawEnv {
+  /** Node opacity multiplied down the tree, 0..1. */
+  opacity: number;
+  /** Screen transform times world matrix of the node being drawn. */
+  matrix: Mat23;
+  /** Device pixels per design unit (for cache resolution). */
+  pixelRatio: number;
+  /** Frame number, for caches. */
+  frame: number;
+}
+
+export abstract class RenderComponent extends Component {
+  /** True for components that clip the node's subtree (masks). */
+  clipsChildren = false;
+  abstract draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void;
+  /** Called on the subtree's offscreen layer, whose transform is the node's. */
+  applyClip?(layer: CanvasRenderingContext2D, env: DrawEnv): void;
+  /** Bumps the node's version so caches keyed by it refresh. */
+  markDirty(): void { if (this.node) this.node._version++; }
+}
+
+/** Runs fn with y pointing down (for text and images); restores after. */
+export function upright(ctx: CanvasRenderingContext2D, fn: () => void): void {
+  ctx.save();
+  ctx.scale(1, -1);
+  try { fn(); } finally { ctx.restore(); }
+}
+
+/** Canvas factory the browser back end installs; null in Node (headless). */
+export type CanvasLike = HTMLCanvasElement | OffscreenCanvas;
+let canvasFactory: ((w: number, h: number) => CanvasLike) | null = null;
+export function setCanvasFactory(f: ((w: number, h: number) => CanvasLike) | null): void { canvasFactory = f; }
+export function createCanvas(w: number, h: number): CanvasLike | null { return canvasFactory ? canvasFactory(Math.max(1, Math.ceil(w)), Math.max(1, Math.ceil(h))) : null; }
+export function hasCanvas(): boolean { return canvasFactory !== null; }
+
+export type { Node };
