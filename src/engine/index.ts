@@ -16,7 +16,37 @@ export * from './core/instantiate';
 export * from './render/RenderComponent';
 export * from './assets/PrefabData';
 // -- assets (loader, bundles, sprite frames, audio clips, prefabs)
+export * from './assets/Asset';
+export * from './assets/SpriteFrame';
+export * from './assets/AudioClip';
+export * from './assets/Prefab';
+export * from './assets/AssetSource';
+export * from './assets/AssetManager';
+export * from './assets/instantiate';
+export * from './assets/validate';
 // -- tween, animation, particles, skeleton
+export * from './tween/easing';
+export * from './tween/Tween';
+export * from './anim/AnimationClip';
+export * from './anim/Animation';
+export * from './anim/ParticleSystem';
+export * from './anim/Skeleton';
 // -- drawing components
 // -- ui components
+export * from './ui/Button';
+export * from './ui/Toggle';
+export * from './ui/BlockInputEvents';
+export * from './ui/Widget';
+export * from './ui/Layout';
+export * from './ui/ScrollView';
+export * from './ui/PageView';
 // -- platform ports: audio, storage, http, sys, host globals, physics
+export * from './platform/clock';
+export * from './platform/sys';
+export * from './platform/storage';
+export * from './platform/http';
+export * from './platform/FakeHttp';
+export * from './platform/audio';
+export * from './physics/PhysicsManager';
+export * from './physics/RigidBody';
+export * from './physics/colliders';
