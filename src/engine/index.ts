@@ -32,6 +32,13 @@ export * from './anim/Animation';
 export * from './anim/ParticleSystem';
 export * from './anim/Skeleton';
 // -- drawing components
+export * from './render/Sprite';
+export * from './render/Label';
+export * from './render/ProgressBar';
+export * from './render/Graphics';
+export * from './render/Mask';
+export * from './render/MeshSprite';
+export * from './render/RenderTexture';
 // -- ui components
 export * from './ui/Button';
 export * from './ui/Toggle';

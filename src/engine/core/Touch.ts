@@ -3,9 +3,16 @@
 // node hit at touch start owns the touch: move, end and cancel go to it even when
 // the finger leaves it. Events do not bubble to listening ancestors. One touch at
 // a time; further fingers are ignored until the first one ends.
+//
+// Interceptors: an ancestor of the owner that registered an interceptor (a scroll
+// view) sees every event of the touch first, nearest ancestor first, with the
+// event's currentTarget set to its own node. Returning true from a move claims the
+// touch: the owner gets a touchcancel, the interceptor's node owns the rest of the
+// touch as if it had been hit, and that move is not delivered again.
 import { Vec2 } from './math';
 import { Node, NodeEvent } from './Node';
 import { runtime, TouchSystemPort } from './runtime';
+import { log } from './log';
 
 export class EventTouch {
   type: string;
@@ -38,6 +45,12 @@ export class EventTouch {
   get touch(): EventTouch { return this; }
 }
 
+/** An ancestor that watches the touches of the nodes inside it and may take them over. */
+export interface TouchInterceptor {
+  /** Sees a descendant's touch event before the owner; true from a move claims the touch. */
+  interceptTouch(e: EventTouch): boolean | void;
+}
+
 /** Hit filters let a mask clip the touchable area of its subtree. */
 export type HitFilter = (worldPt: Vec2) => boolean;
 export const hitFilters = new WeakMap<Node, HitFilter>();
@@ -48,6 +61,11 @@ export class TouchSystem implements TouchSystemPort {
   private activeId: number | null = null;
   private start = new Vec2();
   private last = new Vec2();
+  private interceptors = new Map<Node, TouchInterceptor>();
+  /** Interceptor nodes watching the touch in progress, nearest ancestor first. */
+  private watching: Node[] = [];
+  /** The node hit at touch start (event target for interceptors, even after it went away). */
+  private origin: Node | null = null;
   /** Roots searched for hits, back to front (the running scene). */
   rootProvider: () => Node | null = () => null;
   /** Global listeners (e.g. the particle of a touch effect) see every raw touch. */
@@ -58,7 +76,19 @@ export class TouchSystem implements TouchSystemPort {
     this.listening.delete(node);
     if (this.owner === node) this.owner = null;
   }
-  nodeGone(node: Node): void { if (this.owner === node) this.owner = null; }
+  nodeGone(node: Node): void {
+    if (this.owner === node) this.owner = null;
+    if (this.watching.includes(node)) this.watching = this.watching.filter((n) => n !== node);
+  }
+
+  /** Registers (or with null removes) the interceptor of a node. */
+  setInterceptor(node: Node, interceptor: TouchInterceptor | null): void {
+    if (interceptor) this.interceptors.set(node, interceptor);
+    else {
+      this.interceptors.delete(node);
+      this.watching = this.watching.filter((n) => n !== node);
+    }
+  }
 
   get ownerNode(): Node | null { return this.owner; }
   get touching(): boolean { return this.activeId !== null; }
@@ -87,8 +117,13 @@ export class TouchSystem implements TouchSystemPort {
     for (const r of this.raw) r(NodeEvent.TOUCH_START, p);
     const hit = this.hitNode(p);
     this.owner = hit;
-    if (hit) this.dispatch(NodeEvent.TOUCH_START, hit, p, p);
-    return !!hit;
+    this.origin = hit;
+    this.watching = [];
+    if (!hit) return false;
+    for (let n = hit._parent; n; n = n._parent) if (this.interceptors.has(n)) this.watching.push(n);
+    this.offer(NodeEvent.TOUCH_START, p, p);
+    if (this.owner === hit) this.dispatch(NodeEvent.TOUCH_START, hit, p, p);
+    return true;
   }
 
   touchMove(id: number, p: Vec2): void {
@@ -96,26 +131,60 @@ export class TouchSystem implements TouchSystemPort {
     const prev = this.last;
     this.last = p.clone();
     for (const r of this.raw) r(NodeEvent.TOUCH_MOVE, p);
+    if (this.offer(NodeEvent.TOUCH_MOVE, p, prev)) return;
     if (this.owner) this.dispatch(NodeEvent.TOUCH_MOVE, this.owner, p, prev);
   }
 
   touchEnd(id: number, p: Vec2, cancelled = false): void {
     if (id !== this.activeId) return;
     const prev = this.last;
-    this.activeId = null;
-    const owner = this.owner;
-    this.owner = null;
     const type = cancelled ? NodeEvent.TOUCH_CANCEL : NodeEvent.TOUCH_END;
     for (const r of this.raw) r(type, p);
-    if (owner) this.dispatch(type, owner, p, prev);
+    this.offer(type, p, prev);
+    const owner = this.owner;
+    this.activeId = null;
+    this.owner = null;
+    this.origin = null;
+    this.watching = [];
+    if (owner) this.dispatch(type, owner, p, prev, id);
   }
 
   /** Drops any touch in progress (a scene change) without events. */
-  reset(): void { this.owner = null; this.activeId = null; }
+  reset(): void { this.owner = null; this.origin = null; this.activeId = null; this.watching = []; }
 
-  private dispatch(type: string, node: Node, p: Vec2, prev: Vec2): void {
+  /** Shows an event to the watching interceptors; true when one of them claimed the touch. */
+  private offer(type: string, p: Vec2, prev: Vec2): boolean {
+    const owner = this.owner;
+    const target = owner ?? this.origin;
+    if (!target || this.watching.length === 0) return false;
+    const list = this.watching.slice();
+    for (let i = 0; i < list.length; i++) {
+      const w = list[i];
+      const ic = this.interceptors.get(w);
+      if (!ic || !w._valid || !w._activeInHierarchy) continue;
+      const e = new EventTouch(type, target, this.activeId ?? 0, p.clone(), prev.clone(), this.start.clone());
+      e.currentTarget = w;
+      let claimed = false;
+      try { claimed = ic.interceptTouch(e) === true; } catch (err) { log.error(`touch interceptor of "${w.name}" threw`, err); }
+      if (claimed && type === NodeEvent.TOUCH_MOVE && this.owner === owner) {
+        // Inner interceptors lose the touch with the owner; outer ones keep watching.
+        this.owner = w;
+        this.watching = list.slice(i + 1);
+        for (const inner of list.slice(0, i)) {
+          const c = new EventTouch(NodeEvent.TOUCH_CANCEL, target, this.activeId ?? 0, p.clone(), prev.clone(), this.start.clone());
+          c.currentTarget = inner;
+          if (inner._valid && inner._activeInHierarchy) this.interceptors.get(inner)?.interceptTouch(c);
+        }
+        if (owner) this.dispatch(NodeEvent.TOUCH_CANCEL, owner, p, prev);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  private dispatch(type: string, node: Node, p: Vec2, prev: Vec2, id = this.activeId ?? 0): void {
     if (!node._valid || !node._activeInHierarchy) return;
-    node.emit(type, new EventTouch(type, node, this.activeId ?? 0, p.clone(), prev.clone(), this.start.clone()));
+    node.emit(type, new EventTouch(type, node, id, p.clone(), prev.clone(), this.start.clone()));
   }
 }
 
