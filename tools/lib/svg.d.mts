@@ -1,0 +1,1 @@
+export function readSvgSize(text: string): { w: number; h: number } | null;
