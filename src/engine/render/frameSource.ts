@@ -1,0 +1,66 @@
+// Where a frame's pixels come from when drawing: straight from its texture, or,
+// for a tint other than white or for gray mode, from an offscreen copy of the
+// frame's rect made once per frame, colour and texture version.
+import type { Color } from '../core/math';
+import type { SpriteFrame } from '../assets/SpriteFrame';
+import { createCanvas, type CanvasLike } from './RenderComponent';
+
+export interface FrameSource {
+  image: CanvasImageSource;
+  /** The frame's rect within `image`. */
+  sx: number; sy: number; sw: number; sh: number;
+}
+
+interface Variant { key: string; version: number; canvas: CanvasLike }
+/** Copies per frame, newest last; a few per frame (a colour tween makes many). */
+const variants = new WeakMap<SpriteFrame, Variant[]>();
+const MAX_VARIANTS = 6;
+
+const isWhite = (c: Color): boolean => c.r >= 255 && c.g >= 255 && c.b >= 255;
+
+/** The pixels to draw for a frame, or null while its image is not decoded. */
+export function frameSource(f: SpriteFrame, tint: Color, gray: boolean): FrameSource | null {
+  const tex = f.texture;
+  const img = tex.image as CanvasImageSource | null;
+  if (!img) return null;
+  const { x, y, width: w, height: h } = f.rect;
+  if (w <= 0 || h <= 0) return null;
+  const plain: FrameSource = { image: img, sx: x, sy: y, sw: w, sh: h };
+  if (!gray && isWhite(tint)) return plain;
+  const key = `${gray ? 'g' : ''}${tint.r | 0},${tint.g | 0},${tint.b | 0}`;
+  let list = variants.get(f);
+  const hit = list?.find((v) => v.key === key && v.version === tex.version);
+  if (hit) return { image: hit.canvas as CanvasImageSource, sx: 0, sy: 0, sw: w, sh: h };
+  const c = createCanvas(w, h);
+  const g = c?.getContext('2d') as CanvasRenderingContext2D | null | undefined;
+  if (!c || !g) return plain;
+  g.drawImage(img, x, y, w, h, 0, 0, w, h);
+  if (gray) {
+    try {
+      const data = g.getImageData(0, 0, c.width, c.height);
+      const px = data.data;
+      for (let i = 0; i < px.length; i += 4) {
+        const l = px[i] * 0.299 + px[i + 1] * 0.587 + px[i + 2] * 0.114;
+        px[i] = l; px[i + 1] = l; px[i + 2] = l;
+      }
+      g.putImageData(data, 0, 0);
+    } catch {
+      // unreadable pixels (a foreign image): drawn in colour
+    }
+  }
+  if (!isWhite(tint)) {
+    // multiply by the tint, then restore the picture's own alpha
+    g.globalCompositeOperation = 'multiply';
+    g.fillStyle = `rgb(${tint.r | 0},${tint.g | 0},${tint.b | 0})`;
+    g.fillRect(0, 0, w, h);
+    g.globalCompositeOperation = 'destination-in';
+    g.drawImage(img, x, y, w, h, 0, 0, w, h);
+    g.globalCompositeOperation = 'source-over';
+  }
+  if (!list) { list = []; variants.set(f, list); }
+  const stale = list.findIndex((v) => v.key === key);
+  if (stale >= 0) list.splice(stale, 1);
+  list.push({ key, version: tex.version, canvas: c });
+  if (list.length > MAX_VARIANTS) list.shift();
+  return { image: c as CanvasImageSource, sx: 0, sy: 0, sw: w, sh: h };
+}
