@@ -1091,6 +1091,10 @@ for (const [name, g] of Object.entries({
   out(`ui/icons/${name}.svg`, svgDoc(96, 96, placeGlyph(g, 10, 6, 76, GLYPH_ICON)));
 }
 
+// the same icons at twice the size, for screens that show them scaled by 0.5 or enlarged
+out('ui/icons/hint_big.svg', svgDoc(192, 192, `<g transform="scale(2)">${inner(ICON.hint())}</g>`));
+out('ui/icons/addtime_big.svg', svgDoc(192, 192, `<g transform="scale(2)">${inner(ICON.addtime())}</g>`));
+
 // ui/level: the level list
 for (const k of ['open', 'passed', 'locked', 'current']) out(`ui/level/cell_${k}.svg`, levelCell(k));
 out('ui/level/gate_badge.svg', gateBadge());
