@@ -1,22 +1,75 @@
-// The game's browser entry. For now it only brings the engine up and shows a
-// loading line; the start-up scene replaces this.
-import { Canvas, Label, Node, Scene, director } from '../engine';
-import { boot } from '../engine/browser';
+// The game's browser entry: brings the engine up, makes every bundle's code known
+// to the asset manager (each is loaded only when its bundle is), and opens the
+// launch scene "loading". Should the launch scene itself not load, a plain page
+// says so instead of staying blank.
+import { Canvas, Label, Node, Scene, assetManager, bundleOfModule, director, log, type BundleCode } from '../engine';
+import { boot, registerTestState } from '../engine/browser';
+import { GameManager } from './Script/GameManager';
+import { refreshHostFlags } from './Script/oops';
 
-function loadingScene(): Scene {
-  const scene = new Scene('loading');
+type ModuleLoader = () => Promise<unknown>;
+
+const gameBundles = import.meta.glob('./bundles/*.ts') as Record<string, ModuleLoader>;
+const levelBundles = import.meta.glob('../levels/*/index.ts') as Record<string, ModuleLoader>;
+
+/** The bundle name a module path stands for: the file name, or the folder of a level's index. */
+function bundleNameOf(path: string): string {
+  const parts = path.split('/');
+  const file = parts[parts.length - 1];
+  return file === 'index.ts' ? parts[parts.length - 2] : file.replace(/\.ts$/, '');
+}
+
+function registerBundles(): void {
+  for (const [path, load] of [...Object.entries(gameBundles), ...Object.entries(levelBundles)]) {
+    const name = bundleNameOf(path);
+    assetManager.registerBundleCode(name, async (): Promise<BundleCode> => {
+      const def = bundleOfModule(await load());
+      if (!def) throw new Error(`${path} exports no bundle`);
+      return def.code;
+    });
+  }
+}
+
+function failurePage(text: string): Scene {
+  const scene = new Scene('failed');
   const canvas = new Node('Canvas');
   canvas.addComponent(Canvas);
   scene.addChild(canvas);
-  const text = new Node('text');
-  text.addComponent(Label).string = '加载中';
-  canvas.addChild(text);
+  const line = new Node('text');
+  line.addComponent(Label).string = text;
+  canvas.addChild(line);
   return scene;
+}
+
+function showLaunchScene(): void {
+  assetManager.loadBundle('loading', (err) => {
+    if (err) {
+      log.error('the launch bundle could not be loaded', err.message);
+      director.runScene(failurePage('加载失败，请检查网络后刷新重试'));
+      return;
+    }
+    director.loadScene('loading', (e) => {
+      if (!e) return;
+      log.error('the launch scene could not be loaded', e.message);
+      director.runScene(failurePage('加载失败，请检查网络后刷新重试'));
+    });
+  });
 }
 
 void boot({
   onReady: () => {
-    director.registerScene('loading', loadingScene);
-    director.loadScene('loading');
+    refreshHostFlags();
+    registerBundles();
+    registerTestState(() => {
+      const gm = GameManager.instance;
+      return {
+        scene: director.getSceneName(),
+        levelId: gm.levelId,
+        power: gm.gameData?.power ?? null,
+        gold: gm.gameData?.gold ?? null,
+        game_status: gm.game_status,
+      };
+    });
+    showLaunchScene();
   },
 });
