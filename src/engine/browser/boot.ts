@@ -16,6 +16,7 @@ import { fitCanvas } from './layout';
 import { installPointerInput } from './input';
 import { Renderer } from './Renderer';
 import { installTestHook } from './testHook';
+import { hostGlobals, sys } from '../platform/sys';
 
 /** Longest step a frame may take: after a stall (a background tab, a debugger) time jumps at most this far. */
 export const MAX_FRAME_DT = 0.1;
@@ -42,6 +43,10 @@ export function createCanvasElement(w: number, h: number): HTMLCanvasElement {
 
 /** Installs the engine's browser ports: offscreen canvases, assets, storage, HTTP, audio. */
 export function installBrowserPorts(): void {
+  // Host interfaces (mini-game hosts, the native bridge) are whatever globals the page has.
+  hostGlobals.fillFrom(globalThis as unknown as Record<string, unknown>);
+  hostGlobals.setPublisher((name, value) => { (globalThis as unknown as Record<string, unknown>)[name] = value; });
+  sys.configure({ userAgent: navigator.userAgent, language: navigator.language });
   setCanvasFactory(createCanvasElement);
   setTextMeasurer(createTextMeasurer());
   setAssetSource(createFetchSource(BASE));
