@@ -5,6 +5,7 @@
 import { Color, Component, Mask, MaskType, Node, Sprite, SpriteFrame } from '../../src/engine';
 import { createCanvas } from '../../src/engine/render/RenderComponent';
 import type { BenchCase, BenchContext } from './harness';
+import { scratchCases } from './scratchCases';
 
 /** The cheapest update a component can have. */
 class Drift extends Component {
@@ -110,4 +111,5 @@ export const benchCases: BenchCase[] = [
       }
     },
   },
+  ...scratchCases,
 ];

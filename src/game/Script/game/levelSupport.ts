@@ -1,0 +1,68 @@
+// Small pieces the three level base classes share: finding the game scene's bar
+// and hearts row, routing a node's touches to the level's handlers, the right and
+// wrong marks, the tip step, and the geometric tests.
+import {
+  Component, Node, NodeEvent, ProgressBar, Vec2, director, findPath, type EventTouch,
+} from '../../../engine';
+import { ClientEvent } from '../module/ClientEvent';
+import { Constant } from '../Constant';
+import { GameManager } from '../GameManager';
+import type { Heart } from './Heart';
+
+type XY = { x: number; y: number };
+type TouchHandler = (e: EventTouch) => void;
+
+export const PROGRESS_BAR_PATH = 'Canvas/top/progressBar';
+export const HEART_PATH = 'Canvas/top/layout/heart';
+
+/** The game scene's progress bar, or null outside the game scene. */
+export function findProgressBar(): ProgressBar | null {
+  return findPath(PROGRESS_BAR_PATH, director.getScene())?.getComponent(ProgressBar) ?? null;
+}
+
+/** The game scene's hearts row, or null outside the game scene. */
+export function findHeart(): Heart | null {
+  return (findPath(HEART_PATH, director.getScene())?.getComponent('Heart') as Heart | null) ?? null;
+}
+
+/** The level's own touch handlers, as a level class defines them. */
+export interface TouchTarget extends Component {
+  touch_start(e: EventTouch): void;
+  touch_move(e: EventTouch): void;
+  touch_end(e: EventTouch): void;
+}
+
+/** Routes the node's touches to the level: start always; with drag also move, and end and cancel to touch_end. */
+export function routeTouches(node: Node, level: TouchTarget, withDrag: boolean, on: boolean): void {
+  const pairs: [string, TouchHandler][] = [[NodeEvent.TOUCH_START, level.touch_start]];
+  if (withDrag) {
+    pairs.push([NodeEvent.TOUCH_CANCEL, level.touch_end], [NodeEvent.TOUCH_MOVE, level.touch_move], [NodeEvent.TOUCH_END, level.touch_end]);
+  }
+  for (const [type, fn] of pairs) {
+    if (on) node.on(type, fn, level); else node.off(type, fn, level);
+  }
+}
+
+/** Sends the right or wrong mark at a point of the game scene's "level" space. */
+export function sendTip(isRight: boolean, pos: XY): void {
+  ClientEvent.dispatchEvent(isRight ? Constant.EVENT.GAME_RIGHT : Constant.EVENT.GAME_ERROR, pos);
+}
+
+/** The current tip step becomes free and the next one is offered. */
+export function advanceTipStep(): void {
+  const gm = GameManager.instance;
+  gm.tipData[gm.tipIndex] = 1;
+  gm.tipIndex += 1;
+}
+
+/** The world boxes of the two nodes (with their active children) overlap; touching edges count. */
+export function worldBoxesMeet(a: Node, b: Node): boolean {
+  return a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
+}
+
+/** a's anchor, taken through world space into the space of b's parent, lies closer than r to b's position. */
+export function nearInParentOf(a: Node, b: Node, r: number): boolean {
+  const world = a.convertToWorldSpaceAR(Vec2.ZERO);
+  const p = b.parent ? b.parent.convertToNodeSpaceAR(world) : world;
+  return Vec2.distance(p, b.position) < r;
+}

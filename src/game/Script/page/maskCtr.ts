@@ -1,0 +1,156 @@
+// A scratch surface: a masked layer that the player clears by rubbing a tool over
+// it. The level forwards each move of its tool to `_onTouchMoved`; the brush is
+// painted into the stencil of `maskNode`'s Mask (the engine keeps it as an
+// offscreen layer, so the painted area shows or hides the layer's content), and
+// coverage is measured on a set of sample points, never on pixels.
+//
+// The component's own node (its size and anchor) is the scratch area: touches,
+// sample points and brush shapes are all in its space, and the shapes go into
+// `maskNode`'s stencil unchanged, so the prefab gives both nodes the same frame.
+//
+// Reports, wired in the prefab: progressCallBack(coverage / 0.9) after every
+// forwarded move, dismissCallBack(node) on that move and every later one once 90 %
+// of the points are reached, cancelCallBack() from `_onTouchEnd`.
+//
+// Prefabs attach this component as "maskCtr"; the target-point scratch of the
+// module ScratchMask, a different class with the same class name, registers as
+// "ScratchMask".
+import { Component, EventHandler, EventTouch, Mask, Node, Vec2, registerClass, tween } from '../../../engine';
+import { oops } from '../oops';
+
+type XY = { x: number; y: number };
+
+/** Calls an editor-wired handler (or list of them) with the arguments. */
+export function emitHandler(h: EventHandler | EventHandler[] | null | undefined, ...args: unknown[]): void {
+  if (!h) return;
+  if (Array.isArray(h)) EventHandler.emitEvents(h, ...args);
+  else h.emit(args);
+}
+
+export class ScratchMask extends Component {
+  /** The node whose Mask the brush paints into. */
+  maskNode: Node | null = null;
+  /** Brush size: a square of side 2·radius, or rounded into a circle of this radius. */
+  radius = 66;
+  /** Half size of a sample point's hit box; recomputed at every enable. */
+  value = 40;
+  /** Grid divisions per side. */
+  equally = 10;
+  /** 0 square brush, anything else round. */
+  type = 0;
+  /** Grid points nearer than this to the centre are dropped (0 drops none). */
+  hollowRadius = 0;
+  /** Explicit sample points. */
+  point: Node[] = [];
+  /** A node whose children are the sample points (used when `point` is empty). */
+  parentPoint: Node | null = null;
+  /** Trims the grid to the inscribed circle instead of the circumscribed one. */
+  isCircle = false;
+  progressCallBack: EventHandler | EventHandler[] | null = null;
+  dismissCallBack: EventHandler | EventHandler[] | null = null;
+  cancelCallBack: EventHandler | EventHandler[] | null = null;
+
+  mask: Mask | null = null;
+  /** Sample points in this node's space, in order. */
+  positions: Vec2[] = [];
+  /** One reached flag per sample point. */
+  pisitionProgress: boolean[] = [];
+
+  override onEnable(): void {
+    this.mask = this.maskNode?.getComponent(Mask) ?? null;
+    if (this.mask) this.mask.enabled = true;
+    const w = this.node.width, h = this.node.height;
+    const explicit = (this.point ?? []).filter((n) => !!n);
+    if (explicit.length > 0) {
+      this.positions = explicit.map((n) => new Vec2(n.x, n.y));
+    } else if (this.parentPoint && this.parentPoint.childrenCount > 0) {
+      this.positions = this.parentPoint.children.map((n) => new Vec2(n.x, n.y));
+    } else {
+      this.positions = [];
+      const eq = this.equally;
+      const outer = this.isCircle ? Math.min(w, h) / 2 : Math.max(w, h) / 2;
+      for (let i = 1; i <= eq - 1; i++) {
+        for (let j = 1; j <= eq - 1; j++) {
+          const x = -w / 2 + (i * w) / eq;
+          const y = -h / 2 + (j * h) / eq;
+          const d = Math.hypot(x, y);
+          if (d > outer) continue;
+          if (this.hollowRadius > 0 && d < this.hollowRadius) continue;
+          this.positions.push(new Vec2(x, y));
+        }
+      }
+    }
+    this.value = Math.min(w, h) / this.equally / 2;
+    // the drawing made so far stays; only the count starts over
+    this.pisitionProgress = this.positions.map(() => false);
+  }
+
+  /** The level's entry: one move of its tool over the surface, with the brush offset from the finger. */
+  _onTouchMoved(touch: EventTouch, offset: XY = { x: 0, y: 0 }): void {
+    if (!this.node.activeInHierarchy) return;
+    const p = this.node.convertToNodeSpaceAR(touch.getLocation());
+    this.onDraw(new Vec2(p.x + offset.x, p.y + offset.y));
+    this._checkProgress();
+  }
+
+  _onTouchBegin(touch: EventTouch): void {
+    if (!this.node.activeInHierarchy) return;
+    this.onDraw(this.node.convertToNodeSpaceAR(touch.getLocation()));
+  }
+
+  _onTouchEnd(touch: EventTouch): void {
+    if (this.node.activeInHierarchy) this.onDraw(this.node.convertToNodeSpaceAR(touch.getLocation()));
+    emitHandler(this.cancelCallBack);
+  }
+
+  /** Marks the sample points under the brush at p and paints the brush into the stencil. */
+  onDraw(p: XY): void {
+    if (!this.enabled || !this.mask) return;
+    const v = this.value;
+    for (let k = 0; k < this.positions.length; k++) {
+      const q = this.positions[k];
+      if (Math.abs(q.x - p.x) < v && Math.abs(q.y - p.y) < v) this.pisitionProgress[k] = true;
+    }
+    this.mask.enabled = true;
+    const g = this.mask.graphics;
+    const r = this.radius, s = 2 * r;
+    // Centred on the brush point, where its sample points are counted.
+    if (this.type === 0) g.rect(p.x - r, p.y - r, s, s);
+    else g.roundRect(p.x - r, p.y - r, s, s, r);
+    g.fill();
+  }
+
+  /** Share of the sample points reached, 0 for a surface without points. */
+  get ratio(): number {
+    const n = this.pisitionProgress.length;
+    if (n === 0) return 0;
+    let hit = 0;
+    for (const f of this.pisitionProgress) if (f) hit++;
+    return hit / n;
+  }
+
+  private _checkProgress(): void {
+    const ratio = this.ratio;
+    emitHandler(this.progressCallBack, ratio / 0.9);
+    // a surface without sample points never completes
+    if (this.pisitionProgress.length > 0 && ratio >= 0.9) {
+      oops.log('result:', true);
+      emitHandler(this.dismissCallBack, this.node);
+    }
+  }
+
+  /** Wipes the drawing, switches the mask off and forgets the reached points. */
+  onClearMask(): void {
+    if (!this.mask) return;
+    this.mask.graphics.clear();
+    this.mask.enabled = false;
+    this.pisitionProgress = this.positions.map(() => false);
+  }
+
+  /** Fades the mask node out in 0.3 s, then calls back. */
+  hideMask(callback?: (() => void) | null): void {
+    if (!this.maskNode) return;
+    tween(this.maskNode).to(0.3, { opacity: 0 }).call(() => callback?.()).start();
+  }
+}
+registerClass('maskCtr', ScratchMask);
