@@ -33,6 +33,8 @@ export interface Manifest {
 }
 
 export interface AssetSource {
+  /** A picture from an address outside the bundles (remote ad pictures); optional. */
+  loadRemoteImage?(url: string): Promise<ImageLike>;
   /** The bundle's manifest; null when the bundle has no files. Rejects when it cannot be read. */
   loadManifest(bundle: string): Promise<Manifest | null>;
   loadJson(bundle: string, file: string): Promise<unknown>;

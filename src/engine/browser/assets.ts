@@ -43,5 +43,6 @@ export function createFetchSource(base: string = import.meta.env.BASE_URL ?? '/'
     loadJson: (bundle: string, file: string) => getJson(pathUrl(base, bundle, file), false),
     loadImage: (bundle: string, file: string): Promise<ImageLike> => loadImageUrl(pathUrl(base, bundle, file)),
     urlOf: (bundle: string, file: string) => pathUrl(base, bundle, file),
+    loadRemoteImage: (url: string): Promise<ImageLike> => loadImageUrl(url),
   };
 }

@@ -46,7 +46,7 @@ export const OsKind = {
 } as const;
 export type OsKind = (typeof OsKind)[keyof typeof OsKind];
 
-export const HOST_GLOBAL_NAMES = ['tt', 'wx', 'qg', 'ks', 'KSGameGlobal', 'jsb', 'native', 'quon', 'hbs'] as const;
+export const HOST_GLOBAL_NAMES = ['tt', 'wx', 'qg', 'ks', 'KSGameGlobal', 'jsb', 'native', 'nativeAdMgr', 'quon', 'hbs'] as const;
 export type HostGlobalName = (typeof HOST_GLOBAL_NAMES)[number];
 
 const globals = new Map<HostGlobalName, unknown>();
