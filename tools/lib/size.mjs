@@ -52,8 +52,8 @@ export function firstLoadScripts(distDir) {
     if (seen.has(file) || !existsSync(file) || !/\.m?js$/.test(file)) return;
     const code = readFileSync(file);
     seen.set(file, { file: path.relative(distDir, file).split(path.sep).join('/'), bytes: code.length, gzip: gzipSync(code, { level: 9 }).length });
-    for (const spec of staticImports(code.toString('utf8'))) {
-      if (spec.startsWith('.') || spec.startsWith('/')) visit(resolve(path.dirname(file), spec));
+    for (const imported of staticImports(code.toString('utf8'))) {
+      if (imported.startsWith('.') || imported.startsWith('/')) visit(resolve(path.dirname(file), imported));
     }
   };
   const resolve = (fromDir, url) => {

@@ -34,30 +34,30 @@ export interface TweenOpts {
   onComplete?: (target: AnyTarget) => void;
 }
 
-type Spec =
+type Plan =
   | { k: 'props'; dur: number; props: TweenProps; rel: boolean; opts: TweenOpts }
   | { k: 'set'; props: TweenProps }
   | { k: 'delay'; dur: number }
   | { k: 'call'; fn: (target: AnyTarget) => void }
-  | { k: 'seq'; list: Spec[] }
-  | { k: 'par'; list: Spec[] }
-  | { k: 'repeat'; n: number; spec: Spec }
+  | { k: 'seq'; list: Plan[] }
+  | { k: 'par'; list: Plan[] }
+  | { k: 'repeat'; n: number; plan: Plan }
   | { k: 'bezier'; dur: number; c1: XY; c2: XY; end: XY; rel: boolean; opts: TweenOpts }
-  | { k: 'bind'; target: object; spec: Spec };
+  | { k: 'bind'; target: object; plan: Plan };
 
 /** Time slack so that a step ends on the frame where the summed frame times reach it. */
 const EPS = 1e-9;
 /** Most passes of a repeat run within one frame. */
 const MAX_PASSES_PER_FRAME = 1000;
 
-function nominal(s: Spec): number {
+function nominal(s: Plan): number {
   switch (s.k) {
     case 'props': case 'delay': case 'bezier': return Math.max(0, s.dur);
     case 'set': case 'call': return 0;
     case 'seq': return s.list.reduce((a, c) => a + nominal(c), 0);
     case 'par': return s.list.reduce((a, c) => Math.max(a, nominal(c)), 0);
-    case 'repeat': { const d = nominal(s.spec); return d === 0 ? 0 : d * s.n; }
-    case 'bind': return nominal(s.spec);
+    case 'repeat': { const d = nominal(s.plan); return d === 0 ? 0 : d * s.n; }
+    case 'bind': return nominal(s.plan);
   }
 }
 
@@ -183,7 +183,7 @@ class Timed implements Act {
 class Seq implements Act {
   private i = 0;
   private cur: Act | null = null;
-  constructor(private list: Spec[], private target: AnyTarget, private run: Running) {}
+  constructor(private list: Plan[], private target: AnyTarget, private run: Running) {}
   step(dt: number): number {
     while (this.i < this.list.length) {
       if (!this.cur) this.cur = makeAct(this.list[this.i], this.target, this.run);
@@ -197,7 +197,7 @@ class Seq implements Act {
 
 class Par implements Act {
   private acts: (Act | null)[];
-  constructor(list: Spec[], target: AnyTarget, private run: Running) { this.acts = list.map((s) => makeAct(s, target, run)); }
+  constructor(list: Plan[], target: AnyTarget, private run: Running) { this.acts = list.map((s) => makeAct(s, target, run)); }
   step(dt: number): number {
     let left = dt;
     let running = false;
@@ -217,11 +217,11 @@ class Rep implements Act {
   private count = 0;
   private cur: Act | null = null;
   private zeroLength: boolean;
-  constructor(private n: number, private spec: Spec, private target: AnyTarget, private run: Running) { this.zeroLength = nominal(spec) === 0; }
+  constructor(private n: number, private plan: Plan, private target: AnyTarget, private run: Running) { this.zeroLength = nominal(plan) === 0; }
   step(dt: number): number {
     let passes = 0;
     while (this.count < this.n) {
-      if (!this.cur) this.cur = makeAct(this.spec, this.target, this.run);
+      if (!this.cur) this.cur = makeAct(this.plan, this.target, this.run);
       const left = this.cur.step(dt);
       if (left < 0 || this.run.stopped) return -1;
       this.count++; this.cur = null; dt = left; passes++;
@@ -235,11 +235,11 @@ class Rep implements Act {
 
 class Bound implements Act {
   private inner: Act;
-  constructor(private target: AnyTarget, spec: Spec, run: Running) { this.inner = makeAct(spec, target, run); }
+  constructor(private target: AnyTarget, plan: Plan, run: Running) { this.inner = makeAct(plan, target, run); }
   step(dt: number): number { return isGone(this.target) ? dt : this.inner.step(dt); }
 }
 
-function makeAct(s: Spec, target: AnyTarget, run: Running): Act {
+function makeAct(s: Plan, target: AnyTarget, run: Running): Act {
   switch (s.k) {
     case 'props': {
       let tracks: Track[] = [];
@@ -264,8 +264,8 @@ function makeAct(s: Spec, target: AnyTarget, run: Running): Act {
     case 'call': return { step: (dt) => { s.fn(target); return dt; } };
     case 'seq': return new Seq(s.list, target, run);
     case 'par': return new Par(s.list, target, run);
-    case 'repeat': return new Rep(s.n, s.spec, target, run);
-    case 'bind': return new Bound(s.target, s.spec, run);
+    case 'repeat': return new Rep(s.n, s.plan, target, run);
+    case 'bind': return new Bound(s.target, s.plan, run);
   }
 }
 
@@ -278,9 +278,9 @@ class Running implements Updatable {
   stopped = false;
   private root: Act;
   readonly key: object;
-  constructor(readonly owner: Tween, readonly target: AnyTarget, spec: Spec) {
+  constructor(readonly owner: Tween, readonly target: AnyTarget, plan: Plan) {
     this.key = keyOf(target);
-    this.root = makeAct(spec, target, this);
+    this.root = makeAct(plan, target, this);
     let set = running.get(this.key);
     if (!set) { set = new Set(); running.set(this.key, set); }
     set.add(this);
@@ -323,42 +323,42 @@ runtime.scheduler.targetHooks.push({ pause: () => {}, resume: () => {}, remove: 
 
 export class Tween<T extends object = AnyTarget> {
   private _target: T | null;
-  private _specs: Spec[] = [];
+  private _plans: Plan[] = [];
   /** @internal */ _running: Running | null = null;
 
   constructor(target?: T | null) { this._target = target ?? null; }
 
   /** Tweens to absolute values over `duration` seconds. */
   to(duration: number, props: TweenProps, opts: TweenOpts = {}): this {
-    this._specs.push({ k: 'props', dur: duration, props: { ...props }, rel: false, opts: { ...opts } });
+    this._plans.push({ k: 'props', dur: duration, props: { ...props }, rel: false, opts: { ...opts } });
     return this;
   }
   /** Tweens by amounts added to the values the step starts from. */
   by(duration: number, props: TweenProps, opts: TweenOpts = {}): this {
-    this._specs.push({ k: 'props', dur: duration, props: { ...props }, rel: true, opts: { ...opts } });
+    this._plans.push({ k: 'props', dur: duration, props: { ...props }, rel: true, opts: { ...opts } });
     return this;
   }
-  set(props: TweenProps): this { this._specs.push({ k: 'set', props: { ...props } }); return this; }
-  delay(seconds: number): this { this._specs.push({ k: 'delay', dur: seconds }); return this; }
-  call(fn: (target: T) => void): this { this._specs.push({ k: 'call', fn }); return this; }
+  set(props: TweenProps): this { this._plans.push({ k: 'set', props: { ...props } }); return this; }
+  delay(seconds: number): this { this._plans.push({ k: 'delay', dur: seconds }); return this; }
+  call(fn: (target: T) => void): this { this._plans.push({ k: 'call', fn }); return this; }
 
   /** Cubic Bézier from the current x/y through two control points to `end` (absolute). */
   bezierTo(duration: number, c1: XY, c2: XY, end: XY, opts: TweenOpts = {}): this {
-    this._specs.push({ k: 'bezier', dur: duration, c1: { x: c1.x, y: c1.y }, c2: { x: c2.x, y: c2.y }, end: { x: end.x, y: end.y }, rel: false, opts: { ...opts } });
+    this._plans.push({ k: 'bezier', dur: duration, c1: { x: c1.x, y: c1.y }, c2: { x: c2.x, y: c2.y }, end: { x: end.x, y: end.y }, rel: false, opts: { ...opts } });
     return this;
   }
   /** As bezierTo, with the points relative to the start position. */
   bezierBy(duration: number, c1: XY, c2: XY, end: XY, opts: TweenOpts = {}): this {
-    this._specs.push({ k: 'bezier', dur: duration, c1: { x: c1.x, y: c1.y }, c2: { x: c2.x, y: c2.y }, end: { x: end.x, y: end.y }, rel: true, opts: { ...opts } });
+    this._plans.push({ k: 'bezier', dur: duration, c1: { x: c1.x, y: c1.y }, c2: { x: c2.x, y: c2.y }, end: { x: end.x, y: end.y }, rel: true, opts: { ...opts } });
     return this;
   }
 
   /** Runs the given tweens one after another as one step. */
-  sequence(...tweens: Tween[]): this { this._specs.push({ k: 'seq', list: tweens.map((t) => t._asStep()) }); return this; }
+  sequence(...tweens: Tween[]): this { this._plans.push({ k: 'seq', list: tweens.map((t) => t._asStep()) }); return this; }
   /** Runs the given tweens together as one step; it ends when the longest ends. */
-  parallel(...tweens: Tween[]): this { this._specs.push({ k: 'par', list: tweens.map((t) => t._asStep()) }); return this; }
+  parallel(...tweens: Tween[]): this { this._plans.push({ k: 'par', list: tweens.map((t) => t._asStep()) }); return this; }
   /** Appends another tween as one step. */
-  then(other: Tween): this { this._specs.push(other._asStep()); return this; }
+  then(other: Tween): this { this._plans.push(other._asStep()); return this; }
 
   /** Repeats the previous step (or the given tween) n times. */
   repeat(n: number, embed?: Tween): this { return this._repeat(Math.max(0, Math.floor(n)), embed, 'repeat'); }
@@ -366,15 +366,15 @@ export class Tween<T extends object = AnyTarget> {
   repeatForever(embed?: Tween): this { return this._repeat(Infinity, embed, 'repeatForever'); }
 
   private _repeat(n: number, embed: Tween | undefined, what: string): this {
-    const spec = embed ? embed._asStep() : this._specs.pop();
-    if (!spec) { log.warn(`tween.${what}: nothing to repeat`); return this; }
-    this._specs.push({ k: 'repeat', n, spec });
+    const plan = embed ? embed._asStep() : this._plans.pop();
+    if (!plan) { log.warn(`tween.${what}: nothing to repeat`); return this; }
+    this._plans.push({ k: 'repeat', n, plan });
     return this;
   }
 
   /** Folds the steps so far into one (so that a following repeat takes them all). */
   union(): this {
-    if (this._specs.length > 1) this._specs = [{ k: 'seq', list: this._specs }];
+    if (this._plans.length > 1) this._plans = [{ k: 'seq', list: this._plans }];
     return this;
   }
 
@@ -385,7 +385,7 @@ export class Tween<T extends object = AnyTarget> {
   /** A tween with the same steps, on the given target or the same one. */
   clone(target?: T): Tween<T> {
     const t = new Tween<T>(target ?? this._target);
-    t._specs = this._specs.slice();
+    t._plans = this._plans.slice();
     return t;
   }
 
@@ -395,7 +395,7 @@ export class Tween<T extends object = AnyTarget> {
     if (!target) { log.warn('tween.start: no target'); return this; }
     this.stop();
     if (isGone(target)) return this;
-    const run = new Running(this, target, { k: 'seq', list: this._specs.slice() });
+    const run = new Running(this, target, { k: 'seq', list: this._plans.slice() });
     this._running = run;
     if (!runtime.scheduler.isTargetPaused(run.key)) run.update(0);
     return this;
@@ -405,9 +405,9 @@ export class Tween<T extends object = AnyTarget> {
   stop(): this { this._running?.stop(); this._running = null; return this; }
 
   /** @internal The whole tween as one step of another. */
-  _asStep(): Spec {
-    const inner: Spec = this._specs.length === 1 ? this._specs[0] : { k: 'seq', list: this._specs.slice() };
-    return this._target ? { k: 'bind', target: this._target, spec: inner } : inner;
+  _asStep(): Plan {
+    const inner: Plan = this._plans.length === 1 ? this._plans[0] : { k: 'seq', list: this._plans.slice() };
+    return this._target ? { k: 'bind', target: this._target, plan: inner } : inner;
   }
 
   /** Stops every running tween of the target. */
