@@ -8,6 +8,8 @@ import {
 import './game';
 import './Heart';
 import '../ui/BgAdapt';
+import '../ui/ScenceAdapt';
+import '../ui/TopAdapt';
 
 const click = (method: string) => handler('Canvas', 'game', method);
 
@@ -60,7 +62,7 @@ const SPARK_CLIP = {
 
 const topBar = node('top', {
   width: 720, height: 160,
-  components: [...spriteComps(Pics.topBar), comp('Widget', { isAlignTop: true, top: 0 })],
+  components: [...spriteComps(Pics.topBar), comp('Widget', { isAlignTop: true, top: 0 }), comp('TopAdapt', { top_offect: 0 })],
 }, [
   // The clock comes first among the bar's children.
   picture('time', Pics.timeBg, { y: 34, width: 300, height: 60 }, [text('timeStr', '剩余时间：00:00', 'countdown', { y: 1 })]),
@@ -107,6 +109,7 @@ const gameScene: PrefabData = prefab('game', node('game', {}, [
     width: 720, height: 1280,
     components: [
       comp('Canvas'),
+      comp('ScenceAdapt'),
       comp('game', {
         timeStr: ref('Canvas/top/time/timeStr', 'Label'),
         titleStr: ref('Canvas/top/title', 'Label'),
@@ -117,6 +120,8 @@ const gameScene: PrefabData = prefab('game', node('game', {}, [
     ],
   }, [
     picture('bg', Pics.gameBg, { components: [comp('BgAdapt')] }),
+    // shown on wide (tablet) screens by the screen fit
+    node('ipad', { active: false, width: 720, height: 1280 }),
     node('level', { width: 720, height: 1280 }),
     topBar,
     bottomBar,
