@@ -1,0 +1,575 @@
+// The placement rules the tidy-up levels share, as one configurable level class.
+//
+// A tidy level is a subclass of `TidyLevel` named after its bundle that sets its
+// tables and switches in its constructor, and its prefab (items under
+// "scaleNode/base", slots under "scaleNode/target"); levels with a twist
+// override one of the hooks (acceptsDrop, afterPlace, onCount, finish,
+// switchStage, stages) instead of rewriting the drop.
+//
+// The drop of an item, in order:
+//   1. the place sound (every drop, before any test);
+//   2. its gate: `needs[name]`, a slot or a list of slots that must all be filled;
+//   3. its candidates: the numbered slots "name_i" of `slotCounts[name]` (walked in
+//      the family's order, with an optional partner gate per index), else the
+//      slot named like the item (every slot of that name with `namesake`);
+//   4. the hit test (`hitTest`, `hitRadius`) against each free candidate;
+//   5. the placement (reveal: item hidden, slot shown; snap: item moved onto the
+//      slot), the companions shown, then putRight;
+//   6. or, when nothing takes it, the failure (`failure`) and `failSound`.
+// putRight counts (progress bar, stage switches, the finale and the win at
+// `totalCount`), plays `placedSound` and retires the item.
+//
+// Sounds: a name under "audio/" is a clip of the level's own bundle, any other
+// name a shared sound, null none.
+//
+// Scrub phases (`scrubs`) are surfaces cleaned with a tool before or beside the
+// tidying: the tool's moves go to the scratch mask while it overlaps the dirt,
+// the mask's progress shows on the bar (maskPro), and its dismiss counts the
+// phase once.
+import { Mask, Node, Sprite, Tween, Vec2, getClassName, random, tween, type EventTouch } from '../../../engine';
+import { oops } from '../oops';
+import { BaseHousify, COPY_SUFFIX } from './BaseHousify';
+import type { ScratchMask } from '../page/maskCtr';
+
+type XY = { x: number; y: number };
+
+/** A shared sound by name, a clip of the level's bundle ("audio/..."), or none. */
+export type Sound = string | null;
+
+/**
+ * How a numbered family takes an item:
+ * - hit: the first free slot, by index, that the item hits;
+ * - firstFree: a hit on any free slot fills the lowest free one (a stack);
+ * - hitOnward: from the first slot hit (filled or not), the first free one;
+ * - nextFree: only the lowest free slot is tried.
+ */
+export type SlotOrder = 'hit' | 'firstFree' | 'hitOnward' | 'nextFree';
+
+export interface SlotFamily {
+  /** Number of numbered slots. */
+  count: number;
+  /** The first index (slots "name_from" .. "name_(from + count - 1)"). */
+  from?: number;
+  order?: SlotOrder;
+  /** Slot i is a candidate only while slot `partner_i` is filled. */
+  partner?: string;
+  /** Nodes shown with slot i; "#" stands for i ("bat_1_#"). */
+  alsoShow?: string[];
+}
+
+/** A table entry: a slot count (hit order, from 0) or a whole family. */
+export type SlotCount = number | SlotFamily;
+
+export type HitTest = 'near' | 'world' | 'box' | 'rotated';
+
+export type Failure =
+  /** Left where it fell, turned by `angle` (30 unless told). */
+  | { kind: 'tilt'; angle?: number }
+  /** Left where it fell, turned by a uniform angle in [−10, 10). */
+  | { kind: 'tiltEven' }
+  /** Left where it fell, turned by min + span·u (5 and 20 unless told) to either side at even odds. */
+  | { kind: 'tiltEitherWay'; min?: number; span?: number }
+  /**
+   * Slides back to the height it was picked at (or to `y`), keeping the x it was
+   * dropped at; optionally its running tweens stopped first, its pick-up angle
+   * restored, and a sound when it arrives.
+   */
+  | { kind: 'fallBack'; duration?: number; y?: number; stopTweens?: boolean; restoreAngle?: boolean; landSound?: Sound }
+  /** Left where it fell, upright. */
+  | { kind: 'silent' };
+
+export type Intro =
+  /** Items start `height` above their place and fall in after their own random delay. */
+  | { kind: 'dropIn'; height?: number; maxDelay?: number; duration?: number; sound?: Sound; keepLast?: number }
+  /** Item k starts on slot k and moves to its place after `wait`, at `speed` or in `duration`. */
+  | { kind: 'scatter'; wait?: number; speed?: number; duration?: number };
+
+export type Finale =
+  /** "scaleNode" shrinks to `scale` and recentres while the win starts. */
+  | { kind: 'zoomOut'; scale?: number; duration?: number }
+  /**
+   * `show` fades in (and `hide` out) over `duration`; the win follows after
+   * `winAfter` (at once when 0). LAST_SLOT names the slot layer's last child.
+   */
+  | { kind: 'fadeIn'; show: string; hide?: string; duration?: number; winAfter?: number };
+
+export const LAST_SLOT = '#lastSlot';
+
+/** One stage of a staged level: its item layer and its slot layer. */
+export interface Stage { items: Node | null; slots: Node | null }
+
+export interface Look { scale?: number; angle?: number }
+
+export interface ScrubPhase {
+  /** The tool: a node name (or path) under "scaleNode", outside the item layer. */
+  tool: string;
+  /** The node carrying the scratch mask. */
+  mask: string;
+  /** Moves are forwarded while the tool's box meets this node's (the mask's own by default). */
+  over?: string;
+  /** Brush point relative to the finger, in the mask's space. */
+  offset?: XY;
+  /** A clip of the level's bundle that loops while the tool rubs. */
+  loop?: string;
+  /** The tool's look while held, and after it is let go. */
+  held?: Look;
+  rest?: Look;
+  /** The phase is live only while count equals this; live until done when left out. */
+  atCount?: number;
+  /** When done, the dirt layer is hidden (the default) or only loses its stencil, showing all of it. */
+  clear?: 'hide' | 'unmask';
+}
+
+/** What the drop picked: the slot and, for a numbered family, its index. */
+export interface SlotChoice { slot: Node; index: number | null }
+
+/** The slot the default drop rule of BaseHousify snaps the item to, or null for a miss. */
+export function copyRuleSlot(level: BaseHousify, item: Node): Node | null {
+  const slot = level.target?.getChildByName(item.name) ?? null;
+  const copy = level.target?.getChildByName(item.name + COPY_SUFFIX) ?? null;
+  const near = (slot !== null && level.checkDistance(item, slot)) || (copy !== null && level.checkDistance(item, copy));
+  if (!near) return null;
+  return slot && level.collect_data[slot.name] ? copy : slot;
+}
+
+/** A node by path ("a/b") or, for a plain name, the first of that name depth first. */
+export function findUnder(root: Node | null | undefined, what: string): Node | null {
+  if (!root) return null;
+  if (what.includes('/')) return root.getChildByPath(what);
+  for (const c of root.children) {
+    if (c.name === what) return c;
+    const d = findUnder(c, what);
+    if (d) return d;
+  }
+  return null;
+}
+
+export class TidyLevel extends BaseHousify {
+  // ---- tables ----------------------------------------------------------------------------
+  /** Numbered slot families by item name. */
+  slotCounts: Record<string, SlotCount> = {};
+  /** Gates by item name: the slot, or every slot of the list, that must be filled first. */
+  needs: Record<string, string | string[]> = {};
+  /** Nodes shown with an item's placement (its companion parts). */
+  companions: Record<string, string[]> = {};
+  /** Every slot bearing the item's name may take it (not only the first). */
+  namesake = false;
+
+  // ---- rules -----------------------------------------------------------------------------
+  hitTest: HitTest = 'near';
+  hitRadius = 80;
+  placement: 'reveal' | 'snap' = 'reveal';
+  /** How a slot is known to be filled under reveal placement: shown, or its flag in collect_data. */
+  filledBy: 'shown' | 'flag' = 'shown';
+  /** A revealed slot takes the item's picture. */
+  copyPicture = false;
+  failure: Failure = { kind: 'tilt' };
+  /** Placements to win: the slots (the base's count), the first item layer's items, or every stage's. */
+  countBy: 'slots' | 'items' | 'allItems' = 'slots';
+  /** Placements that are not items (a scrub, a tool's use). */
+  extraSteps = 0;
+  intro: Intro | null = null;
+  finale: Finale | null = null;
+  /** Where a slot is looked up: every stage's slot layer in order, or the live stage's only. */
+  slotLookup: 'all' | 'stage' = 'all';
+  /** A stage switch also unlocks the next tip page. */
+  stageTip = true;
+  /** While carried: drawn on top (raise, restored at the drop) or lifted by a pick counter (lift). */
+  carry: 'none' | 'raise' | 'lift' = 'none';
+  scrubs: ScrubPhase[] = [];
+  /** Items are refused, silently, until every scrub is done. */
+  tidyAfterScrub = false;
+
+  // ---- sounds ----------------------------------------------------------------------------
+  pickSound: Sound = null;
+  placeSound: Sound = null;
+  /** Place sounds of single items, over placeSound. */
+  placeSoundOf: Record<string, Sound> = {};
+  placedSound: Sound = 'right';
+  failSound: Sound = null;
+  /** The bundle of the level's own clips (the level's class name unless told). */
+  levelBundle = '';
+
+  // ---- state -----------------------------------------------------------------------------
+  stageIndex = 0;
+  /** The carried item's drawing order before the pick (carry raise). */
+  zindex: number | null = null;
+  pickCounter = 0;
+  /** The scrub loop is playing. */
+  isplay = false;
+  protected scrubDoneFlags: boolean[] = [];
+  private stageList: Stage[] | null = null;
+  /** count at which each stage is complete. */
+  private stageEnds: number[] = [];
+  private tools = new Map<Node, number>();
+
+  // ---- life --------------------------------------------------------------------------------
+
+  override start(): void {
+    super.start();
+    const stages = this.stagesNow();
+    let sum = 0;
+    this.stageEnds = stages.map((s) => (sum += s.items ? s.items.childrenCount : 0));
+    if (this.countBy === 'items') this.totalCount = this.base ? this.base.childrenCount : 0;
+    else if (this.countBy === 'allItems') this.totalCount = sum;
+    this.totalCount += this.extraSteps;
+    this.scrubDoneFlags = this.scrubs.map(() => false);
+    this.scrubs.forEach((p, i) => {
+      const tool = this.nodeNamed(p.tool);
+      if (!tool) return;
+      this.tools.set(tool, i);
+      this.addTargetEvent(tool);
+    });
+    this.runIntro();
+  }
+
+  /** The stages, first to last; one stage (base, target) unless the level has more. */
+  stages(): Stage[] { return [{ items: this.base ?? null, slots: this.target ?? null }]; }
+
+  // ---- touches -------------------------------------------------------------------------------
+
+  override touch_start(e: EventTouch): void {
+    super.touch_start(e);
+    const n = e.target;
+    if (this.carry === 'raise') { this.zindex = n.zIndex; n.zIndex = 100; }
+    else if (this.carry === 'lift') this.lift(n);
+    const phase = this.phaseOf(n);
+    if (phase) applyLook(n, phase.held);
+    this.play(this.pickSound);
+  }
+
+  override touch_move(e: EventTouch): void {
+    super.touch_move(e);
+    const phase = this.phaseOf(e.target);
+    if (phase) this.rub(e, phase);
+  }
+
+  override touch_end(e: EventTouch): void {
+    const item = e.target;
+    const phase = this.phaseOf(item);
+    if (phase) { this.releaseTool(item, phase); return; }
+    if (this.carry === 'raise' && this.zindex !== null) item.zIndex = this.zindex;
+    if (!this.acceptsDrop(item)) return;
+    this.play(item.name in this.placeSoundOf ? this.placeSoundOf[item.name] : this.placeSound);
+    const choice = this.dropSlot(item);
+    if (!choice) { this.fail(item); return; }
+    this.place(item, choice);
+    this.putRight(item);
+  }
+
+  /** Whether the drop is looked at at all; a refused drop leaves the item where it fell, silently. */
+  acceptsDrop(_item: Node): boolean {
+    return !this.tidyAfterScrub || this.scrubDoneFlags.every(Boolean);
+  }
+
+  // ---- the drop --------------------------------------------------------------------------------
+
+  /** The slot that takes the item, or null: gate, candidates, hit test. */
+  dropSlot(item: Node): SlotChoice | null {
+    const name = item.name;
+    if (!this.gateOpen(name)) return null;
+    const fam = this.familyOf(name);
+    if (fam) return this.numberedSlot(item, fam);
+    const candidates = this.namesake ? this.slotsNamed(name) : [this.findSlot(name)];
+    for (const s of candidates) if (s && !this.isFilled(s) && this.hits(item, s)) return { slot: s, index: null };
+    return null;
+  }
+
+  /** Every slot the item's gate names is filled (no gate: open). A missing slot is never filled. */
+  gateOpen(name: string): boolean {
+    const need = this.needs[name];
+    if (need === undefined) return true;
+    return (Array.isArray(need) ? need : [need]).every((n) => {
+      const s = this.findSlot(n);
+      return s !== null && this.isFilled(s);
+    });
+  }
+
+  familyOf(name: string): SlotFamily | null {
+    const f = this.slotCounts[name];
+    if (f === undefined) return null;
+    return typeof f === 'number' ? { count: f } : f;
+  }
+
+  private numberedSlot(item: Node, fam: SlotFamily): SlotChoice | null {
+    const from = fam.from ?? 0;
+    const slots: (Node | null)[] = [];
+    for (let k = 0; k < fam.count; k++) slots.push(this.findSlot(`${item.name}_${from + k}`));
+    const open = (k: number): boolean => {
+      const s = slots[k];
+      if (!s || this.isFilled(s)) return false;
+      if (!fam.partner) return true;
+      const p = this.findSlot(`${fam.partner}_${from + k}`);
+      return p !== null && this.isFilled(p);
+    };
+    const hit = (k: number): boolean => slots[k] !== null && this.hits(item, slots[k]!);
+    const choose = (k: number): SlotChoice | null => (k >= 0 && k < slots.length ? { slot: slots[k]!, index: from + k } : null);
+    const ks = slots.map((_, k) => k);
+    switch (fam.order ?? 'hit') {
+      case 'firstFree':
+        return ks.some((k) => open(k) && hit(k)) ? choose(ks.find(open)!) : null;
+      case 'hitOnward': {
+        const first = ks.find(hit);
+        return first === undefined ? null : choose(ks.find((k) => k >= first && open(k)) ?? -1);
+      }
+      case 'nextFree': {
+        const k = ks.find(open);
+        return k !== undefined && hit(k) ? choose(k) : null;
+      }
+      default:
+        return choose(ks.find((k) => open(k) && hit(k)) ?? -1);
+    }
+  }
+
+  /** The item touches the slot by the level's hit test. */
+  hits(item: Node, slot: Node): boolean {
+    switch (this.hitTest) {
+      case 'world': return this.checkDistance2(item, slot, this.hitRadius);
+      case 'box': return this.checkIntersect(item, slot);
+      case 'rotated': return this.checkIntersect2(item, slot);
+      default: return this.checkDistance(item, slot, this.hitRadius);
+    }
+  }
+
+  isFilled(slot: Node): boolean {
+    if (this.placement === 'snap' || this.filledBy === 'flag') return this.collect_data[slot.name] === true;
+    return slot.active;
+  }
+
+  /** Puts the item into the chosen slot, with its companions. */
+  place(item: Node, choice: SlotChoice): void {
+    const { slot, index } = choice;
+    if (this.placement === 'snap') {
+      item.setPosition(slot.position);
+      this.collect_data[slot.name] = true;
+    } else {
+      if (this.copyPicture) {
+        const from = item.getComponent(Sprite), to = slot.getComponent(Sprite);
+        if (from && to) to.spriteFrame = from.spriteFrame;
+      }
+      item.active = false;
+      slot.active = true;
+      if (this.filledBy === 'flag') this.collect_data[slot.name] = true;
+    }
+    const shown = [...(this.companions[item.name] ?? [])];
+    const fam = index === null ? null : this.familyOf(item.name);
+    for (const pattern of fam?.alsoShow ?? []) shown.push(pattern.split('#').join(String(index)));
+    for (const n of shown) {
+      const node = this.findSlot(n) ?? this.nodeNamed(n);
+      if (node) node.active = true;
+    }
+    this.afterPlace(item, slot);
+  }
+
+  /** A level's extra for a placement (after the slot is filled, before the count). */
+  afterPlace(_item: Node, _slot: Node): void {}
+
+  /** The failure of a drop that nothing took; the item keeps its listeners. */
+  fail(item: Node): void {
+    const f = this.failure;
+    switch (f.kind) {
+      case 'tilt': item.angle = f.angle ?? 30; break;
+      case 'tiltEven': item.angle = 20 * random.next() - 10; break;
+      case 'tiltEitherWay': {
+        const side = random.next();
+        const size = (f.min ?? 5) + (f.span ?? 20) * random.next();
+        item.angle = side < 0.5 ? size : -size;
+        break;
+      }
+      case 'fallBack': {
+        if (f.stopTweens) Tween.stopAllByTarget(item);
+        const props: Record<string, number> = { y: f.y ?? this.prePos?.y ?? item.y };
+        if (f.restoreAngle) props.angle = this.preAngle ?? 0;
+        const land = f.landSound ?? null;
+        tween(item).to(f.duration ?? 0.5, props).call(() => this.play(land)).start();
+        break;
+      }
+      default: break;
+    }
+    this.play(this.failSound);
+  }
+
+  // ---- counting and the win ----------------------------------------------------------------------
+
+  /** One placement done (no item for a counted step such as a scrub or a tool's use). */
+  putRight(item: Node | null = null): void {
+    this.count += 1;
+    if (this.progressBar) this.progressBar.progress = this.count / this.totalCount;
+    this.onCount(this.count);
+    const stages = this.stagesNow();
+    if (this.stageIndex + 1 < stages.length && this.count === this.stageEnds[this.stageIndex]) this.switchStage(this.stageIndex + 1);
+    if (this.count === this.totalCount) this.finish();
+    this.play(this.placedSound);
+    if (item) this.removeTargetEvent(item);
+  }
+
+  /** A level's extras at given counts (before the stage switch and the win). */
+  onCount(_count: number): void {}
+
+  /** The last placement: the finale, if any, and the win. */
+  finish(): void {
+    const f = this.finale;
+    if (!f) { this.cross(); return; }
+    if (f.kind === 'zoomOut') {
+      tween(this.scaleNode).to(f.duration ?? 0.5, { scale: f.scale ?? 0.5, x: 0, y: 0 }).start();
+      this.cross();
+      return;
+    }
+    const d = f.duration ?? 1;
+    const show = f.show === LAST_SLOT ? (this.target?.children.at(-1) ?? null) : this.nodeNamed(f.show);
+    if (show) tween(show).to(d, { opacity: 255 }).start();
+    const hide = f.hide ? this.nodeNamed(f.hide) : null;
+    if (hide) tween(hide).to(d, { opacity: 0 }).start();
+    const after = f.winAfter ?? d;
+    if (after > 0) this.scheduleOnce(() => this.cross(), after); else this.cross();
+  }
+
+  /** Moves on to stage k: the old layers out to the left, the new ones in, its items armed. */
+  switchStage(k: number): void {
+    const stages = this.stagesNow();
+    const prev = stages[k - 1], next = stages[k];
+    this.stageIndex = k;
+    for (const n of [prev?.items, prev?.slots]) if (n && n !== next.items && n !== next.slots) tween(n).to(0.5, { x: -1000 }).start();
+    for (const n of [next.items, next.slots]) if (n) tween(n).to(0.5, { x: 0 }).start();
+    for (const c of next.items ? next.items.children.slice() : []) this.addTargetEvent(c);
+    if (this.stageTip) this.addTipIndex();
+  }
+
+  // ---- scrubs ---------------------------------------------------------------------------------------
+
+  /** The scratch mask's progress: the bar shows it (full at 90 %). */
+  maskPro(p: number): void {
+    if (this.progressBar) this.progressBar.progress = p;
+  }
+
+  /** The scratch mask is clean enough: its phase is done, once. */
+  dismiss(maskNode: Node): void {
+    const i = this.scrubs.findIndex((p) => this.nodeNamed(p.mask) === maskNode);
+    if (i < 0 || this.scrubDoneFlags[i]) return;
+    this.scrubDoneFlags[i] = true;
+    const ctr = maskNode.getComponent('maskCtr') as ScratchMask | null;
+    const dirt = ctr?.maskNode ?? null;
+    if (dirt && this.scrubs[i].clear === 'unmask') {
+      const stencil = dirt.getComponent(Mask);
+      if (stencil) stencil.enabled = false;
+    } else if (dirt) dirt.active = false;
+    maskNode.active = false;
+    this.stopLoop(this.scrubs[i]);
+    this.putRight(null);
+    this.scrubDone(i);
+  }
+
+  /** A level's extra once scrub phase i is done. */
+  scrubDone(_i: number): void {}
+
+  private phaseOf(n: Node): ScrubPhase | null {
+    const i = this.tools.get(n);
+    return i === undefined ? null : this.scrubs[i];
+  }
+
+  private rub(e: EventTouch, phase: ScrubPhase): void {
+    const i = this.scrubs.indexOf(phase);
+    if (this.scrubDoneFlags[i] || (phase.atCount !== undefined && this.count !== phase.atCount)) return;
+    const maskNode = this.nodeNamed(phase.mask);
+    const over = phase.over ? this.nodeNamed(phase.over) : maskNode;
+    const ctr = maskNode?.getComponent('maskCtr') as ScratchMask | null;
+    if (!ctr || !over || !this.checkIntersect(e.target, over)) return;
+    if (phase.loop && !this.isplay) {
+      this.isplay = true;
+      oops.audio.playBundleSound(phase.loop, this.bundleName(), true);
+    }
+    ctr._onTouchMoved(e, phase.offset ?? { x: 0, y: 0 });
+  }
+
+  /** The tool is let go: back where it was picked up, its resting look, the loop stopped. */
+  releaseTool(tool: Node, phase: ScrubPhase): void {
+    if (this.prePos) tool.setPosition(this.prePos);
+    applyLook(tool, phase.rest);
+    this.stopLoop(phase);
+  }
+
+  private stopLoop(phase: ScrubPhase): void {
+    if (!this.isplay) return;
+    this.isplay = false;
+    if (phase.loop) oops.audio.stop(phase.loop);
+  }
+
+  // ---- intros, lookups, sounds -------------------------------------------------------------------------
+
+  private runIntro(): void {
+    const intro = this.intro;
+    const items = this.base ? this.base.children.slice() : [];
+    if (!intro) return;
+    if (intro.kind === 'dropIn') {
+      const h = intro.height ?? 1500;
+      const sound = intro.sound === undefined ? 'drop2' : intro.sound;
+      for (const it of items.slice(0, Math.max(0, items.length - (intro.keepLast ?? 0)))) {
+        it.y += h;
+        tween(it).delay((intro.maxDelay ?? 0.5) * random.next()).by(intro.duration ?? 1, { y: -h }).call(() => this.play(sound)).start();
+      }
+      return;
+    }
+    const slots = this.target ? this.target.children : [];
+    items.forEach((it, k) => {
+      const s = slots[k];
+      if (!s) return;
+      const home = it.position;
+      it.setPosition(s.position);
+      const d = intro.duration ?? Vec2.distance(s.position, home) / (intro.speed ?? 1000);
+      tween(it).delay(intro.wait ?? 0.5).to(d, { x: home.x, y: home.y }).start();
+    });
+  }
+
+  /** Drawing-order lift: the item picked last is drawn above the others. */
+  private lift(n: Node): void {
+    this.pickCounter += 1;
+    if (this.pickCounter > 1000) {
+      this.base?.children.forEach((c, i) => { if (c.zIndex > 100) c.zIndex = 101 + i; });
+    }
+    n.zIndex = this.pickCounter;
+  }
+
+  private stagesNow(): Stage[] {
+    if (!this.stageList) this.stageList = this.stages();
+    return this.stageList;
+  }
+
+  /** The slot layers a lookup searches. */
+  slotLayers(): Node[] {
+    const stages = this.stagesNow();
+    const layers = this.slotLookup === 'stage' ? [stages[this.stageIndex]?.slots] : stages.map((s) => s.slots);
+    return layers.filter((n): n is Node => !!n);
+  }
+
+  /** The first slot of that name in the slot layers, or null. */
+  findSlot(name: string): Node | null {
+    for (const layer of this.slotLayers()) {
+      const s = layer.getChildByName(name);
+      if (s) return s;
+    }
+    return null;
+  }
+
+  /** Every slot of that name, layer by layer in child order. */
+  slotsNamed(name: string): Node[] {
+    return this.slotLayers().flatMap((l) => l.children.filter((c) => c.name === name));
+  }
+
+  /** A node of the level by name or path under "scaleNode". */
+  nodeNamed(what: string): Node | null { return findUnder(this.scaleNode, what); }
+
+  bundleName(): string { return this.levelBundle || getClassName(this.constructor) || ''; }
+
+  /** Plays a shared sound, or a clip of the level's bundle for a name under "audio/". */
+  play(sound: Sound): void {
+    if (!sound) return;
+    if (sound.startsWith('audio/')) oops.audio.playBundleSound(sound, this.bundleName(), false);
+    else oops.audio.playSound(sound);
+  }
+}
+
+function applyLook(n: Node, look: Look | undefined): void {
+  if (!look) return;
+  if (look.scale !== undefined) n.scale = look.scale;
+  if (look.angle !== undefined) n.angle = look.angle;
+}

@@ -1,0 +1,106 @@
+// Prefab builder of the tidy-up levels: the root with its level script, and under
+// "scaleNode" the scenery, the slot layer "target", the item layer "base", what
+// is drawn over the items, and the win effect "particle" (hidden).
+//
+// The slot layer and the item layer share one frame (both at the origin of
+// scaleNode, unscaled), so an item's position and its slot's compare directly;
+// a later stage's layers ("target1", "base1") share it too and only wait off
+// to one side until the stage comes.
+//
+// Slot looks: "hidden" for slots that appear when filled (the item is swapped
+// for them), "ghost" for a dim silhouette the item is laid onto, "shown" for a
+// slot drawn as it is.
+import { node, type NodeData, type PrefabData, comp, prefab } from '../../engine';
+import { particle, pic, type Box, type ParticleOpts } from './stepPrefab';
+
+type Pt = readonly [number, number];
+
+export type SlotLook = 'hidden' | 'ghost' | 'shown';
+
+/** Tint and opacity of a ghost slot: a soft brown silhouette of the item. */
+export const GHOST = { color: '#7A4A2A', opacity: 90 } as const;
+
+export interface StageLayers {
+  /** The slot layer's name ("target1") and where it waits. */
+  slots: string;
+  /** The item layer's name ("base1"). */
+  items: string;
+  x?: number;
+  y?: number;
+  slotNodes: NodeData[];
+  itemNodes: NodeData[];
+}
+
+export interface TidyLayout {
+  /** The level script: its registered class name, the bundle's name. */
+  level: string;
+  /** Editor properties of the level script. */
+  props?: Record<string, unknown>;
+  /** Drawn behind the slots. */
+  scenery?: NodeData[];
+  slots: NodeData[];
+  items: NodeData[];
+  /** Later stages, in order. */
+  stages?: StageLayers[];
+  /** Drawn over the items. */
+  front?: NodeData[];
+  /** The win effect; a burst of stars over the middle unless told. */
+  particle?: ParticleOpts;
+}
+
+/** The level prefab, named like the level. */
+export function tidyPrefab(t: TidyLayout): PrefabData {
+  const slotLayers = [node('target', {}, t.slots), ...(t.stages ?? []).map((s) => node(s.slots, { x: s.x ?? 0, y: s.y ?? 0 }, s.slotNodes))];
+  const itemLayers = [node('base', {}, t.items), ...(t.stages ?? []).map((s) => node(s.items, { x: s.x ?? 0, y: s.y ?? 0 }, s.itemNodes))];
+  return prefab(t.level, node(t.level, { components: [comp(t.level, t.props ?? {})] }, [
+    node('scaleNode', {}, [
+      ...(t.scenery ?? []),
+      ...slotLayers,
+      ...itemLayers,
+      ...(t.front ?? []),
+      winBurst(t.particle),
+    ]),
+  ]));
+}
+
+/** The hidden win effect "particle": stars bursting up and falling. */
+export function winBurst(o: ParticleOpts = {}): NodeData {
+  return particle('particle', {
+    active: false, y: 200, rate: 60, total: 120, life: 1.6, speed: 420, speedVar: 160, angle: 90, angleVar: 70,
+    gravity: [0, -520], spread: [260, 40], size: 26, endSize: 10, colour: '#FFD43BFF', endColour: '#FF7B6B00', shape: 'star',
+    ...o,
+  });
+}
+
+/** An item: a picture of the bundle ("texture/" + name). */
+export function item(name: string, texture: string | null, box: Box): NodeData {
+  return pic(name, texture, box);
+}
+
+/** A slot with the given look. */
+export function slot(name: string, texture: string | null, box: Box, look: SlotLook = 'hidden'): NodeData {
+  const n = pic(name, texture, box);
+  if (look === 'hidden') n.active = false;
+  if (look === 'ghost') { n.color = GHOST.color; n.opacity = GHOST.opacity; }
+  return n;
+}
+
+/** `count` items of one name (a name with several slots), one per position. */
+export function copies(name: string, texture: string, at: readonly (Pt | readonly [number, number, number])[], w: number, h: number): NodeData[] {
+  return at.map(([x, y, angle]) => item(name, texture, { x, y, w, h, ...(angle ? { angle } : {}) }));
+}
+
+/** Numbered slots "name_i", i counted from `from`, one per position. */
+export function numberedSlots(
+  name: string, texture: string | null, at: readonly Pt[], w: number, h: number, look: SlotLook = 'hidden', from = 0,
+): NodeData[] {
+  return at.map(([x, y], k) => slot(`${name}_${from + k}`, texture, { x, y, w, h }, look));
+}
+
+/** A slot and its " copy" for the second item of the name (the default drop rule's pair). */
+export function pairSlots(name: string, texture: string | null, first: Pt, second: Pt, w: number, h: number, look: SlotLook = 'ghost'): NodeData[] {
+  return [
+    slot(name, texture, { x: first[0], y: first[1], w, h }, look),
+    slot(`${name} copy`, texture, { x: second[0], y: second[1], w, h }, look),
+  ];
+}

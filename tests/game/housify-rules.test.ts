@@ -1,0 +1,349 @@
+// The shared tidy-up rules (TidyLevel) on small fixture levels driven by real
+// touches: numbered slots and their orders, gates, placements, failures,
+// counting with stages and finales, scrub phases and sounds.
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { Mask, Node, Prefab, assetManager, director, log, random, registerClass, storage, touchSystem, type NodeData } from '../../src/engine';
+import { GameManager } from '../../src/game/Script/GameManager';
+import { AudioManager } from '../../src/game/Script/module/AudioManager';
+import { ClientEvent } from '../../src/game/Script/module/ClientEvent';
+import { TidyLevel, copyRuleSlot, type Stage } from '../../src/game/Script/game/HousifyRules';
+import { item, slot, tidyPrefab, type StageLayers } from '../../src/levels/_shared/tidy';
+import { scrubPair } from '../../src/levels/_shared/stepPrefab';
+import '../../src/game/Script/page/maskCtr';
+import { buildHost, type Host } from '../fixtures/levelHost';
+
+class rules_fixture extends TidyLevel {}
+registerClass('rules_fixture', rules_fixture);
+
+/** A level in two stages: "base1"/"target1" wait at x 1000. */
+class rules_staged extends TidyLevel {
+  override stages(): Stage[] {
+    return [
+      { items: this.base, slots: this.target },
+      { items: this.scaleNode.getChildByName('base1'), slots: this.scaleNode.getChildByName('target1') },
+    ];
+  }
+}
+registerClass('rules_staged', rules_staged);
+
+let host: Host;
+let sounds: string[];
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  log.setSink(() => {});
+  director.reset();
+  assetManager.reset();
+  storage.setBackend(null);
+  ClientEvent.clear();
+  GameManager.resetInstance();
+  random.seed(7);
+  sounds = [];
+  const audio = AudioManager.instance;
+  vi.spyOn(audio, 'playSound').mockImplementation((p: string) => { sounds.push(p); });
+  vi.spyOn(audio, 'playBundleSound').mockImplementation((p: string, b: string, loop = false) => { sounds.push(`${b}:${p}${loop ? ' loop' : ''}`); });
+  vi.spyOn(audio, 'stop').mockImplementation((p: string) => { sounds.push(`stop ${p}`); });
+  GameManager.instance.initGameData();
+  vi.spyOn(GameManager.instance, 'cross').mockImplementation(() => {});
+  host = buildHost(60);
+});
+afterEach(() => host.dispose());
+
+// ---- fixtures: 60 × 60 nodes, slots along y 200, items along y −300 ----------------------
+
+const box = (x: number, y: number) => ({ x, y, w: 60, h: 60 });
+const S = (name: string, x: number, look: 'hidden' | 'ghost' = 'hidden'): NodeData => slot(name, null, box(x, 200), look);
+const I = (name: string, x: number): NodeData => item(name, null, box(x, -300));
+const plain = (name: string, x: number, y: number, w = 60, h = 60): NodeData => ({ name, x, y, width: w, height: h });
+
+/** Builds the level, lets `config` set its tables (as a constructor would) and runs its start. */
+function play<T extends TidyLevel>(
+  slots: NodeData[], items: NodeData[], config: Partial<TidyLevel> = {},
+  opts: { cls?: string; stages?: StageLayers[]; front?: NodeData[] } = {},
+): T {
+  const cls = opts.cls ?? 'rules_fixture';
+  const root = host.add(new Prefab(tidyPrefab({ level: cls, slots, items, stages: opts.stages, front: opts.front }), 'test'));
+  const lvl = root.components[0] as T;
+  Object.assign(lvl, config);
+  director.tick(0.016);
+  return lvl;
+}
+
+/** Drags the node from where it is to (x, y) of the level and lets go. */
+function drop(n: Node, x: number, y: number): void {
+  touchSystem.touchStart(1, n.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  touchSystem.touchMove(1, host.w(x, y));
+  touchSystem.touchEnd(1, host.w(x, y));
+}
+
+const named = (lvl: TidyLevel, name: string): Node => lvl.base.children.find((c) => c.name === name && c.active)!;
+const shownSlots = (lvl: TidyLevel): string[] => lvl.target.children.filter((c) => c.active).map((c) => c.name);
+
+// ------------------------------------------------------------------------------------------------
+
+describe('numbered slots', () => {
+  const X = [-200, 0, 200];
+  const family = (from = 0): NodeData[] => X.map((x, k) => S(`plate_${from + k}`, x));
+  const plates = (): NodeData[] => X.map((x) => I('plate', x));
+
+  it.each([
+    // order, slots filled before, dropped over, slot that takes it (null: refused)
+    ['hit', [], 2, 'plate_2'],
+    ['hit', [2], 2, null],
+    ['firstFree', [], 2, 'plate_0'],
+    ['firstFree', [0], 2, 'plate_1'],
+    ['firstFree', [0], 0, null],
+    ['hitOnward', [0], 0, 'plate_1'],
+    ['hitOnward', [1, 2], 1, null],
+    ['hitOnward', [1, 2], 0, 'plate_0'],
+    ['nextFree', [], 1, null],
+    ['nextFree', [0], 1, 'plate_1'],
+  ] as const)('%s order, %j filled, dropped on slot %i: %s', (order, filled, over, takes) => {
+    const lvl = play(family(), plates(), { slotCounts: { plate: { count: 3, order } } });
+    for (const k of filled) lvl.target.children[k].active = true;
+    const plate = named(lvl, 'plate');
+    drop(plate, X[over], 200);
+    const expected = [...filled.map((k) => `plate_${k}`), ...(takes ? [takes] : [])].sort();
+    expect(shownSlots(lvl).sort()).toEqual(expected);
+    expect([plate.active, lvl.count]).toEqual(takes ? [false, 1] : [true, 0]);
+  });
+
+  it('counts from the table\'s first index, shows the slot\'s extras and fills each slot once', () => {
+    const lvl = play([...family(1), S('rim_2', 0, 'hidden')], plates(), {
+      slotCounts: { plate: { count: 3, from: 1, alsoShow: ['rim_#'] } },
+    });
+    drop(named(lvl, 'plate'), 0, 200);
+    expect(shownSlots(lvl)).toEqual(['plate_2', 'rim_2']);
+    // the same place again: taken, so the second plate is refused there but fits the next one
+    drop(named(lvl, 'plate'), 0, 200);
+    expect(lvl.count).toBe(1);
+    drop(named(lvl, 'plate'), -200, 200);
+    expect(shownSlots(lvl)).toEqual(['plate_1', 'plate_2', 'rim_2']);
+  });
+
+  it('skips an index whose partner slot is not filled yet (a slot-index gate)', () => {
+    const lvl = play([S('cup_0', -200), S('cup_1', 200), S('saucer_0', -200, 'hidden'), S('saucer_1', 200, 'hidden')],
+      [I('cup', -200), I('cup', 200), I('saucer', 0)],
+      { slotCounts: { cup: { count: 2, partner: 'saucer' }, saucer: 2 } });
+    lvl.target.getChildByName('saucer_1')!.active = true;
+    drop(named(lvl, 'cup'), -200, 200);
+    expect(lvl.count).toBe(0);
+    drop(named(lvl, 'cup'), 200, 200);
+    expect(shownSlots(lvl)).toEqual(['cup_1', 'saucer_1']);
+  });
+
+  it('lets any slot bearing the name take the item with namesake slots, in child order', () => {
+    const lvl = play([S('jar', -200), S('jar', 0), S('jar', 200)], [I('jar', -200), I('jar', 0)], { namesake: true });
+    drop(named(lvl, 'jar'), 0, 200);
+    drop(named(lvl, 'jar'), 10, 200);
+    expect(lvl.target.children.map((c) => c.active)).toEqual([false, true, false]);
+    expect(lvl.count).toBe(1);
+    drop(named(lvl, 'jar'), 200, 200);
+    expect(lvl.target.children.map((c) => c.active)).toEqual([false, true, true]);
+  });
+});
+
+describe('gates and placements', () => {
+  it('holds an item until its prerequisite, or every slot of its list, is filled; a missing one never opens', () => {
+    const lvl = play([S('tray', -200), S('cup', 0), S('lid', 200), S('side', 300)],
+      [I('tray', -200), I('cup', 0), I('lid', 200), I('side', 300), I('bow', 400)],
+      { needs: { cup: 'tray', lid: ['tray', 'cup'], bow: 'ribbon' }, failure: { kind: 'tilt', angle: 30 } });
+    const [tray, cup, lid] = ['tray', 'cup', 'lid'].map((n) => named(lvl, n));
+    drop(cup, 0, 200);
+    expect([cup.active, cup.angle, lvl.count]).toEqual([true, 30, 0]);
+    drop(tray, -200, 200);
+    drop(lid, 200, 200);
+    expect([lid.active, lvl.count]).toEqual([true, 1]);
+    drop(cup, 0, 200);
+    drop(lid, 200, 200);
+    expect(shownSlots(lvl)).toEqual(['tray', 'cup', 'lid']);
+    // "bow" waits on a slot the level does not have
+    const bow = named(lvl, 'bow');
+    drop(bow, 300, 200);
+    expect([bow.active, bow.angle]).toEqual([true, 30]);
+  });
+
+  it.each([
+    ['reveal, filled = shown', { placement: 'reveal' }, { itemShown: false, slotShown: true, flag: false }],
+    ['reveal, filled = flag', { placement: 'reveal', filledBy: 'flag' }, { itemShown: false, slotShown: true, flag: true }],
+    ['snap', { placement: 'snap' }, { itemShown: true, slotShown: true, flag: true }],
+  ] as const)('%s', (_t, config, want) => {
+    const look = config.placement === 'snap' ? 'ghost' : 'hidden';
+    const lvl = play([S('book', 0, look), S('bookmark', 100, 'hidden')], [I('book', 0), I('book', 150)],
+      { ...config, companions: { book: ['bookmark'] } });
+    const [book, second] = lvl.base.children;
+    drop(book, 20, 190);
+    const s = lvl.target.getChildByName('book')!;
+    expect([book.active, s.active, lvl.collect_data.book === true]).toEqual([want.itemShown, want.slotShown, want.flag]);
+    expect([lvl.target.getChildByName('bookmark')!.active, book.hasTouchListeners(), lvl.count]).toEqual([true, false, 1]);
+    if (want.itemShown) expect([book.x, book.y]).toEqual([0, 200]);
+    // the slot is taken now, whichever way it is known
+    drop(second, 0, 200);
+    expect(lvl.count).toBe(1);
+  });
+
+  it('hits by the level\'s test: the radius is strict, box overlap reaches further', () => {
+    const near = play([S('pen', 0)], [I('pen', 0)], { hitRadius: 50 });
+    drop(named(near, 'pen'), 50, 200);
+    expect(near.count).toBe(0);
+    drop(named(near, 'pen'), 49.9, 200);
+    expect(near.count).toBe(1);
+    host.level.removeAllChildren();
+    const boxed = play([S('pen', 0)], [I('pen', 0)], { hitTest: 'box' });
+    drop(named(boxed, 'pen'), 59, 259);
+    expect(boxed.count).toBe(1);
+  });
+
+  it('names the copy slot the default drop rule takes: the slot first, then its copy', () => {
+    const lvl = play([S('shoe', 0, 'ghost'), S('shoe copy', 100, 'ghost')], [I('shoe', 0), I('shoe', 150)], { placement: 'snap' });
+    const [a, b] = lvl.base.children;
+    const at = (n: Node, x: number, y: number): Node => { n.setPosition(x, y); return n; };
+    expect(copyRuleSlot(lvl, at(a, 300, 200))).toBeNull();
+    expect(copyRuleSlot(lvl, at(a, 100, 200))!.name).toBe('shoe');
+    lvl.collect_data.shoe = true;
+    expect(copyRuleSlot(lvl, at(b, 0, 200))!.name).toBe('shoe copy');
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['tilt', { kind: 'tilt' }, (a: number) => a === 30],
+    ['tiltEven', { kind: 'tiltEven' }, (a: number) => a >= -10 && a < 10],
+    ['tiltEitherWay', { kind: 'tiltEitherWay' }, (a: number) => Math.abs(a) >= 5 && Math.abs(a) < 25],
+    ['silent', { kind: 'silent' }, (a: number) => a === 0],
+  ] as const)('%s leaves the item where it fell, its listeners on', (_k, failure, angleOk) => {
+    const lvl = play([S('cap', 0)], [I('cap', 0)], { failure, failSound: 'Click18' });
+    const cap = named(lvl, 'cap');
+    const angles: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      drop(cap, 300, 50);
+      angles.push(cap.angle);
+    }
+    expect([cap.x, cap.y, cap.hasTouchListeners(), lvl.count]).toEqual([300, 50, true, 0]);
+    expect(angles.every(angleOk)).toBe(true);
+    if (failure.kind === 'tiltEitherWay') expect(new Set(angles.map(Math.sign))).toEqual(new Set([1, -1]));
+    expect(sounds).toEqual(Array(12).fill('Click18'));
+  });
+
+  it('falls back to the pick-up height (x kept), optionally turning back, with a sound when it lands', () => {
+    const lvl = play([S('mug', 0)], [I('mug', 0)], {
+      failure: { kind: 'fallBack', duration: 0.5, restoreAngle: true, landSound: 'drop2' },
+    });
+    const mug = named(lvl, 'mug');
+    mug.angle = 12;
+    drop(mug, 250, 60);
+    director.advance(0.25, 0.05);
+    expect(mug.y).toBeGreaterThan(-300);
+    expect(sounds).toEqual([]);
+    director.advance(0.3, 0.05);
+    expect([mug.x, mug.y, mug.angle]).toEqual([250, -300, 12]);
+    expect(sounds).toEqual(['drop2']);
+  });
+});
+
+describe('counting, stages and the finale', () => {
+  it('counts items (plus counted steps), moves the bar, and wins once at the total with "right" and "xingxing"', () => {
+    const lvl = play([S('a', -200), S('b', 0), S('spare', 200)], [I('a', -200), I('b', 0)], { countBy: 'items', extraSteps: 1 });
+    expect(lvl.totalCount).toBe(3);
+    drop(named(lvl, 'a'), -200, 200);
+    expect(host.bar.progress).toBeCloseTo(1 / 3, 9);
+    lvl.putRight(null);
+    drop(named(lvl, 'b'), 0, 200);
+    expect([lvl.count, host.bar.progress, lvl.particle.active, host.clock.pauses]).toEqual([3, 1, true, 1]);
+    expect(sounds).toEqual(['right', 'right', 'xingxing', 'right']);
+    director.advance(2.05, 0.05);
+    expect(GameManager.instance.cross).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays a second stage: its items wait unarmed, the stage switch brings the layers in and unlocks a tip page', () => {
+    const stage2: StageLayers = { slots: 'target1', items: 'base1', x: 1000, slotNodes: [S('vase', 0)], itemNodes: [I('vase', 0)] };
+    const lvl = play<rules_staged>([S('cup', -200)], [I('cup', -200)],
+      { countBy: 'allItems', slotLookup: 'stage' }, { cls: 'rules_staged', stages: [stage2] });
+    const base1 = lvl.scaleNode.getChildByName('base1')!, target1 = lvl.scaleNode.getChildByName('target1')!;
+    const vase = base1.children[0];
+    expect([lvl.totalCount, vase.hasTouchListeners()]).toEqual([2, false]);
+    drop(named(lvl, 'cup'), -200, 200);
+    const gm = GameManager.instance;
+    expect([lvl.stageIndex, vase.hasTouchListeners(), gm.tipData[0], gm.tipIndex]).toEqual([1, true, 1, 1]);
+    director.advance(0.55, 0.05);
+    expect([lvl.base.x, lvl.target.x, base1.x, target1.x]).toEqual([-1000, -1000, 0, 0]);
+    drop(vase, 0, 200);
+    expect([target1.children[0].active, lvl.particle.active]).toEqual([true, true]);
+  });
+
+  it('fades the finished picture in and starts the win after the fade', () => {
+    const lvl = play([S('p1', 0), plain('full', 0, 0)], [I('p1', 0)], { finale: { kind: 'fadeIn', show: 'full', hide: 'target', duration: 0.5 } });
+    const full = lvl.target.getChildByName('full')!;
+    full.opacity = 0;
+    lvl.totalCount = 1;
+    drop(named(lvl, 'p1'), 0, 200);
+    expect(lvl.particle.active).toBe(false);
+    director.advance(0.55, 0.05);
+    expect([full.opacity, lvl.target.opacity, lvl.particle.active]).toEqual([255, 0, true]);
+  });
+
+  it('drops the items in from above after their own delays, all touchable at once, the last ones kept in place', () => {
+    const lvl = play([S('a', -200), S('b', 0), S('c', 200)], [I('a', -200), I('b', 0), I('c', 200)],
+      { intro: { kind: 'dropIn', keepLast: 1 } });
+    const [a, b, c] = lvl.base.children;
+    expect([a.y > 1100, b.y > 1100, c.y]).toEqual([true, true, -300]);
+    expect(lvl.base.children.every((n) => n.hasTouchListeners())).toBe(true);
+    director.advance(1.6, 0.05);
+    expect([a.y, b.y]).toEqual([-300, -300]);
+    expect(sounds).toEqual(['drop2', 'drop2']);
+  });
+});
+
+describe('scrub phases', () => {
+  function scrubLevel(clear?: 'unmask'): TidyLevel {
+    const [layer, ctr] = scrubPair('rules_fixture', 'scaleNode', 'dirt', 'dirtCtr', { x: 0, y: -50, w: 200, h: 200 },
+      { points: [[-50, 0], [50, 0]], equally: 4, active: true }, [plain('grime', 0, 0, 200, 200)]);
+    const duster = item('duster', null, { x: 300, y: 0, w: 80, h: 80 });
+    return play([S('book', 0)], [I('book', -200)], {
+      scrubs: [{ tool: 'duster', mask: 'dirtCtr', loop: 'audio/dust', held: { scale: 1 }, rest: { scale: 0.5 }, clear }],
+      tidyAfterScrub: true, extraSteps: 1, placeSound: 'Place',
+    }, { front: [layer, ctr, duster] });
+  }
+
+  it('rubs through the tool, shows the share on the bar, completes once, and then lets the tidying begin', () => {
+    const lvl = scrubLevel();
+    const book = named(lvl, 'book');
+    drop(book, 0, 200);
+    expect([book.active, book.x, book.y, sounds]).toEqual([true, 0, 200, []]);
+
+    const duster = lvl.scaleNode.getChildByName('duster')!;
+    touchSystem.touchStart(1, host.w(300, 0));
+    expect(duster.scale).toBe(1);
+    touchSystem.touchMove(1, host.w(-50, -50));
+    expect(host.bar.progress).toBeCloseTo(0.5 / 0.9, 9);
+    expect(sounds).toEqual(['rules_fixture:audio/dust loop']);
+    touchSystem.touchMove(1, host.w(50, -50));
+    touchSystem.touchMove(1, host.w(40, -50));
+    expect([lvl.count, host.bar.progress, lvl.scaleNode.getChildByName('dirt')!.active]).toEqual([1, 0.5, false]);
+    touchSystem.touchEnd(1, host.w(40, -50));
+    expect([duster.x, duster.y, duster.scale]).toEqual([300, 0, 0.5]);
+    expect(sounds).toEqual(['rules_fixture:audio/dust loop', 'stop audio/dust', 'right']);
+
+    drop(book, 0, 200);
+    expect([book.active, lvl.count, lvl.particle.active]).toEqual([false, 2, true]);
+  });
+
+  it('can leave the cleaned layer shown, its stencil off', () => {
+    const lvl = scrubLevel('unmask');
+    touchSystem.touchStart(1, host.w(300, 0));
+    for (const x of [-50, 50]) touchSystem.touchMove(1, host.w(x, -50));
+    const dirt = lvl.scaleNode.getChildByName('dirt')!;
+    expect([lvl.count, dirt.active, dirt.getComponent(Mask)!.enabled, lvl.scaleNode.getChildByName('dirtCtr')!.active]).toEqual([1, true, false, false]);
+  });
+});
+
+describe('sounds', () => {
+  it('plays the pick, place (per item over the level\'s), placed and failure sounds; "audio/" ones from the level\'s bundle', () => {
+    const lvl = play([S('dua', -200), S('bat', 0)], [I('dua', -200), I('bat', 0)], {
+      pickSound: '2', placeSound: 'Place', placeSoundOf: { dua: 'audio/place-candy' }, placedSound: 'audio/yay', failSound: 'Click18',
+    });
+    drop(named(lvl, 'bat'), 300, 0);
+    drop(named(lvl, 'dua'), -200, 200);
+    expect(sounds).toEqual(['2', 'Place', 'Click18', '2', 'rules_fixture:audio/place-candy', 'rules_fixture:audio/yay']);
+  });
+});
