@@ -1,0 +1,84 @@
+// The level list: a tall cream panel holding the page view (two columns of five
+// level cells a page), the two arrows at the bottom corners with the side
+// buttons between them (sign-in, shop, achievements, settings), and above it
+// the back button, the page label and the two gift buttons. The page template
+// waits hidden beside the view.
+import { comp, handler, node, prefab, prefabRef, ref } from '../../../engine';
+import { SelectChapter } from './SelectChapter';
+import { Pics, dimmer, fullScreen, icon, roundButton, spriteComps, text } from './UIStyle';
+import './onePage';
+import './ChapterItem';
+
+const click = (method: string) => handler('', 'SelectChapter', method);
+
+const PAGE_W = 680;
+const PAGE_H = 1080;
+/** Body of the panel, its centre below the screen centre (the top bar sits above it). */
+const BODY_W = 700;
+const BODY_H = 1170;
+const BODY_Y = -45;
+/** Rows, in screen coordinates from the centre. */
+const VIEW_Y = -20;
+const TOP_Y = 470;
+const BOTTOM_Y = -570;
+const SIDE = 88;
+
+const rel = (y: number): number => y - BODY_Y;
+
+const pageView = node('view', {
+  y: rel(VIEW_Y), width: PAGE_W, height: PAGE_H,
+  components: [comp('PageView', {
+    content: ref('column/view/mask/content'),
+    direction: 0,
+    pageEvents: [click('showPage')],
+  })],
+}, [
+  node('mask', { width: PAGE_W, height: PAGE_H, components: [comp('Mask')] }, [
+    node('content', { width: PAGE_W, height: PAGE_H }),
+  ]),
+]);
+
+const sideButton = (name: string, base: typeof Pics.roundBlue, iconName: string, method: string, x: number) =>
+  roundButton(name, base, { x, y: rel(BOTTOM_Y), size: SIDE, icon: icon(iconName), click: click(method) });
+
+const column = node('column', {
+  y: BODY_Y, width: BODY_W, height: BODY_H,
+  components: [...spriteComps(Pics.panel, BODY_W, BODY_H), comp('BlockInputEvents')],
+}, [
+  pageView,
+  roundButton('btn_up', Pics.arrowLeft, { x: -300, y: rel(BOTTOM_Y), click: click('upFun') }),
+  roundButton('btn_down', Pics.arrowRight, { x: 300, y: rel(BOTTOM_Y), click: click('downFun') }),
+  sideButton('btn_sign', Pics.roundOrange, 'calendar', 'clickSign', -165),
+  sideButton('btn_shop', Pics.roundGreen, 'shop', 'clickShop', -55),
+  sideButton('btn_achieve', Pics.roundBlue, 'trophy', 'clickAchieve', 55),
+  roundButton('btn_set', Pics.btnSettings, { x: 165, y: rel(BOTTOM_Y), click: click('setting') }),
+]);
+
+const top = node('top', { y: TOP_Y, width: 720, height: 100 }, [
+  roundButton('btn_fanhui', Pics.btnBack, { x: -290, click: click('closeUI') }),
+  text('numL', '1/1', 'heading'),
+  roundButton('btn_zm', Pics.roundOrange, { x: 190, size: SIDE, icon: icon('desktop'), click: click('clickZm'), active: false }),
+  roundButton('btn_cbl', Pics.roundOrange, { x: 290, size: SIDE, icon: icon('sidebar'), click: click('clickMr'), active: false }),
+]);
+
+const pageTemplate = node('page', {
+  active: false, width: PAGE_W, height: PAGE_H,
+  components: [comp('onePage', { itemTemplate: prefabRef('main/ChapterItem'), script: 'ChapterItem', onePageCount: 10 })],
+});
+
+const root = node('SelectChapter', {
+  width: 720, height: 1280,
+  components: [
+    comp('SelectChapter', {
+      view: ref('column/view', 'PageView'),
+      page: ref('page'),
+      numL: ref('top/numL', 'Label'),
+      btn_zm: ref('top/btn_zm'),
+      btn_cbl: ref('top/btn_cbl'),
+      btn_sign: ref('column/btn_sign'),
+    }),
+    fullScreen(),
+  ],
+}, [dimmer(), column, top, pageTemplate]);
+
+export default prefab(SelectChapter.pathName + SelectChapter.className, root);

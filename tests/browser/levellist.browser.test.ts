@@ -1,0 +1,160 @@
+// The level list in a real browser: the test build of the game in headless
+// Chromium with a returning player's record in local storage. The player opens
+// the list from the hall, turns to the second page, taps a star-gated level
+// (only a toast), enters an open level and comes back to the hall. Checked
+// through the test hook (window.__game) and the canvas pixels; a screenshot is
+// kept in test-artifacts/.
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { findChromium, launchChromium } from '../../tools/chromium.mjs';
+import { serveStatic } from '../../tools/bench/serve.mjs';
+import type { TestHook, NodeInfo } from '../../src/engine/browser/testHook';
+
+const chromium = findChromium();
+if (!chromium) {
+  if (process.env.CI === 'true') throw new Error('chromium not found on a CI machine (install chromium or set CHROMIUM_PATH)');
+  console.warn('[browser tests] chromium not found (set CHROMIUM_PATH or install chromium): skipped');
+}
+
+declare global { interface Window { __game?: TestHook } }
+
+interface GameState { scene: string; levelId: number; power: number | null; gold: number | null }
+
+// Entries 1 to 10 of the order passed with 24 stars in all; entry 11 (level 13) open;
+// entry 12 (level 100) waits behind a gate of 30 stars.
+const PASSED: [number, number][] = [[56, 3], [49, 2], [22, 3], [21, 3], [207, 1], [30, 2], [17, 3], [11, 2], [74, 3], [48, 2]];
+const RECORD = {
+  isNew: false,
+  power: 10,
+  gold: 120,
+  policy: 1,
+  signDay: 7,
+  lastLevelId: 48,
+  level_status: [...PASSED.map(([id, star]) => ({ lock: false, id, cross: true, star })), { lock: false, id: 13, cross: false, star: 0 }],
+};
+
+const LIST = 'UI/UI1/SelectChapter';
+const PAGES = `${LIST}/column/view/mask/content`;
+
+describe.skipIf(!chromium)('level list in Chromium', () => {
+  let browser: Awaited<ReturnType<typeof launchChromium>>;
+  let server: Awaited<ReturnType<typeof serveStatic>>;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    if (!existsSync('dist-test/index.html')) {
+      const r = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test', '--logLevel', 'warn'], { stdio: 'inherit' });
+      if (r.status !== 0) throw new Error('test build failed');
+    }
+    server = await serveStatic('dist-test');
+    browser = await launchChromium({ executablePath: chromium, viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    page = await browser.context.newPage();
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    await page.addInitScript((record) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.clear();
+        localStorage.setItem('gameData1.0.2', JSON.stringify(record));
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, RECORD);
+    await page.goto(`${server.url}/index.html`);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const node = (path: string): Promise<NodeInfo | null> => page.evaluate((p) => window.__game?.node(p) ?? null, path);
+  const state = (): Promise<GameState> => page.evaluate(() => window.__game!.state() as GameState);
+  const scene = (): Promise<string> => page.evaluate(() => window.__game?.sceneName() ?? '');
+
+  async function waitFor(what: string, cond: () => Promise<boolean>, ms = 30_000): Promise<void> {
+    const end = Date.now() + ms;
+    while (Date.now() < end) {
+      if (await cond()) return;
+      await page.waitForTimeout(50);
+    }
+    throw new Error(`timed out waiting for ${what}`);
+  }
+
+  const shown = async (path: string): Promise<boolean> => (await node(path))?.activeInHierarchy ?? false;
+
+  async function click(path: string): Promise<void> {
+    const n = await node(path);
+    if (!n) throw new Error(`no node ${path}`);
+    const b = n.screenBox;
+    await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  }
+
+  /** The canvas pixel at a point of a node's screen box (fractions of its width and height from its top-left). */
+  async function pixelIn(path: string, fx: number, fy: number): Promise<number[]> {
+    const b = (await node(path))!.screenBox;
+    return page.evaluate(([x, y]) => {
+      const c = document.getElementById('game') as HTMLCanvasElement;
+      const r = c.getBoundingClientRect();
+      const k = c.width / r.width;
+      return Array.from(c.getContext('2d')!.getImageData(Math.floor((x - r.x) * k), Math.floor((y - r.y) * k), 1, 1).data);
+    }, [b.x + b.width * fx, b.y + b.height * fy]);
+  }
+  const saturation = (p: number[]) => Math.max(p[0], p[1], p[2]) - Math.min(p[0], p[1], p[2]);
+
+  it('pages to a gated level, which only tells its stars, enters an open level and comes back to the hall', async () => {
+    await waitFor('the hall', async () => (await scene()) === 'hall' && (await shown('Canvas/btn_start')));
+    await page.waitForTimeout(500);
+    await click('Canvas/btn_start');
+
+    // the list opens on the first page, the one of the level played last
+    await waitFor('the first page', async () => (await node(`${PAGES}/page_1`))?.opacity === 255 && (await shown(`${PAGES}/page_1/level_1`)));
+    await page.waitForTimeout(300);
+    expect((await node(`${PAGES}/page_2`))?.opacity).toBe(0);
+
+    await click(`${LIST}/column/btn_down`);
+    await waitFor('the second page', async () => (await node(`${PAGES}/page_2`))?.opacity === 255 && (await node(`${PAGES}/page_1`))?.opacity === 0);
+    await page.waitForTimeout(500);
+
+    const gated = `${PAGES}/page_2/level_12`;
+    const open = `${PAGES}/page_2/level_11`;
+    expect([await shown(`${gated}/lock`), await shown(`${gated}/lock/badge`), await shown(`${gated}/tap`)]).toEqual([true, true, true]);
+    expect([await shown(`${open}/lock`), await shown(`${open}/tap`)]).toEqual([false, false]);
+    // the gated level's picture is drawn gray, the open one in colour
+    await waitFor('the pictures', async () => saturation(await pixelIn(`${open}/pic`, 0.3, 0.3)) > 40);
+    expect(saturation(await pixelIn(`${gated}/pic`, 0.3, 0.3))).toBeLessThan(16);
+
+    await click(gated);
+    await waitFor('the toast', () => shown('UI/tip'));
+    mkdirSync('test-artifacts', { recursive: true });
+    await page.screenshot({ path: 'test-artifacts/levellist.png' });
+    await page.waitForTimeout(300);
+    expect(await node('UI/UI1/UnlockSingleLevel')).toBeNull();
+    expect((await state()).scene).toBe('hall');
+    const tip = (await node('UI/tip'))!.worldBox;
+    expect(Math.abs(tip.x + tip.width / 2 - 360)).toBeLessThan(40);
+
+    // the open level: one stamina point, and the game scene
+    await click(open);
+    await waitFor('the level', async () => {
+      const s = await state();
+      return s.scene === 'game' && s.levelId === 13;
+    });
+    // back: the level list comes over the level (from its settings, or by itself when the level cannot be
+    // loaded, with the point given back), and its back button leads to the hall
+    await waitFor('the level or its list', async () => (await node(LIST)) !== null || ((await shown('Canvas/top/pause')) && (await node('UI/UI2/transition')) === null));
+    if (!(await node(LIST))) {
+      expect((await state()).power).toBe(9);
+      await click('Canvas/top/pause');
+      await waitFor('the settings', () => shown('UI/UI1/SettingView/column/back'));
+      await page.waitForTimeout(300);
+      await click('UI/UI1/SettingView/column/back');
+    }
+    await waitFor('the list over the level', () => shown(`${LIST}/top/btn_fanhui`));
+    await page.waitForTimeout(400);
+    await click(`${LIST}/top/btn_fanhui`);
+    await waitFor('the hall again', async () => (await scene()) === 'hall' && (await shown('Canvas/btn_start')));
+    expect(await node(LIST)).toBeNull();
+    expect(pageErrors).toEqual([]);
+  });
+});
