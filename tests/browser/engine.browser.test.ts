@@ -2,44 +2,25 @@
 // Chromium. Checks drawn pixels at known places, and that a real mouse click on
 // a button's screen box reaches its handler, also with the canvas letterboxed.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { findChromium, launchChromium } from '../../tools/chromium.mjs';
-import { serveStatic } from '../../tools/bench/serve.mjs';
-import type { TestHook, NodeInfo } from '../../src/engine/browser/testHook';
-
-const chromium = findChromium();
-if (!chromium) {
-  if (process.env.CI === 'true') throw new Error('chromium not found on a CI machine (install chromium or set CHROMIUM_PATH)');
-  console.warn('[browser tests] chromium not found (set CHROMIUM_PATH or install chromium): skipped');
-}
-
-type Rgba = [number, number, number, number];
-declare global { interface Window { __game?: TestHook } }
+import type { NodeInfo } from '../../src/engine/browser/testHook';
+import { chromium, openSession, type BrowserSession, type Rgba } from './support';
 
 describe.skipIf(!chromium)('engine in Chromium', () => {
-  let browser: Awaited<ReturnType<typeof launchChromium>>;
-  let server: Awaited<ReturnType<typeof serveStatic>>;
+  let session: BrowserSession;
   let page: Page;
   const pageErrors: string[] = [];
 
   beforeAll(async () => {
-    if (!existsSync('dist-test/tools/bench/engine-test.html')) {
-      const r = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test', '--logLevel', 'warn'], { stdio: 'inherit' });
-      if (r.status !== 0) throw new Error('test build failed');
-    }
-    server = await serveStatic('dist-test');
-    browser = await launchChromium({ executablePath: chromium, viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    page = await browser.context.newPage();
-    page.on('pageerror', (e) => pageErrors.push(String(e)));
-    await page.goto(`${server.url}/tools/bench/engine-test.html`);
+    session = await openSession({ entry: 'tools/bench/engine-test.html', errors: pageErrors });
+    page = session.page;
+    await page.goto(`${session.url}/tools/bench/engine-test.html`);
     await waitFrames(3);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   async function waitFrames(n: number): Promise<void> {

@@ -3,23 +3,11 @@
 // off and comes back; after a reload the music stays off. Checked from the
 // canvas pixels, the stored record and the game's test hook.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { findChromium, launchChromium } from '../../tools/chromium.mjs';
-import { serveStatic } from '../../tools/bench/serve.mjs';
-import type { TestHook, NodeInfo } from '../../src/engine/browser/testHook';
+import type { NodeInfo } from '../../src/engine/browser/testHook';
+import { RECORD_KEY, chromium, openSession, type BrowserSession, type Rgba } from './support';
 
-const chromium = findChromium();
-if (!chromium) {
-  if (process.env.CI === 'true') throw new Error('chromium not found on a CI machine (install chromium or set CHROMIUM_PATH)');
-  console.warn('[browser tests] chromium not found (set CHROMIUM_PATH or install chromium): skipped');
-}
-
-type Rgba = [number, number, number, number];
-declare global { interface Window { __game?: TestHook } }
-
-const RECORD_KEY = 'gameData1.0.2';
 /** A player who has played a few levels and claimed every sign-in day (so no panel opens by itself). */
 const RECORD = {
   power: 8, gold: 420, music: true, sound: true, isNew: false, signDay: 7, signed: false, lastLevelId: 3,
@@ -33,28 +21,20 @@ const BAR = 'UI/UI10/TopRes/top';
 const SETTINGS = 'UI/UI1/SettingView';
 
 describe.skipIf(!chromium)('hall in Chromium: a returning player', () => {
-  let browser: Awaited<ReturnType<typeof launchChromium>>;
-  let server: Awaited<ReturnType<typeof serveStatic>>;
+  let session: BrowserSession;
   let page: Page;
   const pageErrors: string[] = [];
 
   beforeAll(async () => {
-    if (!existsSync('dist-test/index.html')) {
-      const r = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test', '--logLevel', 'warn'], { stdio: 'inherit' });
-      if (r.status !== 0) throw new Error('test build failed');
-    }
-    server = await serveStatic('dist-test');
-    browser = await launchChromium({ executablePath: chromium, viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    page = await browser.context.newPage();
-    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    session = await openSession({ errors: pageErrors });
+    page = session.page;
     // the saved record is there before the game's first line runs (only on the first load of the page)
     await page.addInitScript(([k, v]) => { if (!localStorage.getItem(k)) localStorage.setItem(k, v); }, [RECORD_KEY, JSON.stringify(RECORD)]);
     mkdirSync('test-artifacts', { recursive: true });
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   const node = (path: string): Promise<NodeInfo | null> => page.evaluate((p) => window.__game!.node(p), path);
@@ -98,7 +78,7 @@ describe.skipIf(!chromium)('hall in Chromium: a returning player', () => {
   const grayish = ([r, g, b]: Rgba) => Math.max(r, g, b) - Math.min(r, g, b) < 40 && r > 120;
 
   async function openHall(): Promise<void> {
-    await page.goto(`${server.url}/index.html`);
+    await page.goto(`${session.url}/index.html`);
     await page.waitForFunction(() => window.__game?.sceneName() === 'hall', undefined, { timeout: 60_000 });
     await waitFor(`${BAR}/btn_set`);
     await settled('Canvas/btn_start');

@@ -5,20 +5,10 @@
 // through the test hook (window.__game) and the canvas pixels; a screenshot is
 // kept in test-artifacts/.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { findChromium, launchChromium } from '../../tools/chromium.mjs';
-import { serveStatic } from '../../tools/bench/serve.mjs';
-import type { TestHook, NodeInfo } from '../../src/engine/browser/testHook';
-
-const chromium = findChromium();
-if (!chromium) {
-  if (process.env.CI === 'true') throw new Error('chromium not found on a CI machine (install chromium or set CHROMIUM_PATH)');
-  console.warn('[browser tests] chromium not found (set CHROMIUM_PATH or install chromium): skipped');
-}
-
-declare global { interface Window { __game?: TestHook } }
+import type { NodeInfo } from '../../src/engine/browser/testHook';
+import { RECORD_KEY, chromium, openSession, type BrowserSession } from './support';
 
 interface GameState { scene: string; levelId: number; power: number | null; gold: number | null }
 
@@ -39,33 +29,25 @@ const LIST = 'UI/UI1/SelectChapter';
 const PAGES = `${LIST}/column/view/mask/content`;
 
 describe.skipIf(!chromium)('level list in Chromium', () => {
-  let browser: Awaited<ReturnType<typeof launchChromium>>;
-  let server: Awaited<ReturnType<typeof serveStatic>>;
+  let session: BrowserSession;
   let page: Page;
   const pageErrors: string[] = [];
 
   beforeAll(async () => {
-    if (!existsSync('dist-test/index.html')) {
-      const r = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test', '--logLevel', 'warn'], { stdio: 'inherit' });
-      if (r.status !== 0) throw new Error('test build failed');
-    }
-    server = await serveStatic('dist-test');
-    browser = await launchChromium({ executablePath: chromium, viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    page = await browser.context.newPage();
-    page.on('pageerror', (e) => pageErrors.push(String(e)));
-    await page.addInitScript((record) => {
+    session = await openSession({ errors: pageErrors });
+    page = session.page;
+    await page.addInitScript(([key, record]) => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.clear();
-        localStorage.setItem('gameData1.0.2', JSON.stringify(record));
+        localStorage.setItem(key, record);
         sessionStorage.setItem('seeded', '1');
       }
-    }, RECORD);
-    await page.goto(`${server.url}/index.html`);
+    }, [RECORD_KEY, JSON.stringify(RECORD)] as const);
+    await page.goto(`${session.url}/index.html`);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   const node = (path: string): Promise<NodeInfo | null> => page.evaluate((p) => window.__game?.node(p) ?? null, path);

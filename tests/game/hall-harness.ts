@@ -3,21 +3,18 @@
 // manifests, stand-ins for the panels other screens own, a platform facade
 // that records ads and answers videos as told, and the launch scene's
 // persistent panel root with its countdown registry.
-import { vi } from 'vitest';
-import {
-  Canvas, Node, Scene, Vec2, assetManager, audioEngine, director, game, touchSystem, view,
-} from '../../src/engine';
+import { Node, assetManager, director } from '../../src/engine';
 import { GameManager } from '../../src/game/Script/GameManager';
-import { oops } from '../../src/game/Script/oops';
-import { TimerManager } from '../../src/game/Script/module/TimerManager';
-import { httpRequest } from '../../src/game/Script/module/httpRequest';
 import topResPrefab from '../../src/game/Script/ui/TopRes.prefab';
 import settingPrefab from '../../src/game/Script/ui/SettingView.prefab';
 import energyPrefab from '../../src/game/Script/ui/EnergyPlus.prefab';
 import unlockPrefab from '../../src/game/Script/ui/UnlockSingleLevel.prefab';
 import dailyPrefab from '../../src/game/Script/ui/DailyBag.prefab';
 import hallScene from '../../src/game/Script/ui/hall.scene';
-import { definePanels, flush, resetWorld, store, uiBundle, world, type World } from './gamestate-harness';
+import { definePanels, store, uiBundle, world } from './gamestate-harness';
+import {
+  frames, panel, played, pump, resetScreenWorld, runPanelRoot, tap, until, type ScreenWorld,
+} from './screen-harness';
 
 /** Panels of other screens, as recording stand-ins. */
 export const OTHER_PANELS = [
@@ -29,84 +26,30 @@ assetManager.registerBundleCode('ui', async () => ({
 }));
 assetManager.registerBundleCode('Texture', async () => ({ scenes: [hallScene] }));
 
-export interface HallWorld extends World {
+export interface HallWorld extends ScreenWorld {
   /** Ad calls of the facade, as "name args". */
   ads: string[];
-  /** Reasons of the rewarded videos asked for. */
-  videos: (string | number)[];
-  /** What the next videos report: watched to the end or not. */
-  videoOk: boolean;
-  /** Game-server reports of paid videos: placement codes. */
-  reports: number[];
-  ui: Node;
 }
 
 export let hw: HallWorld;
 
 /** A bare world with a stored returning player's record (fields over a fresh one) and the panel root. */
 export function setupWorld(record: Record<string, unknown> = {}, frame: [number, number] = [720, 1280]): HallWorld {
-  const w = resetWorld() as HallWorld;
-  view.setDesignResolution(720, 1280, true, false);
-  view.setFrameSize(frame[0], frame[1]);
-  audioEngine.stopAll();
-  audioEngine.history.length = 0;
+  const w = resetScreenWorld<HallWorld>(frame);
   w.ads = [];
-  w.videos = [];
-  w.videoOk = true;
-  w.reports = [];
   Object.assign(w.platform, {
-    showRewardedVideoAd(cb: (ok: boolean) => void, reason: string | number) { w.videos.push(reason); cb(w.videoOk); },
     showBannerAd() { w.ads.push('showBannerAd'); },
     hideBannerAd() { w.ads.push('hideBannerAd'); },
     ov_xianshichaping(times: number, odds: number) { w.ads.push(`ov_xianshichaping ${times} ${odds}`); },
   });
-  vi.spyOn(httpRequest, 'getUserInfo').mockImplementation((action: number, vp = 0) => { if (action === 5) w.reports.push(vp); });
   store('gameData', { isNew: false, lastRollDay: '2024-05-11', level_status: [{ lock: false, id: 1, cross: false, star: 0 }], ...record });
-
-  const scene = new Scene('loading');
-  const ui = new Node('UI');
-  ui.addComponent(Canvas);
-  scene.addChild(ui);
-  director.runScene(scene, 'loading');
-  game.addPersistRootNode(ui);
-  oops.timer = ui.addComponent(TimerManager);
-  oops.ui.init();
-  GameManager.instance.initGameData();
-  w.ui = ui;
+  w.ui = runPanelRoot('loading');
   hw = w;
   return w;
 }
 
-/** Lets pending promise callbacks and disk reads run. */
-export async function pump(): Promise<void> {
-  await flush(10);
-  await new Promise((r) => setTimeout(r, 0));
-  await flush(10);
-}
-
-/** Engine frames, with promise callbacks and disk reads run between them. */
-export async function frames(seconds: number, step = 0.05): Promise<void> {
-  let left = seconds;
-  while (left > 1e-9) {
-    const d = Math.min(step, left);
-    director.tick(d);
-    left -= d;
-    await pump();
-  }
-}
-
 /** Lets loads settle: a few frames. */
 export const settle = (): Promise<void> => frames(0.3);
-
-/** Runs frames until the condition holds (loads read the disk, so their time varies); fails after 10 s of frames. */
-export async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 600; i++) {
-    if (cond()) return;
-    director.tick(1 / 60);
-    await pump();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** Waits until the panel is open and its open tween has finished. */
 export async function opened(name: string): Promise<Node> {
@@ -138,20 +81,4 @@ export function at(path: string): Node {
   return n;
 }
 
-/** The open panel's root node of a class name, or null. */
-export function panel(name: string): Node | null {
-  const n = oops.ui._dictSharedPanel.get(name);
-  return n && n.isValid && !n._toDestroy ? n : null;
-}
-
-/** A finger tap on the middle of the node, as a player would make it. */
-export function tap(n: Node): void {
-  const p = n.convertToWorldSpaceAR(Vec2.ZERO);
-  touchSystem.touchStart(1, p);
-  touchSystem.touchEnd(1, p);
-}
-
-/** Effects and music started since the world was set up, by path. */
-export const played = (): string[] => audioEngine.history.map((h) => `${h.kind} ${h.path}`);
-
-export { world };
+export { frames, panel, played, pump, tap, until, world };

@@ -14,7 +14,7 @@ import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import type { Heart } from './Heart';
 import {
-  advanceTipStep, findHeart, findProgressBar, nearInParentOf, routeTouches, sendTip, worldBoxesMeet,
+  advanceTipStep, celebrateWin, findHeart, findProgressBar, nearInParentOf, routeTouches, sendTipOnce, worldBoxesMeet,
 } from './levelSupport';
 
 type XY = { x: number; y: number };
@@ -136,17 +136,12 @@ export class BaseGame extends Component {
   cross(): void {
     if (this._won) return;
     this._won = true;
-    if (this.particle) this.particle.active = true;
-    oops.audio.playSound('xingxing');
-    GameManager.instance.game?.pauseTime();
-    this.scheduleOnce(() => GameManager.instance.cross(), WIN_DELAY);
+    celebrateWin(this, this.particle, WIN_DELAY);
   }
 
   /** One right or wrong mark per touch, at a point of the game scene's "level" space. */
   addTip(isRight: boolean, pos: XY): void {
-    if (!this.isAdd) return;
-    this.isAdd = false;
-    sendTip(isRight, pos);
+    sendTipOnce(this, isRight, pos);
   }
 
   addTipIndex(): void { advanceTipStep(); }

@@ -10,7 +10,7 @@ import { Node, ProgressBar, Vec2, registerClass, type EventTouch, Component } fr
 import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import {
-  advanceTipStep, findProgressBar, nearInParentOf, routeTouches, sendTip, worldBoxesMeet,
+  advanceTipStep, celebrateWin, findProgressBar, nearInParentOf, routeTouches, sendTipOnce, worldBoxesMeet,
 } from './levelSupport';
 
 type XY = { x: number; y: number };
@@ -114,16 +114,11 @@ export class BaseHousify extends Component {
   cross(): void {
     if (this._won) return;
     this._won = true;
-    if (this.particle) this.particle.active = true;
-    oops.audio.playSound('xingxing');
-    GameManager.instance.game?.pauseTime();
-    this.scheduleOnce(() => GameManager.instance.cross(), WIN_DELAY);
+    celebrateWin(this, this.particle, WIN_DELAY);
   }
 
   addTip(isRight: boolean, pos: XY): void {
-    if (!this.isAdd) return;
-    this.isAdd = false;
-    sendTip(isRight, pos);
+    sendTipOnce(this, isRight, pos);
   }
 
   addTipIndex(): void { advanceTipStep(); }

@@ -25,7 +25,7 @@ import { GameManager } from '../GameManager';
 import { resManager } from '../module/resManager';
 import type { Heart } from './Heart';
 import type { propAction } from './propAction';
-import { emitHandler } from '../page/maskCtr';
+import { emitHandler, tickStampClock, underBrush } from '../page/maskCtr';
 import { findHeart, findProgressBar, routeTouches, worldBoxesMeet } from './levelSupport';
 
 type XY = { x: number; y: number };
@@ -295,14 +295,7 @@ export class BaseLevel extends Component {
     }
   }
 
-  override update(dt: number): void {
-    if (this._canDraw) return;
-    this.aa += dt;
-    if (this.aa > this.drawFre) {
-      this.aa = 0;
-      this._canDraw = true;
-    }
-  }
+  override update(dt: number): void { tickStampClock(this, dt); }
 
   /** The brush at a touch: the bound tool goes under the finger, the brush to its "off" point. */
   private _brush(e: EventTouch): void {
@@ -346,7 +339,7 @@ export class BaseLevel extends Component {
     for (let k = 0; k < this.positions.length; k++) {
       if (flags[k]) continue;
       const q = this.positions[k];
-      if (Math.abs(q.x - point.x) < v && Math.abs(q.y - point.y) < v) {
+      if (underBrush(q, point, v)) {
         flags[k] = true;
         this.freshProgressBar(flags);
       }

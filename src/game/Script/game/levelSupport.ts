@@ -1,12 +1,13 @@
 // Small pieces the three level base classes share: finding the game scene's bar
 // and hearts row, routing a node's touches to the level's handlers, the right and
-// wrong marks, the tip step, and the geometric tests.
+// wrong marks, the tip step, the win, and the geometric tests.
 import {
   Component, Node, NodeEvent, ProgressBar, Vec2, director, findPath, type EventTouch,
 } from '../../../engine';
 import { ClientEvent } from '../module/ClientEvent';
 import { Constant } from '../Constant';
 import { GameManager } from '../GameManager';
+import { oops } from '../oops';
 import type { Heart } from './Heart';
 
 type XY = { x: number; y: number };
@@ -46,6 +47,27 @@ export function routeTouches(node: Node, level: TouchTarget, withDrag: boolean, 
 /** Sends the right or wrong mark at a point of the game scene's "level" space. */
 export function sendTip(isRight: boolean, pos: XY): void {
   ClientEvent.dispatchEvent(isRight ? Constant.EVENT.GAME_RIGHT : Constant.EVENT.GAME_ERROR, pos);
+}
+
+/** A level that lets one right or wrong mark through per touch. */
+export interface MarkGate {
+  /** A right/wrong mark may still be sent in this touch. */
+  isAdd: boolean;
+}
+
+/** Sends the mark only while the touch has not sent one yet. */
+export function sendTipOnce(level: MarkGate, isRight: boolean, pos: XY): void {
+  if (!level.isAdd) return;
+  level.isAdd = false;
+  sendTip(isRight, pos);
+}
+
+/** The win of a drag or tidy-up level: the effect shows, the win sound plays, the clock stops and the result follows `delay` seconds later. */
+export function celebrateWin(level: Component, particle: Node | null | undefined, delay: number): void {
+  if (particle) particle.active = true;
+  oops.audio.playSound('xingxing');
+  GameManager.instance.game?.pauseTime();
+  level.scheduleOnce(() => GameManager.instance.cross(), delay);
 }
 
 /** The current tip step becomes free and the next one is offered. */

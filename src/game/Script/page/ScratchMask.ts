@@ -12,7 +12,7 @@ import {
   Component, EventHandler, EventTouch, Mask, Node, NodeEvent, ProgressBar, Vec2, instantiate, registerClass, tween,
 } from '../../../engine';
 import { oops } from '../oops';
-import { emitHandler } from './maskCtr';
+import { emitHandler, tickStampClock, underBrush } from './maskCtr';
 
 type XY = { x: number; y: number };
 
@@ -106,14 +106,7 @@ export class ScratchMask extends Component {
     this._checkProgress();
   }
 
-  override update(dt: number): void {
-    if (this._canDraw) return;
-    this.aa += dt;
-    if (this.aa > this.drawFre) {
-      this.aa = 0;
-      this._canDraw = true;
-    }
-  }
+  override update(dt: number): void { tickStampClock(this, dt); }
 
   private _brush(e: EventTouch): void {
     const p = this.node.convertToNodeSpaceAR(e.getLocation());
@@ -149,7 +142,7 @@ export class ScratchMask extends Component {
     for (let k = 0; k < this.positions.length; k++) {
       if (flags[k]) continue;
       const q = this.positions[k];
-      if (Math.abs(q.x - p.x) < v && Math.abs(q.y - p.y) < v) { flags[k] = true; changed = true; }
+      if (underBrush(q, p, v)) { flags[k] = true; changed = true; }
     }
     if (changed && this.progressBar) this.progressBar.progress = flags.filter(Boolean).length / flags.length;
   }

@@ -27,6 +27,29 @@ export function emitHandler(h: EventHandler | EventHandler[] | null | undefined,
   else h.emit(args);
 }
 
+/** The sample point q lies in the hit box of half size v around the brush point p. */
+export function underBrush(q: XY, p: XY, v: number): boolean {
+  return Math.abs(q.x - p.x) < v && Math.abs(q.y - p.y) < v;
+}
+
+/** The stamp throttle of a brush in stamp mode: a stamp clears _canDraw, and aa counts up to drawFre. */
+export interface StampClock {
+  /** Least time between two stamps, in seconds. */
+  drawFre: number;
+  _canDraw: boolean;
+  aa: number;
+}
+
+/** Advances the stamp throttle by dt seconds; once more than drawFre has passed, the next stamp may go down. */
+export function tickStampClock(c: StampClock, dt: number): void {
+  if (c._canDraw) return;
+  c.aa += dt;
+  if (c.aa > c.drawFre) {
+    c.aa = 0;
+    c._canDraw = true;
+  }
+}
+
 export class ScratchMask extends Component {
   /** The node whose Mask the brush paints into. */
   maskNode: Node | null = null;
@@ -109,7 +132,7 @@ export class ScratchMask extends Component {
     const v = this.value;
     for (let k = 0; k < this.positions.length; k++) {
       const q = this.positions[k];
-      if (Math.abs(q.x - p.x) < v && Math.abs(q.y - p.y) < v) this.pisitionProgress[k] = true;
+      if (underBrush(q, p, v)) this.pisitionProgress[k] = true;
     }
     this.mask.enabled = true;
     const g = this.mask.graphics;

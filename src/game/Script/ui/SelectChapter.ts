@@ -5,20 +5,20 @@
 // current page (and its neighbours while scrolling) is drawn. The panel also
 // carries the hall's side buttons: gifts, sign-in, shop, achievements, settings.
 import {
-  Label, Node, PageView, ScrollViewEvent, director, hostGlobals, instantiate, log, registerClass, view,
+  Label, Node, PageView, ScrollViewEvent, director, instantiate, log, registerClass, view,
 } from '../../../engine';
 import { Constant } from '../Constant';
 import { GameManager } from '../GameManager';
-import { isKSGame, oops } from '../oops';
+import { oops } from '../oops';
 import { uiBase } from '../module/ui/uiBase';
-import { LevelListLimit, errText, host, type HostApi } from '../module/platform/PBase';
+import { LevelListLimit } from '../module/platform/PBase';
 import { isTallScreen, isWideScreen, NOTCH_OFFSET } from './ScreenFit';
 import { TopRes } from './TopRes';
 import { onePage } from './onePage';
 import { SettingView } from './SettingView';
-import { DailyBag } from './DailyBag';
 import { AddTable } from './AddTable';
 import { AchieveUI } from './AchieveUI';
+import { openDailyBag, openShop, openSignIn, showGiftButtons, showSideBarGift } from './GiftButtons';
 
 /** Sign-in days; from the last one on the sign-in is over. */
 const SIGN_DAYS = 7;
@@ -28,8 +28,6 @@ const VIEW_HEIGHT = 1080;
 const DESIGN_HEIGHT = 1280;
 /** Where the back button stands on a wide screen. */
 const WIDE_BACK_X = -317.5;
-
-interface ShortcutAnswer { installed?: unknown; status?: { exist?: unknown } }
 
 export interface SelectChapterData {
   /** Seconds before the list moves to the current page. */
@@ -171,20 +169,11 @@ export class SelectChapter extends uiBase {
     oops.ui.openUI(AddTable, 1);
   }
 
-  clickMr(): void {
-    oops.audio.playBtnSound();
-    oops.ui.openUI(DailyBag, 1);
-  }
+  clickMr(): void { openDailyBag(); }
 
-  clickSign(): void {
-    oops.audio.playBtnSound();
-    GameManager.instance.openPanel('SignUI', 1);
-  }
+  clickSign(): void { openSignIn(); }
 
-  clickShop(): void {
-    oops.audio.playBtnSound();
-    GameManager.instance.openPanel('ShopUI', 1);
-  }
+  clickShop(): void { openShop(); }
 
   clickAchieve(): void {
     oops.audio.playBtnSound();
@@ -192,23 +181,9 @@ export class SelectChapter extends uiBase {
   }
 
   /** Which gift buttons the host offers now (as in the hall). */
-  showGift(): void {
-    if (this.btn_zm) this.btn_zm.active = false;
-    if (this.btn_cbl) this.btn_cbl.active = false;
-    if (isKSGame) {
-      this.checkShortcut(host('ks'), (res) => res?.installed === false);
-      return;
-    }
-    if (hostGlobals.has('tt')) {
-      this.showCbl();
-      this.checkShortcut(host('tt'), (res) => res?.status?.exist === false, (err) => log.info('检查快捷方式失败', errText(err)));
-    }
-  }
+  showGift(): void { showGiftButtons(this); }
 
-  showCbl(): void {
-    const gm = GameManager.instance;
-    if (this.btn_cbl) this.btn_cbl.active = gm.haveCbl && !gm.gameData.cbl_gift;
-  }
+  showCbl(): void { showSideBarGift(this); }
 
   /** The back button and a tap on the dimmer; from a level the hall comes back. */
   override closeUI(): void {
@@ -237,21 +212,6 @@ export class SelectChapter extends uiBase {
     let h = VIEW_BASE + view.getVisibleSize().height - DESIGN_HEIGHT;
     if (isTallScreen()) h -= NOTCH_OFFSET;
     if (h < VIEW_HEIGHT) n.setScale(h / VIEW_HEIGHT, h / VIEW_HEIGHT);
-  }
-
-  private checkShortcut(api: HostApi | undefined, missing: (res: ShortcutAnswer | undefined) => boolean, failed?: (err: unknown) => void): void {
-    if (!api || typeof api.checkShortcut !== 'function') return;
-    const show = (v: boolean): void => {
-      if (this.isValid && this.btn_zm?.isValid) this.btn_zm.active = v;
-    };
-    try {
-      api.checkShortcut({
-        success: (res: ShortcutAnswer | undefined) => show(missing(res)),
-        fail: (err: unknown) => { failed?.(err); show(false); },
-      });
-    } catch (e) {
-      failed?.(e);
-    }
   }
 }
 registerClass('SelectChapter', SelectChapter);

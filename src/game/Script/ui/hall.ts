@@ -4,13 +4,12 @@
 // opens the sign-in panel by itself once per run, applies the edition's
 // decoration and logos, and carries the handlers of the hall's buttons.
 import {
-  Component, Node, PlatformKind, Prefab, Sprite, hostGlobals, log, registerClass, sys,
+  Component, Node, PlatformKind, Prefab, Sprite, registerClass, sys,
 } from '../../../engine';
 import { GameManager } from '../GameManager';
-import { isKSGame, oops } from '../oops';
-import { errText, host } from '../module/platform/PBase';
+import { oops } from '../oops';
 import { TopRes } from './TopRes';
-import { DailyBag } from './DailyBag';
+import { openDailyBag, openShop, openSignIn, showGiftButtons, showSideBarGift } from './GiftButtons';
 
 /** Sign-in days; from the last one on the sign-in is over. */
 const SIGN_DAYS = 7;
@@ -25,8 +24,6 @@ function findNode(root: Node | null, name: string): Node | null {
   }
   return null;
 }
-
-interface ShortcutAnswer { installed?: unknown; status?: { exist?: unknown } }
 
 export class hall extends Component {
   /** The desktop-shortcut gift button. */
@@ -83,15 +80,9 @@ export class hall extends Component {
     if (sys.platform === PlatformKind.HUAWEI_GAME) oops.platform?.hideBannerAd?.();
   }
 
-  clickSign(): void {
-    oops.audio.playBtnSound();
-    GameManager.instance.openPanel('SignUI', 1);
-  }
+  clickSign(): void { openSignIn(); }
 
-  clickShop(): void {
-    oops.audio.playBtnSound();
-    GameManager.instance.openPanel('ShopUI', 1);
-  }
+  clickShop(): void { openShop(); }
 
   clickAchieve(): void {
     oops.audio.playBtnSound();
@@ -105,32 +96,15 @@ export class hall extends Component {
   }
 
   /** The side-bar gift. */
-  clickMr(): void {
-    oops.audio.playBtnSound();
-    oops.ui.openUI(DailyBag, 1);
-  }
+  clickMr(): void { openDailyBag(); }
 
   // --- gift buttons -------------------------------------------------------------
 
   /** Which gift buttons the host offers now; the shortcut check answers later, and the last answer decides. */
-  showGift(): void {
-    if (this.btn_zm) this.btn_zm.active = false;
-    if (this.btn_cbl) this.btn_cbl.active = false;
-    if (isKSGame) {
-      this.checkShortcut(host('ks'), (res) => res?.installed === false);
-      return;
-    }
-    if (hostGlobals.has('tt')) {
-      this.showCbl();
-      this.checkShortcut(host('tt'), (res) => res?.status?.exist === false, (err) => log.info('检查快捷方式失败', errText(err)));
-    }
-  }
+  showGift(): void { showGiftButtons(this); }
 
   /** The side-bar gift shows while the host has a side bar and today's gift is not taken. */
-  showCbl(): void {
-    const gm = GameManager.instance;
-    if (this.btn_cbl) this.btn_cbl.active = gm.haveCbl && !gm.gameData.cbl_gift;
-  }
+  showCbl(): void { showSideBarGift(this); }
 
   /** Loads the transition veil ahead, so that the first level entry finds it ready. */
   preLoadTrasition(): void {
@@ -141,21 +115,6 @@ export class hall extends Component {
   }
 
   // ---------------------------------------------------------------------------
-
-  private checkShortcut(api: Record<string, any> | undefined, missing: (res: ShortcutAnswer | undefined) => boolean, failed?: (err: unknown) => void): void { // eslint-disable-line @typescript-eslint/no-explicit-any
-    if (!api || typeof api.checkShortcut !== 'function') return;
-    const show = (v: boolean): void => {
-      if (this.isValid && this.btn_zm?.isValid) this.btn_zm.active = v;
-    };
-    try {
-      api.checkShortcut({
-        success: (res: ShortcutAnswer | undefined) => show(missing(res)),
-        fail: (err: unknown) => { failed?.(err); show(false); },
-      });
-    } catch (e) {
-      failed?.(e);
-    }
-  }
 
   /** Logos: hidden in a web build and on Android, else only the edition's own one shows. */
   private showLogos(): void {

@@ -1,9 +1,11 @@
 // What every host adapter offers the platform facade, and the small pieces the
 // adapters share: the video callback, the share entry, the two-second request
-// guard, host calls in promise form and the level-list limit that the
-// quick-game adapters set while the network is down.
+// guard, host calls in promise form, the short vibration behind the player's
+// setting, and the level-list limit that the quick-game adapters set while the
+// network is down.
 import { engineClock, hostGlobals, log, type ClockTimer, type HostGlobalName } from '../../../../engine';
 import { GameManager } from '../../GameManager';
+import { GameSettings } from '../GameSettings';
 
 /**
  * Outcome of a rewarded video: `ok` true when watched to the end. `noAd` 1 comes
@@ -57,7 +59,27 @@ export const LevelListLimit = { level_count: 0 };
 /** Entries the level list offers to a player without network. */
 export const OFFLINE_LEVEL_COUNT = 20;
 
-/** Callbacks that a host's asynchronous call takes. */
+/**
+ * Keeps LevelListLimit in step with the host's network: the offline count while
+ * it is down, all entries while it is up. `unknown` runs when the host cannot
+ * tell the network type at start.
+ */
+export function followNetwork(api: HostApi, unknown: (err: unknown) => void): void {
+  api.onNetworkStatusChange?.((res?: { isConnected?: boolean }) => {
+    LevelListLimit.level_count = res?.isConnected ? 0 : OFFLINE_LEVEL_COUNT;
+  });
+  hostCall<{ networkType?: string }>(api, 'getNetworkType').then(
+    (res) => { LevelListLimit.level_count = res?.networkType === 'none' ? OFFLINE_LEVEL_COUNT : 0; },
+    unknown);
+}
+
+/** A short vibration through the host, unless the player switched vibration off. */
+export function vibrateIfOn(api: HostApi | undefined): void {
+  if (!api || !GameSettings.shake) return;
+  api.vibrateShort?.({});
+}
+
+/** Callbacks that a host's asynchronous call takes.
 export interface HostCallbacks<T = unknown> {
   success?: (res: T) => void;
   fail?: (err: unknown) => void;

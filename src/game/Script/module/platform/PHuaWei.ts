@@ -11,9 +11,8 @@
 import { SpriteFrame, engineClock, getAssetSource, log, storage, sys, type ClockTimer, type ImageLike } from '../../../../engine';
 import { EditionSettings } from '../../EditionSettings';
 import { GameManager } from '../../GameManager';
-import { GameSettings } from '../GameSettings';
 import {
-  LevelListLimit, OFFLINE_LEVEL_COUNT, RequestGuard, VIDEO_REQUEST_GUARD, edition, errText, host, hostCall, logFailure, settle,
+  RequestGuard, VIDEO_REQUEST_GUARD, edition, errText, followNetwork, host, hostCall, logFailure, settle, vibrateIfOn,
   type HostAdapter, type HostApi, type VideoCallback,
 } from './PBase';
 
@@ -118,12 +117,7 @@ export class PHuaWei implements HostAdapter {
     this.preLoadRewardVideoAd();
     const qg = this.platform;
     if (!qg) return;
-    qg.onNetworkStatusChange?.((res?: { isConnected?: boolean }) => {
-      LevelListLimit.level_count = res?.isConnected ? 0 : OFFLINE_LEVEL_COUNT;
-    });
-    hostCall<{ networkType?: string }>(qg, 'getNetworkType').then(
-      (res) => { LevelListLimit.level_count = res?.networkType === 'none' ? OFFLINE_LEVEL_COUNT : 0; },
-      (err) => log.warn('network type unknown', errText(err)));
+    followNetwork(qg, (err) => log.warn('network type unknown', errText(err)));
   }
 
   preloadVideo(): void {}
@@ -294,11 +288,7 @@ export class PHuaWei implements HostAdapter {
 
   // --- the rest --------------------------------------------------------------------
 
-  vibrateShort(): void {
-    const qg = this.platform;
-    if (!qg || !GameSettings.shake) return;
-    qg.vibrateShort?.({});
-  }
+  vibrateShort(): void { vibrateIfOn(this.platform); }
 
   getSystemInfo(): Promise<unknown> {
     return hostCall(this.platform, 'getSystemInfo');

@@ -5,10 +5,10 @@
 // loaded; the game-portal box is opened by OPPOGamePortalAdBtn.
 import { log, sys } from '../../../../engine';
 import { EditionSettings } from '../../EditionSettings';
-import { GameSettings } from '../GameSettings';
 import { Util } from '../../utils';
 import {
-  LevelListLimit, OFFLINE_LEVEL_COUNT, RequestGuard, VIDEO_REQUEST_GUARD, edition, errText, host, hostCall, logFailure, settle, switches,
+  LevelListLimit, OFFLINE_LEVEL_COUNT, RequestGuard, VIDEO_REQUEST_GUARD, edition, errText, followNetwork, host, hostCall, logFailure, settle,
+  switches, vibrateIfOn,
   type HostAdapter, type HostApi, type VideoCallback,
 } from './PBase';
 
@@ -39,12 +39,7 @@ export class POppo implements HostAdapter {
     const qg = this.platform;
     this.systemInfoSync = qg?.getSystemInfoSync?.() ?? null;
     if (!qg) return;
-    qg.onNetworkStatusChange?.((res?: { isConnected?: boolean }) => {
-      LevelListLimit.level_count = res?.isConnected ? 0 : OFFLINE_LEVEL_COUNT;
-    });
-    hostCall<{ networkType?: string }>(qg, 'getNetworkType').then(
-      (res) => { LevelListLimit.level_count = res?.networkType === 'none' ? OFFLINE_LEVEL_COUNT : 0; },
-      () => { LevelListLimit.level_count = OFFLINE_LEVEL_COUNT; });
+    followNetwork(qg, () => { LevelListLimit.level_count = OFFLINE_LEVEL_COUNT; });
   }
 
   preloadVideo(): void {}
@@ -202,11 +197,7 @@ export class POppo implements HostAdapter {
 
   // --- the rest --------------------------------------------------------------------------
 
-  vibrateShort(): void {
-    const qg = this.platform;
-    if (!qg || !GameSettings.shake) return;
-    qg.vibrateShort?.({});
-  }
+  vibrateShort(): void { vibrateIfOn(this.platform); }
 
   getSystemInfo(): Promise<unknown> {
     return hostCall(this.platform, 'getSystemInfo');

@@ -6,10 +6,10 @@
 // new ad object. Ads are created with their unit id under "posId".
 import { engineClock, log, sys, type ClockTimer } from '../../../../engine';
 import { EditionSettings } from '../../EditionSettings';
-import { GameSettings } from '../GameSettings';
 import { Util } from '../../utils';
 import {
-  LevelListLimit, OFFLINE_LEVEL_COUNT, RequestGuard, VIDEO_REQUEST_GUARD, edition, errText, host, hostCall, logFailure, settle, switches,
+  LevelListLimit, OFFLINE_LEVEL_COUNT, RequestGuard, VIDEO_REQUEST_GUARD, edition, errText, followNetwork, host, hostCall, logFailure, settle,
+  switches, vibrateIfOn,
   type HostAdapter, type HostApi, type VideoCallback,
 } from './PBase';
 
@@ -38,12 +38,7 @@ export class PVivo implements HostAdapter {
     const qg = this.platform;
     this.systemInfoSync = qg?.getSystemInfoSync?.() ?? null;
     if (!qg) return;
-    qg.onNetworkStatusChange?.((res?: { isConnected?: boolean }) => {
-      LevelListLimit.level_count = res?.isConnected ? 0 : OFFLINE_LEVEL_COUNT;
-    });
-    hostCall<{ networkType?: string }>(qg, 'getNetworkType').then(
-      (res) => { LevelListLimit.level_count = res?.networkType === 'none' ? OFFLINE_LEVEL_COUNT : 0; },
-      () => { LevelListLimit.level_count = OFFLINE_LEVEL_COUNT; });
+    followNetwork(qg, () => { LevelListLimit.level_count = OFFLINE_LEVEL_COUNT; });
   }
 
   preloadVideo(): void {}
@@ -178,11 +173,7 @@ export class PVivo implements HostAdapter {
 
   // --- the rest --------------------------------------------------------------------------
 
-  vibrateShort(): void {
-    const qg = this.platform;
-    if (!qg || !GameSettings.shake) return;
-    qg.vibrateShort?.({});
-  }
+  vibrateShort(): void { vibrateIfOn(this.platform); }
 
   getSystemInfo(): Promise<unknown> {
     return hostCall(this.platform, 'getSystemInfo');
