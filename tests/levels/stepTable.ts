@@ -1,0 +1,45 @@
+// Helpers for playing the step-table tool levels through the harness.
+import { Vec2, type Node } from '../../src/engine';
+import type { ScratchMask } from '../../src/game/Script/page/maskCtr';
+import type { LevelHarness } from '../harness/LevelHarness';
+
+type XY = { x: number; y: number };
+
+export interface ScrubPlan {
+  /** The brush point relative to the finger, in the mask's space. */
+  offset?: XY;
+  /** Visit only the first n sample points. */
+  points?: number;
+  /** Keep the finger down at the end. */
+  hold?: boolean;
+}
+
+/**
+ * Holds the tool and visits the mask's sample points, the finger placed so
+ * that finger + offset lands on each (one move between two points, one on
+ * each), then lifts unless told to hold.
+ */
+export async function scrubPoints(h: LevelHarness, tool: Node | string, mask: ScratchMask, plan: ScrubPlan = {}): Promise<void> {
+  const off = plan.offset ?? { x: 0, y: 0 };
+  const pts = mask.positions.slice(0, plan.points ?? mask.positions.length);
+  const finger = (q: XY): Vec2 => mask.node.convertToWorldSpaceAR({ x: q.x - off.x, y: q.y - off.y });
+  await h.press(tool);
+  let last = h.centre(tool);
+  for (const q of pts) {
+    const p = finger(q);
+    await h.move(new Vec2((last.x + p.x) / 2, (last.y + p.y) / 2));
+    await h.move(p);
+    last = p;
+  }
+  if (!plan.hold) await h.lift(last);
+}
+
+/** Counts of each sound path started since the level was entered. */
+export function soundCount(h: LevelHarness, path: string): number {
+  return h.sounds('effect').filter((s) => s === path).length;
+}
+
+/** The node's position as a plain pair (rounded), for comparisons. */
+export function at(n: Node): [number, number] {
+  return [Math.round(n.x), Math.round(n.y)];
+}
