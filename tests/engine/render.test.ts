@@ -284,6 +284,18 @@ describe('Mask', () => {
   }
   const tap = (x: number, y: number): void => { touchSystem.touchStart(1, new Vec2(360 + x, 640 + y)); touchSystem.touchEnd(1, new Vec2(360 + x, 640 + y)); };
 
+  it('needs no layer while its stencil is empty: nothing shows, or (inverted) nothing is cut', () => {
+    const { mask } = masked(MaskType.GRAPHICS_STENCIL);
+    expect(mask.clipCoverage()).toBe('none');
+    mask.inverted = true;
+    expect(mask.clipCoverage()).toBe('all');
+    mask.stencil.circle(0, 0, 10); mask.stencil.fill();
+    expect(mask.clipCoverage()).toBe('clip');
+    mask.inverted = false;
+    expect(mask.clipCoverage()).toBe('clip');
+    expect(masked(MaskType.RECT).mask.clipCoverage()).toBe('clip');
+  });
+
   it('keeps brush fills as a union that survives re-enabling and is wiped by clear', () => {
     const { mask } = masked(MaskType.GRAPHICS_STENCIL);
     expect(mask.stencil.isEmpty).toBe(true);

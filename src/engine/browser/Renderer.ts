@@ -132,7 +132,11 @@ export class Renderer {
       const c = comps[i];
       if (c instanceof RenderComponent && c.clipsChildren && (captured ? c._enabled : c._enabledInHierarchy)) { mask = c; break; }
     }
-    if (mask) { this.drawMasked(n, m, depth, op, t, mask, captured); return; }
+    if (mask) {
+      const cover = mask.clipCoverage ? mask.clipCoverage() : 'clip';
+      if (cover === 'none') return;
+      if (cover === 'clip') { this.drawMasked(n, m, depth, op, t, mask, captured); return; }
+    }
 
     this.drawOwn(n, m, op, t, captured);
     this.drawChildren(n, m, depth, op, t, captured);

@@ -150,6 +150,13 @@ export class Mask extends RenderComponent {
 
   override draw(): void { /* a mask shows nothing of its own */ }
 
+  /** An empty stencil hides everything (or, inverted, cuts nothing): no layer is needed then. */
+  override clipCoverage(): 'clip' | 'none' | 'all' {
+    const empty = this._type === MaskType.IMAGE_STENCIL ? !this._spriteFrame : this.stencil.isEmpty;
+    if (!empty) return 'clip';
+    return this._inverted ? 'all' : 'none';
+  }
+
   override applyClip(layer: CanvasRenderingContext2D, env: DrawEnv): void {
     const composite: GlobalCompositeOperation = this._inverted ? 'destination-out' : 'destination-in';
     if (this._type === MaskType.IMAGE_STENCIL) {

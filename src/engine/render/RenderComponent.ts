@@ -31,6 +31,11 @@ export abstract class RenderComponent extends Component {
   abstract draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void;
   /** Called on the subtree's offscreen layer, whose transform is the node's. */
   applyClip?(layer: CanvasRenderingContext2D, env: DrawEnv): void;
+  /**
+   * What a clipping component lets through this frame: 'clip' needs the layer,
+   * 'none' hides the whole subtree, 'all' cuts nothing (the subtree draws directly).
+   */
+  clipCoverage?(): 'clip' | 'none' | 'all';
   /** Bumps the node's version so caches keyed by it refresh. */
   markDirty(): void { if (this.node) this.node._version++; }
 }
