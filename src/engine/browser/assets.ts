@@ -3,8 +3,10 @@
 import type { ImageLike } from '../assets/Asset';
 import type { AssetSource, Manifest } from '../assets/AssetSource';
 
-function pathUrl(base: string, bundle: string, file: string): string {
-  return `${base}assets/${encodeURI(bundle)}/${encodeURI(file)}`;
+/** Each path segment is encoded, so names with '#', '?' or '%' reach the server intact. */
+export function pathUrl(base: string, bundle: string, file: string): string {
+  const seg = (p: string): string => p.split('/').map(encodeURIComponent).join('/');
+  return `${base}assets/${seg(bundle)}/${seg(file)}`;
 }
 
 async function getJson(url: string, missingIsNull: boolean): Promise<unknown> {
