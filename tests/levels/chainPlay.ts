@@ -1,0 +1,43 @@
+// Moves of a cleaning-chain level for the harness: rubbing a bound tool over
+// every spot of its mask, and reading a sprite's picture.
+import type { Node, Sprite } from '../../src/engine';
+import { Sprite as SpriteClass } from '../../src/engine';
+import type { LevelHarness } from '../harness/LevelHarness';
+
+export interface RubResult {
+  /** The bar after the first half of the spots. */
+  halfway: number;
+  /** The bar once every spot was reached, before the finger lifts. */
+  beforeLift: number;
+}
+
+/** The spots ("target" children) of a mask under scaleNode, in its space. */
+export function spots(h: LevelHarness, mask: string): { x: number; y: number }[] {
+  return h.find(`scaleNode/${mask}/target`).children.map((c) => ({ x: c.x, y: c.y }));
+}
+
+/**
+ * Holds the tool and passes its working end ("off" from the finger) over every
+ * spot of the mask, then lifts. `skip` leaves that many spots out at the end.
+ */
+export async function rub(h: LevelHarness, tool: string, mask: string, skip = 0): Promise<RubResult> {
+  const t = h.find(`scaleNode/${tool}`);
+  const off = t.getChildByName('off')?.position ?? { x: 0, y: 0 };
+  const pts = spots(h, mask);
+  const todo = pts.slice(0, pts.length - skip);
+  await h.press(t);
+  let halfway = NaN;
+  for (let i = 0; i < todo.length; i++) {
+    await h.move({ x: todo[i].x - off.x, y: todo[i].y - off.y }, 'scaleNode');
+    if (i === Math.floor(pts.length / 2) - 1) halfway = h.progress();
+  }
+  const beforeLift = h.progress();
+  const last = todo[todo.length - 1];
+  await h.lift({ x: last.x - off.x, y: last.y - off.y }, 'scaleNode');
+  return { halfway, beforeLift };
+}
+
+/** Name of the picture a node's sprite shows. */
+export function pictureOf(n: Node): string {
+  return (n.getComponent(SpriteClass) as Sprite | null)?.spriteFrame?.name ?? '';
+}
