@@ -111,6 +111,8 @@ describe('level_22, the dog house', () => {
 
     await playRows(h, lvl, INSIDE_FLOOR);
     await h.step(0.1);
+    // the clean interior is loaded from the bundle: wait for the file, not for game time
+    await h.until(() => pictureOf(h.find('scaleNode/bg_house')) === 'B8 #6914', 'the clean interior did not load');
     expect(pictureOf(h.find('scaleNode/bg_house'))).toBe('B8 #6914');
     expect(h.find('scaleNode/particle').active).toBe(true);
     expect(count(h.sounds('effect'), 'xingxing')).toBe(2);
