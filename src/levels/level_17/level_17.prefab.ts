@@ -1,0 +1,215 @@
+// The bronze mirror: an old mirror on its stand, under dust, tarnish, verdigris,
+// grime and water stains, and the tray of eight gems that go back into its frame.
+//
+// Laid out in the 864 × 1536 content space (shown at 720/864). The mirror's
+// centre is MIRROR; its polished face, frame ring and stand are drawn clean, and
+// each dirt is a chain mask over them (inverted: the dirt goes where the tool has
+// rubbed), drawn from the bottom up: grime on the stand, water stains and then
+// tarnish on the face, verdigris on the ring, dust over everything.
+//
+// Tools rest off screen and fly in one at a time; each is held by its grip and
+// works with its head, "off" above the finger. The gem settings ("target") are
+// turned so that a gem's top points away from the mirror's centre; the gem tray
+// waits below the screen until the mirror shines.
+import { color, comp, frame, node, type NodeData, type PrefabData } from '../../engine';
+import {
+  chainMask, pic, toolNode, winParticle, type ToolSpec, type XY,
+} from '../_shared/chainPrefab';
+
+/** Centre of the mirror. */
+export const MIRROR: XY = [0, 100];
+/** Radius of the gem settings on the frame ring. */
+export const SETTING_RADIUS = 214;
+/** Where the stand's picture is centred. */
+const STAND_AT: XY = [0, -206];
+/** The gem tray's place below the screen, before it slides up. */
+export const TRAY_START_Y = -1100;
+
+const [MX, MY] = MIRROR;
+const tex = (name: string): string => `texture/${name}`;
+const round = (v: number): number => Math.round(v);
+
+/** Points on a circle round the mirror's centre, the first at `start` degrees. */
+function ring(radius: number, count: number, start: number): XY[] {
+  return Array.from({ length: count }, (_, i) => {
+    const a = ((start + (i * 360) / count) * Math.PI) / 180;
+    return [round(MX + radius * Math.cos(a)), round(MY + radius * Math.sin(a))] as XY;
+  });
+}
+
+// ---- the spots each tool has to reach ------------------------------------------------------
+
+/** Dust lies over the whole mirror and stand. */
+const DUST_SPOTS: XY[] = [
+  [-75, MY + 200], [75, MY + 200],
+  [-225, MY + 70], [-75, MY + 70], [75, MY + 70], [225, MY + 70],
+  [-225, MY - 70], [-75, MY - 70], [75, MY - 70], [225, MY - 70],
+  [-75, MY - 200], [75, MY - 200],
+  [-120, -130], [120, -130], [0, -230], [-110, -325], [110, -325],
+];
+/** Tarnish and water stains cover the face: its middle and a ring round it. */
+const TARNISH_SPOTS: XY[] = [MIRROR, ...ring(105, 6, 0)];
+const STAIN_SPOTS: XY[] = [MIRROR, ...ring(105, 6, 30)];
+/** Verdigris sits on the ring between the settings. */
+const VERDIGRIS_SPOTS: XY[] = ring(SETTING_RADIUS, 8, 22.5);
+/** Grime on the stand: cradle, neck and foot. */
+const GRIME_SPOTS: XY[] = [[-130, -115], [0, -175], [130, -115], [0, -240], [-110, -318], [0, -318], [110, -318]];
+
+// ---- tools ----------------------------------------------------------------------------------
+
+const fx = (name: string, w: number, h: number, at: XY = [0, 0]): NodeData => pic(name, tex(name), w, h, { x: at[0], y: at[1] });
+
+/** A small burst of particles at the working end while a tool rubs. */
+function puff(name: string, colour: string, opts: { size?: number; speed?: number; gravity?: number; angle?: number; spread?: number } = {}): NodeData {
+  const size = opts.size ?? 16;
+  return node(name, {
+    components: [comp('ParticleSystem', {
+      totalParticles: 40, emissionRate: 36, life: 0.6, lifeVar: 0.2,
+      angle: opts.angle ?? 90, angleVar: opts.spread ?? 70, speed: opts.speed ?? 110, speedVar: 40,
+      gravity: { x: 0, y: opts.gravity ?? -260 }, posVar: { x: 30, y: 14 },
+      startSize: size, startSizeVar: size / 3, endSize: size / 4,
+      startColor: color(`${colour}E6`), endColor: color(`${colour}00`), shape: 'dot',
+    })],
+  });
+}
+
+const tool = (name: string, picture: string, w: number, h: number, place: XY, opts: Omit<ToolSpec, 'icon'>): NodeData =>
+  toolNode(name, { ...opts, active: false, icon: pic('icon', tex(picture), w, h, { x: place[0], y: place[1] }) });
+
+export const TOOLS: NodeData[] = [
+  // sweeps the dust off with its feathers
+  tool('feather-duster', 'tool_duster', 130, 300, [0, 90], {
+    w: 140, h: 320, anchorY: 0.2, off: [0, 160], wiggle: 2,
+    effect: [puff('dust', '#C9C1B4', { size: 18, speed: 90, gravity: -120, spread: 160 })],
+  }),
+  // a spray bottle whose nozzle points up and to the left; the mist lands ahead of it
+  tool('tool2 #6399', 'tool_spray', 170, 250, [0, 45], {
+    w: 170, h: 260, anchorY: 0.3, off: [-140, 180], wiggle: 2,
+    effect: [fx('fx_mist', 150, 120, [10, -13])],
+  }),
+  // a hand polisher whose round pad spins the paste into the bronze
+  tool('Tool3', 'tool_polisher', 170, 250, [0, 75], {
+    w: 170, h: 260, anchorY: 0.15, off: [0, 160], wiggle: 1,
+    effect: [fx('fx_spin', 160, 70)],
+  }),
+  // a grey polishing cloth that wipes where it is pressed
+  tool('DragXam', 'tool_cloth', 180, 150, [0, 40], {
+    w: 180, h: 160, anchorY: 0.25, off: [0, 50], wiggle: 2,
+    effect: [fx('fx_shine', 120, 120)],
+  }),
+  // a steel scraper for the verdigris crust
+  tool('tool-B5', 'tool_scraper', 120, 260, [0, 70], {
+    w: 120, h: 280, anchorY: 0.2, off: [0, 175], wiggle: 1,
+    effect: [fx('fx_flakes', 120, 60, [0, 20])],
+  }),
+  // a wide plastic putty knife that lifts the softened grime
+  tool('tool-B7', 'tool_putty', 150, 240, [0, 70], {
+    w: 150, h: 260, anchorY: 0.2, off: [0, 170], wiggle: 1,
+    effect: [fx('fx_flakes', 120, 60, [0, 20])],
+  }),
+  // a hand shower rinsing the face; the water lands up and to the left of the head
+  tool('tool-B9', 'tool_shower', 170, 270, [-10, 25], {
+    w: 170, h: 280, anchorY: 0.3, off: [-90, 200], wiggle: 2,
+    effect: [fx('fx_water', 140, 140, [49, -54]), puff('drops', '#8FD3FF', { size: 12, speed: 60, gravity: -300, spread: 120 })],
+  }),
+  // a squeegee that leaves the face clear
+  tool('tool-cao', 'tool_squeegee', 210, 240, [0, 50], {
+    w: 210, h: 260, anchorY: 0.2, off: [0, 150], wiggle: 1,
+    effect: [fx('fx_shine', 120, 120)],
+  }),
+];
+
+/** Stamp items: copies of them are dropped along the stroke (the items themselves stay off screen). */
+export const STAMPS: NodeData[] = [
+  pic('texture_kitchen_lv4_2', tex('stamp_mist'), 96, 96, { x: -2000, y: -2000, active: false }),
+  pic('textureSpawn1', tex('stamp_paste'), 96, 96, { x: -2000, y: -2000, active: false }),
+  pic('Texture10', tex('stamp_flakes'), 88, 88, { x: -2000, y: -2000, active: false }),
+];
+
+// ---- gems ------------------------------------------------------------------------------------
+
+type GemKind = 'blue' | 'green' | 'purple' | 'red' | 'pearl';
+const GEM_SIZE: Record<GemKind, number> = { blue: 68, green: 68, purple: 68, red: 76, pearl: 68 };
+
+/** The settings round the ring: name, angle on the ring (counter-clockwise from the right) and the gem it takes. */
+export const SETTINGS: { name: string; at: number; kind: GemKind }[] = [
+  { name: 'gemTop', at: 90, kind: 'red' },
+  { name: 'gemType2_1', at: 45, kind: 'green' },
+  { name: 'gemType1_1', at: 0, kind: 'blue' },
+  { name: 'gemType3_1', at: -45, kind: 'purple' },
+  { name: 'gemBottom', at: -90, kind: 'pearl' },
+  { name: 'gemType3_0', at: -135, kind: 'purple' },
+  { name: 'gemType1_0', at: 180, kind: 'blue' },
+  { name: 'gemType2_0', at: 135, kind: 'green' },
+];
+
+/** A setting, turned so that the top of its gem points outwards. */
+function setting(s: (typeof SETTINGS)[number]): NodeData {
+  const a = (s.at * Math.PI) / 180;
+  const size = GEM_SIZE[s.kind];
+  return node(s.name, {
+    x: round(MX + SETTING_RADIUS * Math.cos(a)), y: round(MY + SETTING_RADIUS * Math.sin(a)),
+    angle: s.at - 90, width: size, height: size,
+  });
+}
+
+/** The gems in the tray, left to right, each a little askew. */
+const TRAY_GEMS: { name: string; kind: GemKind; angle: number }[] = [
+  { name: 'gemType1', kind: 'blue', angle: 12 },
+  { name: 'gemType3', kind: 'purple', angle: -18 },
+  { name: 'gemTop', kind: 'red', angle: 8 },
+  { name: 'gemType2', kind: 'green', angle: 24 },
+  { name: 'gemType1', kind: 'blue', angle: -10 },
+  { name: 'gemBottom', kind: 'pearl', angle: 0 },
+  { name: 'gemType2', kind: 'green', angle: -22 },
+  { name: 'gemType3', kind: 'purple', angle: 16 },
+];
+const GEM_GAP = 90;
+
+const gemTray = pic('gem', tex('tray'), 760, 130, { y: TRAY_START_Y, active: false },
+  TRAY_GEMS.map((g, i) => pic(g.name, tex(`gem_${g.kind}`), GEM_SIZE[g.kind], GEM_SIZE[g.kind], {
+    x: (i - (TRAY_GEMS.length - 1) / 2) * GEM_GAP, y: 4, angle: g.angle,
+  })));
+
+// ---- the level ---------------------------------------------------------------------------------
+
+const at = ([x, y]: XY) => ({ x, y });
+
+/**
+ * Keeps a mask's stamps on the object: its "parentNode" (the stamps' parent)
+ * becomes a clip of the object's shape, at the object's height (stamps make up
+ * for that height; the clip stays at x 0 under the object).
+ */
+function stampsOn(mask: NodeData, clip: { y: number; w: number; h: number; shape: 'face' | 'stand' }): NodeData {
+  const stencil = clip.shape === 'face'
+    ? comp('Mask', { type: 1, segements: 64 })
+    : comp('Mask', { type: 2, spriteFrame: frame(tex('stand')), alphaThreshold: 0.1 });
+  const children = (mask.children ?? []).map((c) => (c.name === 'parentNode'
+    ? node('parentNode', { y: clip.y, width: clip.w, height: clip.h, components: [stencil] })
+    : c));
+  return { ...mask, children };
+}
+const ON_FACE = { y: MY, w: 356, h: 356, shape: 'face' as const };
+const ON_STAND = { y: STAND_AT[1], w: 440, h: 300, shape: 'stand' as const };
+
+export const level_17Prefab: PrefabData = {
+  name: 'level_17',
+  root: node('level_17', { components: [comp('level_17')] }, [
+    node('scaleNode', {}, [
+      pic('bg', tex('bg'), 864, 1536),
+      pic('stand', tex('stand'), 440, 300, at(STAND_AT)),
+      pic('face', tex('face'), 360, 360, at(MIRROR)),
+      pic('frame', tex('frame'), 530, 530, at(MIRROR)),
+      stampsOn(chainMask('mask4', [pic('grime', tex('grime'), 440, 300, at(STAND_AT))], GRIME_SPOTS), ON_STAND),
+      stampsOn(chainMask('mask5', [pic('smudges', tex('smudges'), 360, 360, at(MIRROR))], STAIN_SPOTS), ON_FACE),
+      stampsOn(chainMask('mask2', [pic('tarnish', tex('tarnish'), 360, 360, at(MIRROR))], TARNISH_SPOTS), ON_FACE),
+      chainMask('mask3', [pic('verdigris', tex('verdigris'), 530, 530, at(MIRROR))], VERDIGRIS_SPOTS),
+      chainMask('mask1', [pic('dust', tex('dust'), 600, 800, { x: 0, y: -25 })], DUST_SPOTS),
+      node('target', {}, SETTINGS.map(setting)),
+      ...TOOLS,
+      ...STAMPS,
+      gemTray,
+      winParticle(MY),
+    ]),
+  ]),
+};
