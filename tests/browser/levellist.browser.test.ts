@@ -1,9 +1,10 @@
 // The level list in a real browser: the test build of the game in headless
-// Chromium with a returning player's record in local storage. The player opens
-// the list from the hall, turns to the second page, taps a star-gated level
-// (only a toast), enters an open level and comes back to the hall. Checked
-// through the test hook (window.__game) and the canvas pixels; a screenshot is
-// kept in test-artifacts/.
+// Chromium with a returning player's record in local storage. The player first
+// takes the day's sign-in reward from the panel the hall opens by itself, then
+// opens the list from the hall, turns to the second page, taps a star-gated
+// level (only a toast), enters an open level and comes back to the hall.
+// Checked through the test hook (window.__game), the stored record and the
+// canvas pixels; screenshots are kept in test-artifacts/.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -11,22 +12,28 @@ import type { NodeInfo } from '../../src/engine/browser/testHook';
 import { RECORD_KEY, chromium, openSession, type BrowserSession } from './support';
 
 interface GameState { scene: string; levelId: number; power: number | null; gold: number | null }
+interface StoredRecord { gold: number; signDay: number; signed: boolean }
 
 // Entries 1 to 10 of the order passed with 24 stars in all; entry 11 (level 13) open;
 // entry 12 (level 100) waits behind a gate of 30 stars.
 const PASSED: [number, number][] = [[56, 3], [49, 2], [22, 3], [21, 3], [207, 1], [30, 2], [17, 3], [11, 2], [74, 3], [48, 2]];
+// Day 1 of the sign-in is still to be taken (nothing taken yet, so the start of a
+// new day leaves it where it is): the hall opens the panel, and its reward is 100 gold.
 const RECORD = {
   isNew: false,
   power: 10,
   gold: 120,
   policy: 1,
-  signDay: 7,
+  signDay: 0,
+  signed: false,
   lastLevelId: 48,
   level_status: [...PASSED.map(([id, star]) => ({ lock: false, id, cross: true, star })), { lock: false, id: 13, cross: false, star: 0 }],
 };
 
 const LIST = 'UI/UI1/SelectChapter';
 const PAGES = `${LIST}/column/view/mask/content`;
+const SIGN = 'UI/UI1/SignUI';
+const DAY_ONE_GOLD = 100;
 
 describe.skipIf(!chromium)('level list in Chromium', () => {
   let session: BrowserSession;
@@ -53,6 +60,8 @@ describe.skipIf(!chromium)('level list in Chromium', () => {
   const node = (path: string): Promise<NodeInfo | null> => page.evaluate((p) => window.__game?.node(p) ?? null, path);
   const state = (): Promise<GameState> => page.evaluate(() => window.__game!.state() as GameState);
   const scene = (): Promise<string> => page.evaluate(() => window.__game?.sceneName() ?? '');
+  const stored = (): Promise<StoredRecord | null> =>
+    page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as StoredRecord | null, RECORD_KEY);
 
   async function waitFor(what: string, cond: () => Promise<boolean>, ms = 30_000): Promise<void> {
     const end = Date.now() + ms;
@@ -64,6 +73,18 @@ describe.skipIf(!chromium)('level list in Chromium', () => {
   }
 
   const shown = async (path: string): Promise<boolean> => (await node(path))?.activeInHierarchy ?? false;
+
+  /** Waits until the node's screen box has held still for a few polls (opening tweens done). */
+  async function settled(path: string): Promise<void> {
+    let last = '';
+    await waitFor(`${path} to hold still`, async () => {
+      const n = await node(path);
+      const box = n?.activeInHierarchy ? JSON.stringify(n.screenBox) : '';
+      const still = box !== '' && box === last;
+      last = box;
+      return still;
+    });
+  }
 
   async function click(path: string): Promise<void> {
     const n = await node(path);
@@ -84,8 +105,26 @@ describe.skipIf(!chromium)('level list in Chromium', () => {
   }
   const saturation = (p: number[]) => Math.max(p[0], p[1], p[2]) - Math.min(p[0], p[1], p[2]);
 
-  it('pages to a gated level, which only tells its stars, enters an open level and comes back to the hall', async () => {
+  it('claims the sign-in, pages to a gated level, which only tells its stars, enters an open level and comes back to the hall', async () => {
     await waitFor('the hall', async () => (await scene()) === 'hall' && (await shown('Canvas/btn_start')));
+
+    // the hall opens the sign-in by itself: day 1 glows, its claim button is there
+    await waitFor('the sign-in panel', () => shown(`${SIGN}/column/btn_sign`));
+    await settled(`${SIGN}/column/btn_sign`);
+    expect([await shown(`${SIGN}/column/qd_k1/xz`), await shown(`${SIGN}/column/qd_k1/zz`), await shown(`${SIGN}/column/qd_k2/xz`)])
+      .toEqual([true, false, false]);
+    mkdirSync('test-artifacts', { recursive: true });
+    await page.screenshot({ path: 'test-artifacts/signin.png' });
+    const goldBefore = (await state()).gold;
+    expect(goldBefore).toBe(RECORD.gold);
+
+    await click(`${SIGN}/column/btn_sign`);
+    await waitFor('the sign-in panel to close', async () => !(await shown(SIGN)));
+    expect((await state()).gold).toBe(RECORD.gold + DAY_ONE_GOLD);
+    await waitFor('the claim in the stored record', async () => (await stored())?.signed === true);
+    expect(await stored()).toMatchObject({ gold: RECORD.gold + DAY_ONE_GOLD, signDay: 0, signed: true });
+    expect(await shown('Canvas/btn_start')).toBe(true);
+
     await page.waitForTimeout(500);
     await click('Canvas/btn_start');
 
