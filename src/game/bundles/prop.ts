@@ -52,14 +52,14 @@ const STAMPS: Record<string, [number, number]> = {
   item_1: [130, 110], item_2: [120, 100], item_3: [120, 120], item_4: [130, 110], item_5: [140, 100], item_6: [130, 110],
 };
 
-const toolPrefab = (name: string, spec: ToolSpec): PrefabData => {
-  const root = toolNode(name, { ...spec, at: [0, 0] });
+const toolPrefab = (name: string, tool: ToolSpec): PrefabData => {
+  const root = toolNode(name, { ...tool, at: [0, 0] });
   if (name === 'prop_2') root.children = [...(root.children ?? []), screwTip];
   return prefab(name, root);
 };
 
 export const propPrefabs: PrefabData[] = [
-  ...Object.entries(TOOLS).map(([name, spec]) => toolPrefab(name, spec)),
+  ...Object.entries(TOOLS).map(([name, tool]) => toolPrefab(name, tool)),
   ...Object.entries(STAMPS).map(([name, [w, h]]) => prefab(name, tex(name, w, h))),
 ];
 
