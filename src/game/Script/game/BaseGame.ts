@@ -14,7 +14,7 @@ import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import type { Heart } from './Heart';
 import {
-  advanceTipStep, celebrateWin, findHeart, findProgressBar, nearInParentOf, routeTouches, sendTipOnce, worldBoxesMeet,
+  advanceTipStep, celebrateWin, dashedLine, findHeart, findProgressBar, nearInParentOf, routeTouches, sendTipOnce, worldBoxesMeet,
 } from './levelSupport';
 
 type XY = { x: number; y: number };
@@ -23,7 +23,6 @@ type XY = { x: number; y: number };
 const WIN_DELAY = 2;
 /** Nodes that never follow the finger. */
 const FIXED_NODES = new Set(['dao_cat_1', 'kaiguan']);
-const DASH = 20;
 
 export class BaseGame extends Component {
   /** Steps needed to win; set by the level in its start. */
@@ -191,31 +190,9 @@ export class BaseGame extends Component {
 
   /** Strokes 20-unit dashes with 20-unit gaps from `from` to `to`; never clears. */
   drawLineOfDashes(from: XY, to: XY, colour: Color = Color.RED, graphics?: Graphics | null): void {
-    const g = graphics;
-    if (!g) return;
-    g.strokeColor = colour;
-    const total = Vec2.distance(from, to);
-    const dir = total > 0 ? new Vec2((to.x - from.x) / total, (to.y - from.y) / total) : new Vec2();
-    let cur = new Vec2(from.x, from.y);
-    let left = total;
-    let dash = true;
-    while (left > DASH) {
-      const next = cur.add(dir.mul(DASH));
-      if (dash) {
-        g.moveTo(cur.x, cur.y);
-        g.lineTo(next.x, next.y);
-        g.stroke();
-      }
-      cur = next;
-      left -= DASH;
-      dash = !dash;
-    }
-    if (dash) {
-      g.moveTo(cur.x, cur.y);
-      g.lineTo(to.x, to.y);
-      g.stroke();
-    }
+    if (graphics) dashedLine(graphics, from, to, colour);
   }
+
 
   /**
    * Puts the source's skin on, then gives each slot named in the skin entry the

@@ -2,7 +2,7 @@
 // and hearts row, routing a node's touches to the level's handlers, the right and
 // wrong marks, the tip step, the win, and the geometric tests.
 import {
-  Component, Node, NodeEvent, ProgressBar, Vec2, director, findPath, type EventTouch,
+  Color, Component, Node, NodeEvent, ProgressBar, Vec2, director, findPath, type EventTouch, type Graphics,
 } from '../../../engine';
 import { ClientEvent } from '../module/ClientEvent';
 import { Constant } from '../Constant';
@@ -87,4 +87,32 @@ export function nearInParentOf(a: Node, b: Node, r: number): boolean {
   const world = a.convertToWorldSpaceAR(Vec2.ZERO);
   const p = b.parent ? b.parent.convertToNodeSpaceAR(world) : world;
   return Vec2.distance(p, b.position) < r;
+}
+
+const DASH = 20;
+
+/** Dashes of 20 with gaps of 20 from `from` to `to`, starting with a dash; never clears. */
+export function dashedLine(g: Graphics, from: XY, to: XY, colour: Color): void {
+  g.strokeColor = colour;
+  const total = Vec2.distance(from, to);
+  const dir = total > 0 ? new Vec2((to.x - from.x) / total, (to.y - from.y) / total) : new Vec2();
+  let cur = new Vec2(from.x, from.y);
+  let left = total;
+  let dash = true;
+  while (left > DASH) {
+    const next = cur.add(dir.mul(DASH));
+    if (dash) {
+      g.moveTo(cur.x, cur.y);
+      g.lineTo(next.x, next.y);
+      g.stroke();
+    }
+    cur = next;
+    left -= DASH;
+    dash = !dash;
+  }
+  if (dash) {
+    g.moveTo(cur.x, cur.y);
+    g.lineTo(to.x, to.y);
+    g.stroke();
+  }
 }

@@ -23,12 +23,11 @@ import { Color, Component, Node, NodeEvent, ProgressBar, Vec2, tween, type Event
 import { Constant, type GameXingData } from '../Constant';
 import { GameManager } from '../GameManager';
 import { oops } from '../oops';
-import { findProgressBar } from '../game/levelSupport';
+import { dashedLine, findProgressBar } from '../game/levelSupport';
 
 export type XY = { x: number; y: number };
 
 /** Dash and gap length of a dashed guide. */
-const DASH = 20;
 /** Seconds a lost level waits between settling and reporting. */
 const LOSE_DELAY = 1;
 
@@ -68,32 +67,6 @@ export function sendResult(result: 'win' | 'lose'): void {
 export function toLevelSpace(levelRoot: Node, anchor: Node, offset: XY = { x: 0, y: 0 }): Vec2 {
   const world = anchor.convertToWorldSpaceAR(offset);
   return levelRoot.parent ? levelRoot.parent.convertToNodeSpaceAR(world) : world;
-}
-
-/** Dashes of 20 with gaps of 20 from `from` to `to`, starting with a dash; never clears. */
-export function dashedLine(g: Graphics, from: XY, to: XY, colour: Color): void {
-  g.strokeColor = colour;
-  const total = Vec2.distance(from, to);
-  const dir = total > 0 ? new Vec2((to.x - from.x) / total, (to.y - from.y) / total) : new Vec2();
-  let cur = new Vec2(from.x, from.y);
-  let left = total;
-  let dash = true;
-  while (left > DASH) {
-    const next = cur.add(dir.mul(DASH));
-    if (dash) {
-      g.moveTo(cur.x, cur.y);
-      g.lineTo(next.x, next.y);
-      g.stroke();
-    }
-    cur = next;
-    left -= DASH;
-    dash = !dash;
-  }
-  if (dash) {
-    g.moveTo(cur.x, cur.y);
-    g.lineTo(to.x, to.y);
-    g.stroke();
-  }
 }
 
 // ---------------------------------------------------------------------------
