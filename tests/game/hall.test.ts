@@ -73,7 +73,8 @@ describe('hall start', () => {
       const before = played().length;
       const count = hw.opened.length;
       tap(at(path));
-      await until(() => hw.opened.length > count, path);
+      // the click's clip may still be loading from disk when the panel opens
+      await until(() => hw.opened.length > count && played().length > before, path);
       expect(played()[before]).toBe('effect click');
       expect(hw.opened.at(-1)).toBe(want);
     }
