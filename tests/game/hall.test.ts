@@ -64,6 +64,8 @@ describe('hall start', () => {
   it('the buttons play the click first and open their panels; the start button opens the list with no delay', async () => {
     setupWorld({ signDay: 7 });
     await enterHall();
+    // the hall music loads from disk too: let it start before counting what the taps play
+    await until(() => played().includes('music bgm0'), 'the hall music');
     const cases: [string, string][] = [
       ['Canvas/btn_start', 'SelectChapter {"delay":0}'],
       ['Canvas/right/btn_shop', 'ShopUI'],
