@@ -23,6 +23,12 @@ beforeEach(() => {
 });
 afterEach(() => setNowProvider(null));
 
+/** Waits on a state (loads hop through the event loop; a busy machine makes them slow). */
+async function poll(cond: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 2000 && !cond(); i++) await new Promise((r) => setTimeout(r, 2));
+  if (!cond()) throw new Error(`${what} never came`);
+}
+
 class Listener extends Component {
   got: unknown[] = [];
   onEvt(...args: unknown[]): void { this.got.push(args); }
@@ -349,12 +355,11 @@ describe('node pools and configuration', () => {
 
     let done = 0;
     cm.init(null, () => done++); // no bundle "config": logged, no callback
-    await new Promise((r) => setTimeout(r, 10));
+    await poll(() => lines.some((l) => l.startsWith('error') && l.includes('configuration')), 'the failure line');
     expect(done).toBe(0);
-    expect(lines.some((l) => l.startsWith('error') && l.includes('configuration'))).toBe(true);
     assetManager.registerMemoryBundle('config', { files: { level: { type: 'json', data: { level: [{ x: 1 }], lock: [[1], []] } } } });
     cm.init([{ x: 5 }], () => done++);
-    await new Promise((r) => setTimeout(r, 10));
+    await poll(() => done > 0, 'the configuration');
     expect(done).toBe(1);
     expect(cm.getLevelConfig(0)).toEqual({ x: 5 });
     expect(cm.getObstacleConfigList(1)).toEqual([1]);

@@ -79,7 +79,8 @@ describe('level_22, the dog house', () => {
     expect(count(h.sounds('effect'), 'naqi')).toBe(2);
     expect(h.find('scaleNode/particle').active).toBe(true);
     await h.step(0.1);
-    expect(pictureOf(h.find('bg'))).toBe('BgWin');
+    // the lit background is a picture read from the level bundle
+    await h.until(() => pictureOf(h.find('bg')) === 'BgWin', 'the lit background');
 
     // two seconds later the inside opens
     await h.step(1.8);
