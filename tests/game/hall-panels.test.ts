@@ -97,7 +97,10 @@ describe('settings panel', () => {
     setupWorld();
     await enterHall();
     await openSettings();
+    const before = played().filter((p) => p === 'effect click').length;
     tap(part('SettingView', 'column/sound'));
+    // this tap's click (sound still on) may still be loading from disk
+    await until(() => played().filter((p) => p === 'effect click').length > before, 'the click');
     const clicks = played().filter((p) => p === 'effect click').length;
     tap(part('SettingView', 'column/sound'));
     // the second tap's click came while sound was off

@@ -18,7 +18,7 @@ describe('hall start', () => {
     expect(panel('TopRes')?.parent?.name).toBe('UI10');
     expect([label(`${BAR}/power/num`), label(`${BAR}/gold/num`), label(`${BAR}/star/num`)]).toEqual(['7/10', '340', '0']);
     expect(at(`${BAR}/btn_set`).active).toBe(true);
-    expect(played()).toContain('music bgm0');
+    await until(() => played().includes('music bgm0'), 'the hall music');
     expect(hw.ads).toEqual(['ov_xianshichaping 1 0']);
     // the native adapter reports Android: the logos stay hidden
     expect(at('Canvas/logos').active).toBe(false);
