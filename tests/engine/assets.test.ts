@@ -156,7 +156,7 @@ describe('bundle.load', () => {
     expect(err!.message).toContain('texture/x');
   });
 
-  it('a frame exists with its manifest size at once, but load() waits for its pixels', async () => {
+  it('a frame exists with its manifest size at once, but load() waits for its pixels; the loads under way are counted', async () => {
     const g = gatedSource({ name: 'g', files: { pic12: { file: 'pic12.png', type: 'image', w: 300, h: 200 } } });
     setAssetSource(g.source);
     assetManager.registerBundleCode('g', async () => ({}));
@@ -168,9 +168,14 @@ describe('bundle.load', () => {
     await flush();
     expect(got).toBeNull();
     expect(g.requested).toEqual(['pic12.png']); // one decode for both requests
+    expect(assetManager.pendingLoads).toBe(1);
     g.release('pic12.png');
     await flush();
     expect(got!.texture.image).toEqual({ width: 300, height: 200 });
+    expect(assetManager.pendingLoads).toBe(0);
+    // a failed load is over as well
+    await assetManager.loadBundleAsync('nowhere').catch(() => {});
+    expect(assetManager.pendingLoads).toBe(0);
     expect(got!.getRect()).toMatchObject({ x: 0, y: 0, width: 300, height: 200 });
   });
 

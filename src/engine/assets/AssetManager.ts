@@ -251,11 +251,12 @@ export class Bundle {
     if (this.ready.has(key)) return Promise.resolve(this.objects.get(key)!);
     let p = this.inflight.get(key);
     if (!p) {
+      const done = this.manager._track();
       p = this.fetch(kind, path).then((a) => {
         this.objects.set(key, a);
         this.ready.add(key);
         return a;
-      }).finally(() => this.inflight.delete(key));
+      }).finally(() => { this.inflight.delete(key); done(); });
       this.inflight.set(key, p);
     }
     return p;
@@ -459,11 +460,12 @@ export class AssetManager {
     if (have) return Promise.resolve(have);
     let p = this.loading.get(name);
     if (!p) {
+      const done = this._track();
       p = this.open(name).then((b) => { this.bundles.set(name, b); return b; }, (e: unknown) => {
         const err = toError(e);
         log.error(`load bundle "${name}" failed:`, err.message);
         throw err;
-      }).finally(() => this.loading.delete(name));
+      }).finally(() => { this.loading.delete(name); done(); });
       this.loading.set(name, p);
     }
     return p;
@@ -473,6 +475,17 @@ export class AssetManager {
   removeBundle(bundle: string | Bundle): void {
     const name = typeof bundle === 'string' ? bundle : bundle.name;
     if (name !== 'resources') this.bundles.delete(name);
+  }
+
+  /** How many bundle and asset loads are under way (a loading screen or a test can wait for 0). */
+  get pendingLoads(): number { return this.pending; }
+  private pending = 0;
+
+  /** @internal Counts one load as under way; the returned function ends it (once). */
+  _track(): () => void {
+    this.pending++;
+    let ended = false;
+    return () => { if (!ended) { ended = true; this.pending--; } };
   }
 
   /** Forgets loaded bundles and memory bundles; registered code stays (tests). */

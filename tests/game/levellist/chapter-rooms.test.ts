@@ -74,7 +74,8 @@ describe('chapter rooms', () => {
     expect(room.scale).toBeCloseTo(view.getVisibleSize().height / 1280, 6);
     expect(shown('TopRes')).toBe(false);
     expect(shown('transition')).toBe(false);
-    await until(() => find(room, 'icon_6').getComponent('Sprite') !== null && (find(room, 'icon_6').getComponent('Sprite') as unknown as { spriteFrame: unknown }).spriteFrame !== null, 'the icons');
+    const frameOf = (name: string) => (find(room, name).getComponent('Sprite') as unknown as { spriteFrame: { name: string } | null } | null)?.spriteFrame ?? null;
+    await until(() => frameOf('icon_6') !== null && frameOf('icon_9') !== null, 'the icons');
     expect((find(room, 'icon_9').getComponent('Sprite') as unknown as { spriteFrame: { name: string } }).spriteFrame.name).toBe('icon_9');
   });
 
@@ -142,6 +143,8 @@ describe('chapter rooms', () => {
       .map((c) => c.getComponent(AchieveItem)!).find((c) => c.itemId === 0)!;
     row.clickQw();
     await until(() => lw.toasts.length > 0, 'the toast');
+    // the veil may still be arriving from disk: it is taken away as soon as it does
+    await quiesce();
     await frames(0.3);
     expect(lw.toasts).toEqual([ROOM_FAILED]);
     expect(shown('transition')).toBe(false);

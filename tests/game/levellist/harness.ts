@@ -96,7 +96,8 @@ export function swipe(n: Node, dx: number, seconds = 0.2): void {
 
 /** Lets panel loads still under way land in the test that started them. */
 export async function quiesce(): Promise<void> {
-  await until(() => ![...oops.ui._dictLoading.values()].some(Boolean), 'the panel loads');
+  // a panel hidden while it loads is no longer marked, but its load still lands
+  await until(() => ![...oops.ui._dictLoading.values()].some(Boolean) && assetManager.pendingLoads === 0, 'the panel loads');
   await frames(0.1);
 }
 

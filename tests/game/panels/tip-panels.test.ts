@@ -162,9 +162,10 @@ describe('tip pages', () => {
     expect([str.getComponent(Label)!.string, str.x, str.y]).toEqual(['点击拔出插头', 0, -120]);
     expect([c.layout!.active, c.btn_up!.active, c.btn_down!.active]).toEqual([false, false, false]);
     // its bundle is not there: the load fails (and is logged), the page keeps working without the picture
-    await settle();
+    const failed = (): boolean => world.lines.some((l) => l.startsWith('error') && l.includes('level_1'));
+    for (let i = 0; i < 500 && !failed(); i++) await settle();
+    expect(failed()).toBe(true);
     expect(pages(c)[0].getChildByName('tip')!.getComponent(Sprite)!.spriteFrame).toBeNull();
-    expect(world.lines.some((l) => l.startsWith('error') && l.includes('level_1'))).toBe(true);
     world.lines.length = 0;
   });
 
