@@ -69,7 +69,7 @@ describe('results of an attempt', () => {
     gm.userProp = 1;
     gm.videoTimer();
     await frames(0.2);
-    expect([gm.game_status, opened('CrossLevel'), gm.levelStar(56)]).toEqual([1, 1, 2]);
+    expect([gm.game_status, opened('CrossLevel'), gm.levelStar(56), gm.winStars]).toEqual([1, 1, 2, 2]);
     const actions = world.fake.requests.map((r) => r.json as { action: number; use_times: number }).filter((b) => [4, 6, 7].includes(b.action));
     expect(actions.map((a) => a.action)).toEqual([4, 6, 7]);
     expect(actions[2].use_times).toBe(13);
@@ -85,7 +85,7 @@ describe('results of an attempt', () => {
     const power = gm.gameData.power;
     gm.restart();
     await frames(0.2);
-    expect([gm.cross_level, gm.game_status, opened('CrossLevel'), gm.levelStar(56)]).toEqual([false, 0, 0, 0]);
+    expect([gm.cross_level, gm.game_status, opened('CrossLevel'), gm.levelStar(56), gm.winStars]).toEqual([false, 0, 0, 0, 0]);
     expect(gm.gameData.power).toBe(power - 1);
   });
 

@@ -193,6 +193,8 @@ export class GameManager {
   callback_energy_plus: (() => void) | null = null;
   /** Aids used in this attempt. */
   userProp = 0;
+  /** The stars this attempt's win recorded (0 before a win); the win panel shows these. */
+  winStars = 0;
   /** The hall may still open the sign-in panel by itself in this run. */
   qdOpen = true;
   game_over = false;
@@ -720,6 +722,7 @@ export class GameManager {
     this.addRes(101, -1);
     this.levelId = levelId;
     this.userProp = 0;
+    this.winStars = 0;
     gd.lastLevelId = levelId;
     if (this.serverData) this.serverData.lastLevelId = levelId;
     this.saveData();
@@ -835,6 +838,7 @@ export class GameManager {
     this.isTimeOut = false;
     this.game_status = 0;
     this.cross_level = false;
+    this.winStars = 0;
     const rec = this.levelConfig[this.levelId - 1];
     this.tipData = new Array<number>(rec ? rec.tipNum : 0).fill(0);
     this.tipIndex = 0;
@@ -886,6 +890,7 @@ export class GameManager {
     if (!this.is_seeVideo) httpRequest.getUserInfo(6);
     httpRequest.getUserInfo(7, 0, Math.round((sys.now() - this.use_times) / 1000));
     const stars = this.userProp > 1 ? 1 : 3 - this.userProp;
+    this.winStars = stars;
     const entry = this.statusOf(this.levelId);
     if (entry) {
       entry.cross = true;

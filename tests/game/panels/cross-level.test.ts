@@ -57,6 +57,15 @@ describe('win panel: streak gold and the count', () => {
     }
   });
 
+  it('shows the stars the win recorded, even when an aid is counted before the panel has loaded', async () => {
+    // a held win granted by a paid revive: the win records 3 stars, then the revive counts its aid
+    pw.gm.userProp = 0;
+    pw.gm.winStars = 3;
+    pw.gm.userProp = 1;
+    const c = await open(CrossLevel);
+    expect(c.star.map((s) => s.children[0].active)).toEqual([true, true, true]);
+  });
+
   it('the coins fly to the top bar when it is there', async () => {
     const flights: string[] = [];
     const top = Object.assign(new FakeTopRes(), { playAnim: (n: { name: string }) => flights.push(n.name) });

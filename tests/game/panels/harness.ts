@@ -76,6 +76,8 @@ export function setup(): PanelWorld {
   gm.gameData = new GameData();
   gm.levelId = 1;
   gm.levelSort = 1;
+  gm.userProp = 0;
+  gm.winStars = 0;
   const game = new PanelGame();
   gm.game = game;
   const video: VideoFake = { mode: 'ok', reasons: [], held: [] };

@@ -70,8 +70,9 @@ export class CrossLevel extends uiBase {
     openTopBar();
     this.setGold(BASE_GOLD);
 
+    // the stars the win recorded: a revive paid for a held win counts its aid only after the win
     const aids = gm.userProp;
-    const stars = aids > 1 ? 1 : 3 - aids;
+    const stars = gm.winStars > 0 ? gm.winStars : aids > 1 ? 1 : 3 - aids;
     this.star.forEach((s, i) => {
       const lit = s?.children[0];
       if (lit) lit.active = i < stars;
