@@ -79,7 +79,7 @@ export function vibrateIfOn(api: HostApi | undefined): void {
   api.vibrateShort?.({});
 }
 
-/** Callbacks that a host's asynchronous call takes.
+/** Callbacks that a host's asynchronous call takes. */
 export interface HostCallbacks<T = unknown> {
   success?: (res: T) => void;
   fail?: (err: unknown) => void;
