@@ -7,6 +7,9 @@ import { color, comp, frame, node, prefab, ref, type PrefabData } from '../../en
 
 const BAR_WIDTH = 508;
 const INK = '#6B3A1E';
+const DOG_HOUSE_ANIMATIONS = {
+  idle: { duration: 1.6, parts: { '': [{ kind: 'bob', amp: 6, period: 1.6 }, { kind: 'pulse', amp: 0.02, period: 1.6 }] } },
+};
 const INK_SOFT = '#9A6A45';
 
 const label = (text: string, fontSize: number, extra: Record<string, unknown> = {}) =>
@@ -35,7 +38,14 @@ export const loadingSceneData: PrefabData = prefab('loading', node('loading', {}
   }, [
     node('dt_bg', { width: 720, height: 1600, components: [comp('Sprite', { spriteFrame: frame('bg'), sizeMode: 0 })] }),
     node('ipad', { active: false, width: 720, height: 1280 }),
-    node('DogHouseNew', { y: 80, width: 320, height: 300, components: [comp('Sprite', { spriteFrame: frame('doghouse'), sizeMode: 0 })] }),
+    node('DogHouseNew', {
+      y: 80, width: 320, height: 300,
+      components: [
+        comp('Sprite', { spriteFrame: frame('doghouse'), sizeMode: 0 }),
+        // the dog house breathes gently while the game loads
+        comp('Skeleton', { animations: DOG_HOUSE_ANIMATIONS, defaultAnimation: 'idle', loop: true }),
+      ],
+    }),
     node('logos', { y: 400 }, logos),
     node('8', { x: 290, y: 560, width: 96, height: 120, components: [comp('Sprite', { spriteFrame: frame('age8'), sizeMode: 0 })] }, [
       node('num', { y: 12, color: '#FFFFFF', components: [label('8+', 40)] }),

@@ -27,7 +27,6 @@ import { dashedLine, findProgressBar } from '../game/levelSupport';
 
 export type XY = { x: number; y: number };
 
-/** Dash and gap length of a dashed guide. */
 /** Seconds a lost level waits between settling and reporting. */
 const LOSE_DELAY = 1;
 
