@@ -193,6 +193,37 @@ describe('asset loaders', () => {
     expect(sprite.spriteFrame).toBe(old);
   });
 
+  it('shows a remote picture through the asset source, keeps its frame by address, and logs a failure', async () => {
+    const asked: string[] = [];
+    const picture = { width: 200, height: 200 };
+    setAssetSource({
+      loadRemoteImage: async (url: string) => { asked.push(url); if (url.includes('gone')) throw new Error('404'); return picture; },
+      loadManifest: async () => null,
+      loadJson: async () => null,
+      loadImage: async () => picture,
+    });
+    resManager.img.clear();
+    resManager.loadImageBase64('https://img.example/head.png', sprite);
+    await flush();
+    expect(asked).toEqual(['https://img.example/head.png?aaa=aa.jpg']);
+    const frame = sprite.spriteFrame;
+    expect(frame).not.toBe(old);
+    expect(frame?.width).toBe(200);
+    expect(resManager.img.get('https://img.example/head.png')).toBe(frame);
+
+    const other = new Node('other').addComponent(Sprite);
+    resManager.loadImageBase64('https://img.example/head.png', other);
+    expect(other.spriteFrame).toBe(frame);
+
+    sprite.spriteFrame = old;
+    resManager.loadImageBase64('https://img.example/gone.png', sprite);
+    await flush();
+    expect(asked).toHaveLength(2);
+    expect(sprite.spriteFrame).toBe(old);
+    expect(resManager.img.has('https://img.example/gone.png')).toBe(false);
+    expect(lines.some((l) => l.startsWith('error') && l.includes('gone.png'))).toBe(true);
+  });
+
   it('switches a sprite gray with the built-in materials', () => {
     resManager.setSpriteGray(sprite, true);
     expect(sprite.getMaterial()).toBe(builtinMaterials.gray);

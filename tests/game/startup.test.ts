@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import {
-  Component, Node, SpriteFrame, assetManager, comp, director, hostGlobals, node, prefab, registerClass,
+  Component, Node, Skeleton, SpriteFrame, assetManager, comp, director, hostGlobals, node, prefab, registerClass,
   type BundleCode, type MemoryFile,
 } from '../../src/engine';
 import { bundle as loadingBundle } from '../../src/game/bundles/loading';
@@ -233,6 +233,19 @@ describe('the launch scene itself', () => {
     await launch();
     expect(initSdk).toHaveBeenCalledWith({});
     expect(GameManager.instance.gameData).toBeUndefined();
+  });
+
+  it('plays the dog house as a looping skeletal animation while loading', async () => {
+    bundles();
+    holding.add('Texture');
+    world.platform.loginMode = 'manual';
+    const script = await launch();
+    const house = script.node.getChildByName('DogHouseNew')!;
+    const sk = house.getComponent(Skeleton)!;
+    expect(sk.getCurrent(0)?.animation.name).toBe('idle');
+    const ys = new Set<number>();
+    for (let i = 0; i < 4; i++) { await frames(0.3, 0.1); ys.add(Math.round(house.y * 10)); }
+    expect(ys.size).toBeGreaterThan(1);
   });
 
   it('grows the bar on its own and never lets it fall below the completed steps', async () => {

@@ -2,7 +2,7 @@
 // asset that fails to load rejects (with a log line), and setSpriteFrame leaves
 // the sprite as it was.
 import {
-  Asset, Prefab, Sprite, SpriteFrame, Texture2D, assetManager, builtinMaterials, hostGlobals, log,
+  Asset, Prefab, Sprite, SpriteFrame, Texture2D, assetManager, builtinMaterials, getAssetSource, hostGlobals, log,
   type AssetType, type Bundle, type ImageLike,
 } from '../../../engine';
 
@@ -75,6 +75,15 @@ export class resManager {
       image.src = url;
       return;
     }
-    log.error(`remote image "${url}" cannot be shown: this build has no remote image loader`);
+    getAssetSource()
+      .then((source) => {
+        if (typeof source.loadRemoteImage !== 'function') throw new Error('this build cannot load remote pictures');
+        return source.loadRemoteImage(url + '?aaa=aa.jpg');
+      })
+      .then((image) => {
+        const frame = new SpriteFrame(Texture2D.fromImage(image, url));
+        if (sprite.isValid) sprite.spriteFrame = frame;
+        resManager.img.set(url, frame);
+      }, (e: unknown) => log.error(`remote image "${url}" did not load:`, errText(e)));
   }
 }
