@@ -193,6 +193,8 @@ export class GameManager {
   callback_energy_plus: (() => void) | null = null;
   /** Aids used in this attempt. */
   userProp = 0;
+  /** Whether the top bar's settings button is wanted (a bar still loading takes it when it starts). */
+  setShown = true;
   /** The stars this attempt's win recorded (0 before a win); the win panel shows these. */
   winStars = 0;
   /** The hall may still open the sign-in panel by itself in this run. */
@@ -638,6 +640,7 @@ export class GameManager {
   }
 
   showSet(visible: boolean): void {
+    this.setShown = visible;
     this.topRes?.ShowSet(visible);
   }
 

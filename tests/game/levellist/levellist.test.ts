@@ -1,6 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { existsSync } from 'node:fs';
 import { Label, Node, PageView, Scene, collectAssetRefs, director, hostGlobals, validateBundle } from '../../../src/engine';
+import { openTopBar } from '../../../src/game/Script/ui/panelSupport';
 import { GameManager } from '../../../src/game/Script/GameManager';
 import { oops } from '../../../src/game/Script/oops';
 import { LevelListLimit } from '../../../src/game/Script/module/platform/PBase';
@@ -109,6 +110,15 @@ describe('level list pages', () => {
     await openList();
     expect(LevelListLimit.level_count).toBe(107);
   });
+
+  it('a page built after the network came back (count 0 again) shows all its cells', async () => {
+    setupWorld();
+    await openList();
+    LevelListLimit.level_count = 0;
+    const page = pages().find((p) => !p.getComponent(onePage)!.inited)!.getComponent(onePage)!;
+    page.onShow();
+    expect(shownCells(page.node)).toHaveLength(10);
+  });
 });
 
 describe('level cells', () => {
@@ -200,6 +210,14 @@ describe('level list panel', () => {
     expect(panel('TopRes')!.getChildByPath('top/btn_set')!.active).toBe(false);
     expect(gm().isopenSelect).toBe(true);
     expect(asked).toEqual(['native 0', 'ov 1 35']);
+  });
+
+  it('a bar first opened by a level panel, still loading when the button is hidden, starts without it', async () => {
+    setupWorld();
+    expect(gm().topRes).toBeNull();
+    openTopBar();
+    await until(() => panel('TopRes') !== null && gm().topRes !== null, 'the top bar');
+    expect(panel('TopRes')!.getChildByPath('top/btn_set')!.active).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { director } from '../../../src/engine';
+import { PlatformKind, director, sys } from '../../../src/engine';
 import { CrossLevel } from '../../../src/game/Script/ui/CrossLevel';
 import { ChestPanel } from '../../../src/game/Script/ui/ChestPanel';
 import { oops } from '../../../src/game/Script/oops';
@@ -64,6 +64,20 @@ describe('win panel: streak gold and the count', () => {
     pw.gm.userProp = 1;
     const c = await open(CrossLevel);
     expect(c.star.map((s) => s.children[0].active)).toEqual([true, true, true]);
+  });
+
+  it.each([
+    [2, PlatformKind.ANDROID, 0],
+    [3, PlatformKind.ANDROID, 1],
+    [1, PlatformKind.HUAWEI_GAME, 1],
+  ])('at order position %i on %s asks for %i interstitial when the count ends, not before', async (sort, platform, ads) => {
+    sys.setPlatform(platform);
+    pw.gm.levelSort = sort;
+    await open(CrossLevel, undefined, 0);
+    await frames(0.45, 0.05);
+    expect(pw.interstitials).toBe(0);
+    await frames(0.1, 0.05);
+    expect(pw.interstitials).toBe(ads);
   });
 
   it('the coins fly to the top bar when it is there', async () => {

@@ -46,6 +46,7 @@ export class TopRes extends uiBase {
   override start(): void {
     const gm = GameManager.instance;
     gm.topRes = this;
+    this.ShowSet(gm.setShown);
     gm.initRes();
     this.coinPool = new NodePool();
     this.initCoinPool();

@@ -46,7 +46,9 @@ export class onePage extends Component {
 
   refreshUI(): void {
     const count = this.onePageCount;
-    const limit = Math.min(LevelListLimit.level_count, this.data.length);
+    // 0 offers every entry (the network came back after the list was opened)
+    const offered = LevelListLimit.level_count;
+    const limit = offered > 0 ? Math.min(offered, this.data.length) : this.data.length;
     for (let e = 0; e < count; e++) {
       const k = this.itemId * count + e;
       let child: Node | null = this.node.children[e] ?? null;
