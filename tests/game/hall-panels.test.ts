@@ -3,6 +3,9 @@ import {
   Canvas, Label, Node, Scene, Sprite, Widget, director, hostGlobals, view,
 } from '../../src/engine';
 import { GameManager } from '../../src/game/Script/GameManager';
+import hallScene from '../../src/game/Script/ui/hall.scene';
+import gameScene from '../../src/game/Script/game/game.scene';
+import { loadingSceneData } from '../../src/game/loading/loadingScene';
 import { oops } from '../../src/game/Script/oops';
 import { SettingView } from '../../src/game/Script/ui/SettingView';
 import { UnlockSingleLevel } from '../../src/game/Script/ui/UnlockSingleLevel';
@@ -324,5 +327,18 @@ describe('screen fit', () => {
       bgH: Math.round(bg.height), scale: bgScaled.scale, top: top.top,
     }).toEqual({ ...want, scale: expect.closeTo(want.scale, 6) });
     expect(bgScaled.height).toBe(1280);
+  });
+
+  it.each([
+    ['loading', loadingSceneData],
+    ['hall', hallScene],
+    ['game', gameScene],
+  ] as const)('the %s scene fills the sides of a 4:3 tablet with its "ipad" frame', (_name, data) => {
+    const canvas = data.root.children!.find((c) => c.name === 'Canvas')!;
+    const ipad = canvas.children!.find((c) => c.name === 'ipad')!;
+    // a 960-wide screen shows 120 beside the 720-wide play area on each side
+    const reach = (ipad.children ?? []).map((b) => [b.x! - b.width! / 2, b.x! + b.width! / 2]);
+    expect(Math.min(...reach.map(([l]) => l))).toBeLessThanOrEqual(-480);
+    expect(Math.max(...reach.map(([, r]) => r))).toBeGreaterThanOrEqual(480);
   });
 });

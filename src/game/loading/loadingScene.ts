@@ -37,7 +37,11 @@ export const loadingSceneData: PrefabData = prefab('loading', node('loading', {}
     ],
   }, [
     node('dt_bg', { width: 720, height: 1600, components: [comp('Sprite', { spriteFrame: frame('bg'), sizeMode: 0 })] }),
-    node('ipad', { active: false, width: 720, height: 1280 }),
+    // on a wide screen plain bands stand either side of the 720-wide picture
+    node('ipad', { active: false, width: 720, height: 1280 }, [-1, 1].map((side) => node(side < 0 ? 'bandL' : 'bandR', {
+      x: side * 510, width: 300, height: 1280, color: '#F7DDB8',
+      components: [comp('Sprite', { spriteFrame: frame('singleColor', 'resources'), sizeMode: 0 })],
+    }))),
     node('DogHouseNew', {
       y: 80, width: 320, height: 300,
       components: [

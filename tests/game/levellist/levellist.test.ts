@@ -1,6 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { existsSync } from 'node:fs';
-import { Label, Node, PageView, Scene, collectAssetRefs, director, hostGlobals, validateBundle } from '../../../src/engine';
+import { Label, Node, PageView, Scene, collectAssetRefs, director, hostGlobals, validateBundle, view } from '../../../src/engine';
 import { openTopBar } from '../../../src/game/Script/ui/panelSupport';
 import { GameManager } from '../../../src/game/Script/GameManager';
 import { oops } from '../../../src/game/Script/oops';
@@ -14,6 +14,7 @@ const pv = () => part('SelectChapter', 'column/view').getComponent(PageView)!;
 const label = () => part('SelectChapter', 'top/numL').getComponent(Label)!.string;
 const pages = () => pv().getPages();
 const current = () => pages()[pv().getCurrentPageIndex()];
+const isTall = ([w, h]: [number, number]) => h / w > 2.1;
 const shownCells = (page: Node) => page.children.filter((c) => c.active).map((c) => c.getComponent(ChapterItem)!);
 const cellOfSort = (sort: number): ChapterItem => {
   const hit = shownCells(current()).find((c) => c.data?.sort === sort);
@@ -286,6 +287,24 @@ describe('level list panel', () => {
     await openList();
     expect(part('SelectChapter', 'column/view').scale).toBeCloseTo(scale, 6);
     expect(part('SelectChapter', 'top/btn_fanhui').x).toBe(-290);
+  });
+
+  it.each([
+    [[720, 1280]], [[1080, 2160]], [[1080, 2340]], [[768, 1024]],
+  ] as [[number, number]][])('on a %j screen the pages fit in the body, between the top row and the bottom buttons', async (frame) => {
+    setupWorld({}, { frame });
+    await openList();
+    await frames(0.1);
+    const box = (path: string) => part('SelectChapter', path).getBoundingBoxToWorld();
+    const [body, pagesBox, row, arrow, shop] = ['column', 'column/view', 'top', 'column/btn_up', 'column/btn_shop'].map(box);
+    const screenH = view.getVisibleSize().height;
+    // the row is where the top bar leaves room, the body reaches down to the screen's bottom edge
+    expect(screenH - row.yMax).toBeCloseTo(isTall(frame) ? 180 : 120, 3);
+    expect(body.yMin).toBeCloseTo(10, 3);
+    expect(pagesBox.yMax).toBeLessThanOrEqual(row.yMin + 1e-6);
+    expect(pagesBox.yMin).toBeGreaterThanOrEqual(Math.max(arrow.yMax, shop.yMax));
+    expect(pagesBox.yMin).toBeGreaterThan(body.yMin);
+    expect(Math.min(arrow.yMin, shop.yMin)).toBeGreaterThan(body.yMin);
   });
 
   it('on a wide screen the back button moves to x -317.5', async () => {

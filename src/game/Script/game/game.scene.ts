@@ -3,7 +3,7 @@
 // templates of the right/wrong mark and the sparkle.
 import { comp, handler, node, prefab, ref, type NodeData, type PrefabData } from '../../../engine';
 import {
-  Pics, countBadge, icon, picture, progressBar, roundButton, spriteComps, text,
+  Pics, countBadge, icon, ipadFrame, picture, progressBar, roundButton, spriteComps, text,
 } from '../ui/UIStyle';
 import './game';
 import './Heart';
@@ -121,7 +121,7 @@ const gameScene: PrefabData = prefab('game', node('game', {}, [
   }, [
     picture('bg', Pics.gameBg, { components: [comp('BgAdapt')] }),
     // shown on wide (tablet) screens by the screen fit
-    node('ipad', { active: false, width: 720, height: 1280 }),
+    ipadFrame(),
     node('level', { width: 720, height: 1280 }),
     topBar,
     bottomBar,

@@ -4,10 +4,12 @@
 // the back button, the page label and the two gift buttons. The page template
 // waits hidden beside the view.
 import { comp, handler, node, prefab, prefabRef, ref } from '../../../engine';
-import { SelectChapter } from './SelectChapter';
+import { ListLayout, SelectChapter } from './SelectChapter';
 import { Pics, dimmer, fullScreen, icon, roundButton, spriteComps, text } from './UIStyle';
 import './onePage';
 import './ChapterItem';
+import './BgAdapt';
+import './TopAdapt';
 
 const click = (method: string) => handler('', 'SelectChapter', method);
 
@@ -54,7 +56,11 @@ const column = node('column', {
   roundButton('btn_set', Pics.btnSettings, { x: 165, y: rel(BOTTOM_Y), click: click('setting') }),
 ]);
 
-const top = node('top', { y: TOP_Y, width: 720, height: 100 }, [
+// the row hangs from the screen's top edge (below the notch on a tall screen)
+const top = node('top', {
+  y: TOP_Y, width: 720, height: ListLayout.rowHeight,
+  components: [comp('Widget', { isAlignTop: true, top: ListLayout.rowTop }), comp('TopAdapt', { top_offect: ListLayout.rowTop })],
+}, [
   roundButton('btn_fanhui', Pics.btnBack, { x: -290, click: click('closeUI') }),
   text('numL', '1/1', 'heading'),
   roundButton('btn_zm', Pics.roundOrange, { x: 190, size: SIDE, icon: icon('desktop'), click: click('clickZm'), active: false }),
@@ -65,6 +71,13 @@ const pageTemplate = node('page', {
   active: false, width: PAGE_W, height: PAGE_H,
   components: [comp('onePage', { itemTemplate: prefabRef('main/ChapterItem'), script: 'ChapterItem', onePageCount: 10 })],
 });
+
+/** The dimmer, fitted to the screen's height like every full-screen background. */
+function backdrop() {
+  const d = dimmer();
+  d.components = [...(d.components ?? []), comp('BgAdapt')];
+  return d;
+}
 
 const root = node('SelectChapter', {
   width: 720, height: 1280,
@@ -79,6 +92,6 @@ const root = node('SelectChapter', {
     }),
     fullScreen(),
   ],
-}, [dimmer(), column, top, pageTemplate]);
+}, [backdrop(), column, top, pageTemplate]);
 
 export default prefab(SelectChapter.pathName + SelectChapter.className, root);

@@ -29,6 +29,28 @@ const DESIGN_HEIGHT = 1280;
 /** Where the back button stands on a wide screen. */
 const WIDE_BACK_X = -317.5;
 
+/**
+ * The panel's layout, in design units from the screen's top and bottom edges on a
+ * 1280-high screen. On taller screens the body grows with the screen (the page view
+ * is drawn larger, up to its own height), everything hangs from the top bar, and a
+ * notched screen moves it all below the notch.
+ */
+export const ListLayout = {
+  /** Body top below the screen's top edge, and its bottom above the bottom edge. */
+  bodyTop: 100,
+  bodyBottom: 10,
+  bodyWidth: 700,
+  /** The row of the back button and the page label: its top below the screen's top edge, its height. */
+  rowTop: 120,
+  rowHeight: 100,
+  /** The page view's top below the screen's top edge. */
+  viewTop: 220,
+  /** Centre of the arrows and side buttons above the body's bottom edge. */
+  buttonsUp: 60,
+  /** Names of the buttons on the bottom row. */
+  bottomRow: ['btn_up', 'btn_down', 'btn_sign', 'btn_shop', 'btn_achieve', 'btn_set'],
+};
+
 export interface SelectChapterData {
   /** Seconds before the list moves to the current page. */
   delay?: number;
@@ -205,13 +227,33 @@ export class SelectChapter extends uiBase {
     if (this.numL) this.numL.string = `${position}/${this.num}`;
   }
 
-  /** The page view is drawn smaller on screens shorter than 1080 + 400 design units. */
+  /** The page view is drawn smaller on screens shorter than 1080 + 400 design units; the body is fitted around it. */
   private fitPageView(): void {
     const n = this.view?.node;
     if (!n) return;
-    let h = VIEW_BASE + view.getVisibleSize().height - DESIGN_HEIGHT;
+    const screenH = view.getVisibleSize().height;
+    const notch = isTallScreen() ? NOTCH_OFFSET : 0;
+    let h = VIEW_BASE + screenH - DESIGN_HEIGHT;
     if (isTallScreen()) h -= NOTCH_OFFSET;
     if (h < VIEW_HEIGHT) n.setScale(h / VIEW_HEIGHT, h / VIEW_HEIGHT);
+    this.fitBody(screenH, notch, Math.min(h, VIEW_HEIGHT));
+  }
+
+  /** Sizes the body to the screen and places the page view and the bottom row in it. */
+  private fitBody(screenH: number, notch: number, viewH: number): void {
+    const body = this.node.getChildByName('column');
+    const pages = this.view?.node;
+    if (!body || !pages) return;
+    const L = ListLayout;
+    const top = screenH / 2 - L.bodyTop - notch;
+    const bodyH = screenH - L.bodyTop - notch - L.bodyBottom;
+    body.setContentSize(L.bodyWidth, bodyH);
+    body.y = top - bodyH / 2;
+    pages.y = screenH / 2 - L.viewTop - notch - viewH / 2 - body.y;
+    for (const name of L.bottomRow) {
+      const b = body.getChildByName(name);
+      if (b) b.y = -bodyH / 2 + L.buttonsUp;
+    }
   }
 }
 registerClass('SelectChapter', SelectChapter);

@@ -229,6 +229,15 @@ export function picture(name: string, pic: Pic, opts: PictureOpts = {}, children
   return node(name, { ...props, components: [...spriteComps(pic, w, h), ...(opts.components ?? [])] }, children);
 }
 
+/** Width of each plain band beside the 720-wide play area on a wide screen (a 4:3 screen shows 120 of it on each side). */
+const IPAD_BAND = 300;
+
+/** The scenes' "ipad" frame, shown on a wide screen by the screen fit: plain bands either side of the play area. */
+export function ipadFrame(band: Pic = Pics.white, color: string = Palette.cream3): NodeData {
+  return node('ipad', { active: false, width: 720, height: 1280 }, [-1, 1].map((side) =>
+    picture(side < 0 ? 'bandL' : 'bandR', band, { x: side * (360 + IPAD_BAND / 2), width: IPAD_BAND, height: 1280, color })));
+}
+
 export interface TextOpts extends Place {
   /** Wraps the text to this width (the node's height follows the text). */
   width?: number;

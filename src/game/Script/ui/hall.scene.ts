@@ -3,7 +3,7 @@
 // on the left; shop, achievements and the desktop icon on the right), the start
 // button, the privacy links and the (hidden) edition logos.
 import { comp, handler, node, prefab, ref, type CompData, type NodeData, type PrefabData } from '../../../engine';
-import { Palette, Pics, TextStyles, buttonComp, picture, spriteComps, text, type Pic } from './UIStyle';
+import { Pics, TextStyles, buttonComp, ipadFrame, picture, spriteComps, text, type Pic } from './UIStyle';
 import './hall';
 import './ScenceAdapt';
 import './BgAdapt';
@@ -21,8 +21,6 @@ const SIDE_STEP = 160;
 const SIDE_SIZE = 120;
 const EDITIONS = 10;
 const GAME_NAME = 'Crunvale';
-/** Width of each side band of the wide-screen frame (a 4:3 screen shows 120 on each side). */
-const IPAD_BAND = 300;
 
 /** A round side button with its word under it; `method` is the hall's handler, when it has one. */
 function sideButton(name: string, pic: string, caption: string, row: number, method?: string, components: CompData[] = []): NodeData {
@@ -75,8 +73,7 @@ const hallScene: PrefabData = prefab('hall', node('hall', {}, [
   }, [
     picture('dt_bg', tex('hall/bg', 720, 1280), { components: [comp('BgAdapt', { isScale: true })] }),
     // on a wide screen the room stands between two plain side bands
-    node('ipad', { active: false, width: 720, height: 1280 }, [-1, 1].map((side) =>
-      picture(side < 0 ? 'bandL' : 'bandR', Pics.white, { x: side * (360 + IPAD_BAND / 2), width: IPAD_BAND, height: 1280, color: Palette.cream3 }))),
+    ipadFrame(),
     picture('title', tex('hall/title_plate', 560, 190), {
       y: 420,
       components: [comp('Widget', { isAlignTop: true, top: 120 }), comp('TopAdapt', { top_offect: 120 })],
