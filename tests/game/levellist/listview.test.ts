@@ -165,4 +165,15 @@ describe('recycling list', () => {
     for (let k = 0; k < 10; k++) director.tick(1 / 60);
     expect(shownItems(f)).toEqual([4, 5, 6, 7, 8, 9, 10]);
   });
+
+  it('grows and shrinks by the end in cells: two items a cell make half as many cells, and the content fits them', async () => {
+    const f = makeList();
+    f.list.onePageCount = 2;
+    await f.list.init(items(26), null, 0, 'RowCell');
+    expect([f.list.totalCount, f.content.height]).toEqual([13, 2200]);
+    f.list.addItem(items(28));
+    expect([f.list.totalCount, f.content.height]).toEqual([14, 14 * 160 + 13 * 10]);
+    f.list.removeItem();
+    expect([f.list.totalCount, f.content.height]).toEqual([13, 2200]);
+  });
 });
