@@ -179,6 +179,24 @@ describe('touch dispatch', () => {
     expect(got).toEqual(['front-start', 'front-start-2', 'move 600', 'front-end']);
   });
 
+  it.each([
+    ['scale 0', (n: Node) => { n.scale = 0; }],
+    ['scaleX 0', (n: Node) => { n.scaleX = 0; }],
+    ['a parent at scale 0', (n: Node) => { n.parent!.scale = 0; }],
+  ] as [string, (n: Node) => void][])('a node collapsed by %s takes no touch, not even far away', (_what, collapse) => {
+    const s = freshScene();
+    const holder = box('holder', 300, 300, s);
+    const n = box('n', 0, 0, holder);
+    let got = 0;
+    n.on(NodeEvent.TOUCH_START, () => got++);
+    collapse(n);
+    touchSystem.touchStart(1, new Vec2(50, 900));
+    touchSystem.touchEnd(1, new Vec2(50, 900));
+    touchSystem.touchStart(1, new Vec2(300, 300));
+    touchSystem.touchEnd(1, new Vec2(300, 300));
+    expect(got).toBe(0);
+  });
+
   it('ignores inactive nodes, honours zIndex, and counts a registration once', () => {
     const s = freshScene();
     const a = box('a', 300, 300, s); const b = box('b', 300, 300, s);
@@ -207,6 +225,17 @@ describe('touch dispatch', () => {
     touchSystem.touchMove(1, new Vec2(320, 300));
     touchSystem.touchEnd(1, new Vec2(320, 300));
     expect(got).toEqual(['start', 'move']);
+  });
+
+  it('forgets a destroyed node that still had touch listeners', () => {
+    const s = freshScene();
+    const listening = (touchSystem as unknown as { listening: Set<Node> }).listening;
+    const a = box('a', 300, 300, s);
+    const child = box('child', 0, 0, a);
+    a.on(NodeEvent.TOUCH_START, () => {}); child.on(NodeEvent.TOUCH_END, () => {});
+    a.destroy();
+    director.tick(0.016);
+    expect([listening.has(a), listening.has(child)]).toEqual([false, false]);
   });
 });
 

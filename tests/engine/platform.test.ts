@@ -5,6 +5,7 @@ import {
   storage, MemoryStorageBackend, StorageError, type StorageBackend,
   http, FakeHttp, type HttpResult, type HttpBackend,
   sys, hostGlobals, PlatformKind, OsKind, osFromUserAgent, now, setNowProvider,
+  view, Scene, Node, Canvas,
 } from '../../src/engine';
 import { LocalStorageBackend } from '../../src/engine/browser/storage';
 import { FetchHttpBackend } from '../../src/engine/browser/http';
@@ -261,7 +262,7 @@ describe('http', () => {
 
 describe('sys and host globals', () => {
   beforeEach(() => { sys.reset(); hostGlobals.clear(); hostGlobals.setPublisher(null); });
-  afterEach(() => { sys.reset(); hostGlobals.clear(); });
+  afterEach(() => { sys.reset(); hostGlobals.clear(); view.setDesignResolution(720, 1280, true, false); view.setFrameSize(720, 1280); });
 
   const WIN_UA = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120 Safari/537.36';
   const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
@@ -319,6 +320,27 @@ describe('sys and host globals', () => {
     expect(published).toEqual([['native', adapter]]);
     hostGlobals.clear();
     expect(hostGlobals.get('tt')).toBeUndefined();
+  });
+
+  it.each<[string, number, number, boolean, boolean, number, number]>([
+    // window, fit width, fit height -> visible size in design units
+    ['tall phone, fit width', 1080, 2340, true, false, 720, 1560],
+    ['tablet, fit width', 1536, 2048, true, false, 720, 960],
+    ['tablet, fit height', 1536, 2048, false, true, 960, 1280],
+    ['tall phone, fit height', 1080, 2340, false, true, 1080 / (2340 / 1280), 1280],
+    ['tall phone, both (whole design shown)', 1080, 2340, true, true, 720, 1280],
+  ])('sizes the visible area and the scene canvas by fit mode: %s', (_n, fw, fh, fitW, fitH, vw, vh) => {
+    view.setFrameSize(fw, fh);
+    const s = new Scene('fit');
+    const canvas = new Node('Canvas');
+    Object.assign(canvas.addComponent(Canvas), { fitWidth: fitW, fitHeight: fitH });
+    s.addChild(canvas);
+    director.runScene(s, 'fit');
+    const v = view.getVisibleSize();
+    expect(v.width).toBeCloseTo(vw, 6); expect(v.height).toBeCloseTo(vh, 6);
+    // the canvas covers the visible area, centred on it, so world (0, 0) is its lower-left corner
+    expect([canvas.width, canvas.height, canvas.x, canvas.y].map((x) => Math.round(x * 1e6) / 1e6))
+      .toEqual([vw, vh, vw / 2, vh / 2].map((x) => Math.round(x * 1e6) / 1e6));
   });
 
   it('gives the language subtag and an injectable wall clock', () => {

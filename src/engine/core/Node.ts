@@ -315,6 +315,9 @@ export class Node extends EventTarget {
 
   /** True when a world point lies inside this node's own transformed rectangle. */
   hitTest(p: XY): boolean {
+    // a node collapsed to zero scale (itself or through a parent) covers nothing
+    const m = this.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const l = this.convertToNodeSpaceAR(p);
     const w = this._w, h = this._h;
     const x0 = -this._ax * w, y0 = -this._ay * h;
@@ -418,6 +421,8 @@ export class Node extends EventTarget {
     runtime.scheduler.unscheduleAllForTarget(this);
     for (const h of nodeHooks.stopAll) h(this);
     runtime.touch?.nodeGone(this);
+    // dropping the listeners bypasses off(), so the touch system must forget the node here
+    if (this.hasTouchListeners()) runtime.touch?.unregister(this);
     this.targetOffAll();
   }
 

@@ -63,6 +63,8 @@ describe('privacy gate on a quick-game host', () => {
     const { gate } = await openGate();
     tap(part(gate, `column/${link}`));
     await settle();
+    // the text's body grows in from scale 0 over its opening tween
+    await frames(0.1);
     const p = panel(Cls)!;
     expect([p.node.parent === gate.node.parent, p.node.zIndex]).toEqual([true, 10000]);
     expect(p.textLabel()!.string).toBe(full);
