@@ -1,6 +1,7 @@
 // The engine in a real browser: the test build's engine test page in headless
-// Chromium. Checks drawn pixels at known places, and that a real mouse click on
-// a button's screen box reaches its handler, also with the canvas letterboxed.
+// Chromium. Checks drawn pixels at known places (the game's font loaded before
+// the first frame), and that a real mouse click on a button's screen box reaches
+// its handler, also with the canvas letterboxed.
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -15,6 +16,19 @@ describe.skipIf(!chromium)('engine in Chromium', () => {
   beforeAll(async () => {
     session = await openSession({ entry: 'tools/bench/engine-test.html', errors: pageErrors });
     page = session.page;
+    // what state the game's font face is in when the first frame is drawn
+    await page.addInitScript(() => {
+      const raf = window.requestAnimationFrame.bind(window);
+      let first = true;
+      window.requestAnimationFrame = (cb) => raf((t) => {
+        if (first) {
+          first = false;
+          (window as { fontAtFirstFrame?: string[] }).fontAtFirstFrame =
+            [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'GameFont').map((f) => f.status);
+        }
+        cb(t);
+      });
+    });
     await page.goto(`${session.url}/tools/bench/engine-test.html`);
     await waitFrames(3);
   });
@@ -66,6 +80,7 @@ describe.skipIf(!chromium)('engine in Chromium', () => {
       if (!near(got, want)) wrong.push(`${what} at (${x}, ${y}): got ${got.join(',')}, want ${want.join(',')}`);
     }
     expect(wrong).toEqual([]);
+    expect(await page.evaluate(() => (window as { fontAtFirstFrame?: string[] }).fontAtFirstFrame)).toEqual(['loaded']);
     // the label painted light pixels inside its box
     const title = (await node('Canvas/world/title'))!;
     expect(title.worldBox.width).toBeGreaterThan(48);
@@ -120,6 +135,27 @@ describe.skipIf(!chromium)('engine in Chromium', () => {
     await waitFrames(2);
     expect(await clicks()).toBe(2);
 
+    // a press the page loses (the window loses focus, the page is hidden) is cancelled: its release is no tap
+    await page.evaluate(({ x, y }) => {
+      const canvas = document.getElementById('game')!;
+      const send = (type: string, id: number) =>
+        canvas.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: y, bubbles: true, cancelable: true }));
+      send('pointerdown', 8);
+      window.dispatchEvent(new Event('blur'));
+      send('pointerup', 8);
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+      send('pointerdown', 9);
+      document.dispatchEvent(new Event('visibilitychange'));
+      send('pointerup', 9);
+      delete (document as { hidden?: boolean }).hidden;
+      document.dispatchEvent(new Event('visibilitychange'));
+      // and the next press is a tap again
+      send('pointerdown', 10);
+      send('pointerup', 10);
+    }, at);
+    await waitFrames(2);
+    expect(await clicks()).toBe(3);
+
     await page.setViewportSize({ width: 800, height: 600 });
     await waitFrames(2);
     const canvasBox = await page.evaluate(() => {
@@ -129,10 +165,10 @@ describe.skipIf(!chromium)('engine in Chromium', () => {
     expect(canvasBox).toEqual({ x: 231, y: 0, width: 337, height: 600 });
     expect(await pixel(180, 1080)).toEqual([255, 0, 0, 255]);
     await clickNode('Canvas/world/button');
-    await page.waitForFunction(() => (window.__game!.state() as { clicks: number }).clicks === 3);
+    await page.waitForFunction(() => (window.__game!.state() as { clicks: number }).clicks === 4);
     // a click on the letterbox bar beside the canvas touches nothing
     await page.mouse.click(100, 500);
     await waitFrames(2);
-    expect(await clicks()).toBe(3);
+    expect(await clicks()).toBe(4);
   });
 });

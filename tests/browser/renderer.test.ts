@@ -1,6 +1,6 @@
 // The Canvas 2D renderer against a recording context (runs in Node).
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { Node, Scene, director, view, log, Mat23, Vec2 } from '../../src/engine';
+import { Node, Scene, director, view, log, Mat23, Vec2, Mask, SpriteFrame } from '../../src/engine';
 import { RenderComponent, setCanvasFactory, type DrawEnv, type CanvasLike } from '../../src/engine/render/RenderComponent';
 import { Renderer } from '../../src/engine/browser/Renderer';
 
@@ -193,6 +193,29 @@ describe('masks', () => {
     // inner box device -10..10 x 630..650 → clipped to the outer layer (0..100 x 540..640), in its pixels
     expect(innerComp.args.slice(1)).toEqual([0, 0, 10, 10, 0, 90, 10, 10]);
     expect(draws[0].ctx).toBe(made[1].ctx);
+  });
+
+  it('sizes the layer by what a mask can let through: a stencil painted past the node, or the node for an image', () => {
+    class SeenMask extends Mask { override applyClip(): void {} }
+    const s = director.getScene()!;
+    const m = new Node('scratch');
+    m.setContentSize(100, 100);
+    m.setPosition(200, 300);
+    const mask = m.addComponent(SeenMask);
+    mask.type = Mask.Type.GRAPHICS_STENCIL;
+    s.addChild(m);
+    // a brush stamp right of the node's rect: node x 150..250, world 350..450 → device 175..225
+    mask.stencil.rect(150, -50, 100, 100);
+    mask.stencil.fill();
+    box('under', 200, 0, m, 400, 400);
+    renderer.render(s);
+    const comp = () => calls.filter((c) => c.op === 'drawImage' && c.ctx === screen.ctx).at(-1)!.args.slice(5) as number[];
+    // the fill's box is padded by a unit: world 349..451 x 249..351 → device 174..226 x 464..516
+    expect(comp()).toEqual([174, 464, 52, 52]);
+    mask.type = Mask.Type.IMAGE_STENCIL;
+    mask.spriteFrame = new SpriteFrame();
+    renderer.render(s);
+    expect(comp()).toEqual([75, 465, 50, 50]);
   });
 
   it('draws nothing for a mask entirely off screen, and the whole screen for an inverted one', () => {

@@ -9,7 +9,7 @@
 // screen transform maps it onto the backing store (device pixels, y down).
 //
 // A node whose enabled RenderComponent clips its children (a mask) is drawn into
-// an offscreen layer the size of the mask's box on screen (clipped to the area
+// an offscreen layer the size of the mask's clip box on screen (clipped to the area
 // being drawn into): the node's own components and its subtree go into the
 // layer, the mask's applyClip() cuts it, and the layer is composited back. Layers
 // come from a pool, one per mask nesting depth, and only ever grow.
@@ -175,12 +175,15 @@ export class Renderer {
   }
 
   private drawMasked(n: Node, m: Mat23, depth: number, op: number, t: Target, mask: RenderComponent, captured: boolean): void {
-    // The layer covers the mask's own rectangle on screen; an inverted mask shows
-    // what lies outside it, so it needs the whole area.
+    // The layer covers on screen what the mask can let through (its own rect
+    // unless it tells otherwise); an inverted mask shows what lies outside its
+    // stencil, so it needs the whole area.
     let x0 = t.x0, y0 = t.y0, x1 = t.x1, y1 = t.y1;
-    const w = n.width, h = n.height;
-    if (!(mask as { inverted?: boolean }).inverted && w > 0 && h > 0) {
-      const lx = -n.anchorX * w, ly = -n.anchorY * h;
+    let box: { x: number; y: number; width: number; height: number } | null;
+    if (mask.clipBounds) box = mask.clipBounds();
+    else box = (mask as { inverted?: boolean }).inverted || !(n.width > 0 && n.height > 0) ? null : n.getLocalRect();
+    if (box && box.width > 0 && box.height > 0) {
+      const lx = box.x, ly = box.y, w = box.width, h = box.height;
       let bx0 = Infinity, by0 = Infinity, bx1 = -Infinity, by1 = -Infinity;
       for (let i = 0; i < 4; i++) {
         const px = i & 1 ? lx + w : lx, py = i & 2 ? ly + h : ly;

@@ -1,6 +1,8 @@
 // Pointer input: mouse, pen and touch alike arrive as pointer events on the
 // canvas, are mapped into world space and forwarded to the touch system. One
-// pointer at a time owns the input; others are ignored until it ends. The page
+// pointer at a time owns the input; others are ignored until it ends. A touch
+// whose pointer the page loses (the window loses focus, the page is hidden) is
+// cancelled where it last was: its release may never reach the page. The page
 // must not scroll, zoom or open menus under the game.
 import { Vec2 } from '../core/math';
 import { touchSystem } from '../core/Touch';
@@ -12,11 +14,13 @@ const scratch = { x: 0, y: 0 };
 /** Installs the listeners; returns a function that removes them. */
 export function installPointerInput(canvas: HTMLCanvasElement): () => void {
   let active: number | null = null;
+  let last = new Vec2();
 
   const toWorld = (e: PointerEvent): Vec2 => {
     const vs = view.getVisibleSize();
     clientToWorld(e.clientX, e.clientY, canvas.getBoundingClientRect(), vs.width, vs.height, scratch);
-    return new Vec2(scratch.x, scratch.y);
+    last = new Vec2(scratch.x, scratch.y);
+    return last;
   };
 
   const down = (e: PointerEvent): void => {
@@ -42,6 +46,13 @@ export function installPointerInput(canvas: HTMLCanvasElement): () => void {
   // losing the capture without an up (the browser took the pointer) cancels
   const lost = (e: PointerEvent): void => finish(e, true);
   const prevent = (e: Event): void => { e.preventDefault(); };
+  const abandon = (): void => {
+    if (active === null) return;
+    const id = active;
+    active = null;
+    touchSystem.touchEnd(id, last.clone(), true);
+  };
+  const hidden = (): void => { if (document.hidden) abandon(); };
 
   canvas.style.touchAction = 'none';
   canvas.style.userSelect = 'none';
@@ -56,6 +67,8 @@ export function installPointerInput(canvas: HTMLCanvasElement): () => void {
   canvas.addEventListener('pointercancel', cancel);
   canvas.addEventListener('lostpointercapture', lost);
   canvas.addEventListener('contextmenu', prevent);
+  window.addEventListener('blur', abandon);
+  document.addEventListener('visibilitychange', hidden);
   // old mobile browsers still scroll and zoom on raw touch events, and Safari pinches on gestures
   document.addEventListener('touchmove', prevent, opts);
   document.addEventListener('gesturestart', prevent, opts);
@@ -68,6 +81,8 @@ export function installPointerInput(canvas: HTMLCanvasElement): () => void {
     canvas.removeEventListener('pointercancel', cancel);
     canvas.removeEventListener('lostpointercapture', lost);
     canvas.removeEventListener('contextmenu', prevent);
+    window.removeEventListener('blur', abandon);
+    document.removeEventListener('visibilitychange', hidden);
     document.removeEventListener('touchmove', prevent);
     document.removeEventListener('gesturestart', prevent);
     document.removeEventListener('dblclick', prevent);

@@ -18,7 +18,7 @@
 //
 // Touches: while a plain (not inverted) RECT or ELLIPSE mask, or one given a
 // polygon, is enabled, its subtree can only be touched where the stencil covers.
-import { Vec2 } from '../core/math';
+import { Vec2, type Rect } from '../core/math';
 import { NodeEvent } from '../core/Node';
 import { hitFilters } from '../core/Touch';
 import { registerClass } from '../core/runtime';
@@ -155,6 +155,12 @@ export class Mask extends RenderComponent {
     const empty = this._type === MaskType.IMAGE_STENCIL ? !this._spriteFrame : this.stencil.isEmpty;
     if (!empty) return 'clip';
     return this._inverted ? 'all' : 'none';
+  }
+
+  /** What the stencil can let through: what was drawn into it (code may paint past the node's rect), or the picture's rect. */
+  override clipBounds(): Rect | null {
+    if (this._inverted) return null;
+    return this._type === MaskType.IMAGE_STENCIL ? this.node.getLocalRect() : this.stencil.bounds;
   }
 
   override applyClip(layer: CanvasRenderingContext2D, env: DrawEnv): void {

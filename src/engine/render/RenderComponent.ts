@@ -12,7 +12,7 @@
 // on that layer, before compositing the layer onto the screen.
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
-import type { Mat23 } from '../core/math';
+import type { Mat23, Rect } from '../core/math';
 
 export interface DrawEnv {
   /** Node opacity multiplied down the tree, 0..1. */
@@ -36,6 +36,12 @@ export abstract class RenderComponent extends Component {
    * 'none' hides the whole subtree, 'all' cuts nothing (the subtree draws directly).
    */
   clipCoverage?(): 'clip' | 'none' | 'all';
+  /**
+   * Node-space box outside which a clipping component lets nothing through, or
+   * null when it may let anything through (an inverted mask). Without it the
+   * node's own rect is taken.
+   */
+  clipBounds?(): Rect | null;
   /** Bumps the node's version so caches keyed by it refresh. */
   markDirty(): void { if (this.node) this.node._version++; }
 }
