@@ -1,0 +1,34 @@
+// The test hook (window.__game) is for development and test builds: a
+// production build must not carry it.
+import { describe, it, expect } from 'vitest';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensureTestBuild } from './support';
+
+/** Every JavaScript file below a folder, as one text. */
+function scripts(dir: string): string {
+  let out = '';
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) out += scripts(p);
+    else if (e.name.endsWith('.js')) out += readFileSync(p, 'utf8');
+  }
+  return out;
+}
+
+describe('production build', () => {
+  it('leaves the test hook out, which the test build has', () => {
+    ensureTestBuild();
+    expect(scripts('dist-test')).toContain('__game');
+    const dir = mkdtempSync(join(tmpdir(), 'prod-build-'));
+    try {
+      const r = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], { encoding: 'utf8' });
+      expect(r.status, r.stderr).toBe(0);
+      expect(scripts(dir)).not.toContain('__game');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
