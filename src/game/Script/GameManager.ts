@@ -38,6 +38,11 @@ export interface GameSceneLike {
   hideAddTimeBtn(): void;
 }
 
+/** Stars a win earns: three, one less per aid used, never fewer than one. */
+export function starsForAids(aids: number): number {
+  return aids > 1 ? 1 : 3 - aids;
+}
+
 /** What the game state asks of the top resource bar. */
 export interface TopResLike {
   /** Shows power + "/" + max. */
@@ -892,7 +897,7 @@ export class GameManager {
     httpRequest.getUserInfo(4);
     if (!this.is_seeVideo) httpRequest.getUserInfo(6);
     httpRequest.getUserInfo(7, 0, Math.round((sys.now() - this.use_times) / 1000));
-    const stars = this.userProp > 1 ? 1 : 3 - this.userProp;
+    const stars = starsForAids(this.userProp);
     this.winStars = stars;
     const entry = this.statusOf(this.levelId);
     if (entry) {

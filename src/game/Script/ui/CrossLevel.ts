@@ -3,7 +3,7 @@
 // level (through the side-bar gift and, by the server's odds, the chest panel) or
 // back to the level list.
 import { Label, Node, ProgressBar, registerClass } from '../../../engine';
-import { GameManager } from '../GameManager';
+import { GameManager, starsForAids } from '../GameManager';
 import { oops } from '../oops';
 import { uiBase } from '../module/ui/uiBase';
 import { ChestPanel } from './ChestPanel';
@@ -71,8 +71,7 @@ export class CrossLevel extends uiBase {
     this.setGold(BASE_GOLD);
 
     // the stars the win recorded: a revive paid for a held win counts its aid only after the win
-    const aids = gm.userProp;
-    const stars = gm.winStars > 0 ? gm.winStars : aids > 1 ? 1 : 3 - aids;
+    const stars = gm.winStars > 0 ? gm.winStars : starsForAids(gm.userProp);
     this.star.forEach((s, i) => {
       const lit = s?.children[0];
       if (lit) lit.active = i < stars;

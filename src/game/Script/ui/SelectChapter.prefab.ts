@@ -4,7 +4,7 @@
 // the back button, the page label and the two gift buttons. The page template
 // waits hidden beside the view.
 import { comp, handler, node, prefab, prefabRef, ref } from '../../../engine';
-import { ListLayout, SelectChapter } from './SelectChapter';
+import { DESIGN_HEIGHT, ListLayout, SelectChapter, VIEW_BASE } from './SelectChapter';
 import { Pics, dimmer, fullScreen, icon, roundButton, spriteComps, text } from './UIStyle';
 import './onePage';
 import './ChapterItem';
@@ -15,15 +15,17 @@ const click = (method: string) => handler('', 'SelectChapter', method);
 
 const PAGE_W = 680;
 const PAGE_H = 1080;
-/** Body of the panel, its centre below the screen centre (the top bar sits above it). */
-const BODY_W = 700;
-const BODY_H = 1170;
-const BODY_Y = -45;
-/** Rows, in screen coordinates from the centre. */
-const VIEW_Y = -20;
-const TOP_Y = 470;
-const BOTTOM_Y = -570;
 const SIDE = 88;
+// Where the layout puts things on a 1280-high screen, in coordinates from the
+// screen centre; the list refits them to the real screen when it opens.
+const HALF = DESIGN_HEIGHT / 2;
+const L = ListLayout;
+const BODY_W = L.bodyWidth;
+const BODY_H = DESIGN_HEIGHT - L.bodyTop - L.bodyBottom;
+const BODY_Y = HALF - L.bodyTop - BODY_H / 2;
+const VIEW_Y = HALF - L.viewTop - VIEW_BASE / 2;
+const TOP_Y = HALF - L.rowTop - L.rowHeight / 2;
+const BOTTOM_Y = BODY_Y - BODY_H / 2 + L.buttonsUp;
 
 const rel = (y: number): number => y - BODY_Y;
 
@@ -58,8 +60,8 @@ const column = node('column', {
 
 // the row hangs from the screen's top edge (below the notch on a tall screen)
 const top = node('top', {
-  y: TOP_Y, width: 720, height: ListLayout.rowHeight,
-  components: [comp('Widget', { isAlignTop: true, top: ListLayout.rowTop }), comp('TopAdapt', { top_offect: ListLayout.rowTop })],
+  y: TOP_Y, width: 720, height: L.rowHeight,
+  components: [comp('Widget', { isAlignTop: true, top: L.rowTop }), comp('TopAdapt', { top_offect: L.rowTop })],
 }, [
   roundButton('btn_fanhui', Pics.btnBack, { x: -290, click: click('closeUI') }),
   text('numL', '1/1', 'heading'),

@@ -13,7 +13,7 @@ import { oops } from '../oops';
 import { uiBase } from '../module/ui/uiBase';
 import { LevelListLimit } from '../module/platform/PBase';
 import { isTallScreen, isWideScreen, NOTCH_OFFSET } from './ScreenFit';
-import { TopRes } from './TopRes';
+import { openTopBar } from './panelSupport';
 import { onePage } from './onePage';
 import { SettingView } from './SettingView';
 import { AddTable } from './AddTable';
@@ -23,9 +23,9 @@ import { openDailyBag, openShop, openSignIn, showGiftButtons, showSideBarGift } 
 /** Sign-in days; from the last one on the sign-in is over. */
 const SIGN_DAYS = 7;
 /** Height the page view is drawn at on a 1280-high screen, and its own height. */
-const VIEW_BASE = 880;
+export const VIEW_BASE = 880;
 const VIEW_HEIGHT = 1080;
-const DESIGN_HEIGHT = 1280;
+export const DESIGN_HEIGHT = 1280;
 /** Where the back button stands on a wide screen. */
 const WIDE_BACK_X = -317.5;
 
@@ -73,9 +73,7 @@ export class SelectChapter extends uiBase {
   num = 0;
 
   override init(data?: SelectChapterData): void {
-    // the bar may still be loading (a first level entered straight from the start): hide its button once it is there
-    oops.ui.openUI(TopRes, 10, [], (bar) => bar.ShowSet(false));
-    GameManager.instance.showSet(false);
+    openTopBar();
     const delay = typeof data?.delay === 'number' && data.delay > 0 ? data.delay : 0;
     this.initPageView(delay);
     this.addPageViewEvent();
@@ -233,8 +231,7 @@ export class SelectChapter extends uiBase {
     if (!n) return;
     const screenH = view.getVisibleSize().height;
     const notch = isTallScreen() ? NOTCH_OFFSET : 0;
-    let h = VIEW_BASE + screenH - DESIGN_HEIGHT;
-    if (isTallScreen()) h -= NOTCH_OFFSET;
+    const h = VIEW_BASE + screenH - DESIGN_HEIGHT - notch;
     if (h < VIEW_HEIGHT) n.setScale(h / VIEW_HEIGHT, h / VIEW_HEIGHT);
     this.fitBody(screenH, notch, Math.min(h, VIEW_HEIGHT));
   }
