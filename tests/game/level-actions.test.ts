@@ -1,0 +1,98 @@
+// The level action runner: lists start together, `after` and `seq` give them
+// time on the owner's scheduler, and every verb reaches its node or its scope.
+import { describe, it, expect, beforeEach } from 'vitest';
+import { Component, Mask, Node, Scene, director, log } from '../../src/engine';
+import { act, findBelow, listLength, runActions, type ActionScope } from '../../src/game/Script/game/LevelActions';
+
+let lines: string[] = [];
+beforeEach(() => {
+  lines = [];
+  log.setSink((level, args) => lines.push(`${level}: ${args.map(String).join(' ')}`));
+  director.reset();
+});
+
+class Owner extends Component {
+  said: string[] = [];
+  cheer(): void { this.said.push('cheer'); }
+}
+
+function world(): { root: Node; owner: Owner; scope: ActionScope; calls: string[] } {
+  const s = new Scene('t');
+  director.runScene(s, 't');
+  const root = new Node('root');
+  s.addChild(root);
+  const owner = root.addComponent(Owner);
+  const box = new Node('box');
+  root.addChild(box);
+  const lid = new Node('lid');
+  box.addChild(lid);
+  lid.addComponent(Mask);
+  const calls: string[] = [];
+  const scope: ActionScope = {
+    owner,
+    node: (name) => findBelow(root, name),
+    right: (n, sound) => calls.push(`right ${n?.name ?? '-'} ${sound}`),
+    sound: (name, own, loop) => calls.push(`sound ${name} ${own} ${loop}`),
+    stopLoop: () => calls.push('stopLoop'),
+    listen: (n, on) => calls.push(`listen ${n.name} ${on}`),
+  };
+  return { root, owner, scope, calls };
+}
+
+describe('level actions', () => {
+  it('runs a list at once and the timed verbs on the owner clock', () => {
+    const { root, owner, scope, calls } = world();
+    const lid = findBelow(root, 'lid')!;
+    const box = findBelow(root, 'box/lid')!;
+    expect(box).toBe(lid);
+    runActions(scope, [
+      act.place('box', 10, 20),
+      act.moveY('box', 100, 0.5, 0.5),
+      act.hide('lid'),
+      act.stencil('lid', false),
+      act.right('box', false),
+      act.clip('Drill'),
+      act.sound('2'),
+      act.listen('lid', false),
+      act.after(1, act.show('lid'), act.call('cheer')),
+    ]);
+    const b = findBelow(root, 'box')!;
+    expect([b.x, b.y, lid.active]).toEqual([10, 20, false]);
+    expect(lid.getComponent(Mask)!.enabled).toBe(false);
+    expect(calls).toEqual(['right box false', 'sound Drill true false', 'sound 2 false false', 'listen lid false']);
+    director.advance(0.4, 1 / 60);
+    expect(b.y).toBe(20); // the tween still waits its own delay
+    director.advance(0.7, 1 / 60);
+    expect([b.x, b.y]).toEqual([10, 100]);
+    expect([lid.active, owner.said]).toEqual([true, ['cheer']]);
+  });
+
+  it('runs a sequence one action after another', () => {
+    const { root, scope, calls } = world();
+    const lid = findBelow(root, 'lid')!;
+    const list = [act.seq(act.moveY('lid', 50, 0.5), act.stopLoop(), act.showFor('lid', 0.3), act.fade('box', 0, 0.2), act.right())];
+    expect(listLength(list)).toBeCloseTo(1.0);
+    runActions(scope, list);
+    director.advance(0.3, 1 / 60);
+    expect(calls).toEqual([]);
+    director.advance(0.25, 1 / 60);
+    expect([lid.y, calls]).toEqual([50, ['stopLoop']]);
+    director.advance(0.6, 1 / 60);
+    expect([findBelow(root, 'box')!.opacity, calls]).toEqual([0, ['stopLoop', 'right - true']]);
+  });
+
+  it('logs a missing node or function and goes on', () => {
+    const { root, scope } = world();
+    runActions(scope, [act.show('nope'), act.call('nothing'), act.hide('lid')]);
+    expect(findBelow(root, 'lid')!.active).toBe(false);
+    expect(lines.filter((l) => l.startsWith('error'))).toHaveLength(2);
+  });
+
+  it('stops with its owner', () => {
+    const { root, owner, scope } = world();
+    runActions(scope, [act.after(0.5, act.call('cheer'))]);
+    root.destroy();
+    director.advance(1, 1 / 60);
+    expect(owner.said).toEqual([]);
+  });
+});
