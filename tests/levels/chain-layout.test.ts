@@ -2,12 +2,20 @@
 // paints where its "off" point is, so that point must lie on the tool; a mask
 // takes its spots and its stencil in scaleNode's space, so it must sit at the
 // content origin untransformed, with "target" at its origin and "parentNode" at
-// x 0 (a stamp keeps the draw point's x).
+// x 0 (a stamp keeps the draw point's x). And every node a level's tables name
+// is in its prefab, or is a tool it loads.
 import { describe, it, expect } from 'vitest';
 import type { NodeData } from '../../src/engine';
 import { propPrefabs } from '../../src/game/bundles/prop';
 import { level_22Prefab } from '../../src/levels/level_22/level_22.prefab';
 import { level_21Prefab } from '../../src/levels/level_21/level_21.prefab';
+import { level_17Prefab } from '../../src/levels/level_17/level_17.prefab';
+import { level_6Prefab } from '../../src/levels/level_6/level_6.prefab';
+import { level_22 } from '../../src/levels/level_22/level_22';
+import { level_21 } from '../../src/levels/level_21/level_21';
+import { level_17 } from '../../src/levels/level_17/level_17';
+import { level_6 } from '../../src/levels/level_6/level_6';
+import type { CleaningChain } from '../../src/game/Script/game/CleaningChain';
 
 const child = (n: NodeData, name: string): NodeData | undefined => n.children?.find((c) => c.name === name);
 const scaleNode = (root: NodeData): NodeData => child(root, 'scaleNode')!;
@@ -61,5 +69,25 @@ describe.each([
       expect([t.active, child(t, 'effect')?.active], name).toEqual([false, false]);
       expect(reachesOwnRect(t), name).toBe(true);
     }
+  });
+});
+
+/** A node of the tables in the prefab data: a child of scaleNode, a path from it, or ("/name") from the root. */
+function tableNode(root: NodeData, name: string): NodeData | undefined {
+  const from = name.startsWith('/') ? root : scaleNode(root);
+  return name.replace(/^\//, '').split('/').reduce<NodeData | undefined>((n, part) => (n ? child(n, part) : undefined), from);
+}
+
+describe.each([
+  ['level_22', level_22, level_22Prefab.root],
+  ['level_21', level_21, level_21Prefab.root],
+  ['level_17', level_17, level_17Prefab.root],
+  ['level_6', level_6, level_6Prefab.root],
+] as [string, new () => CleaningChain, NodeData][])('%s tables', (_name, Level, root) => {
+  it('name only nodes of the prefab and the tools the level loads', () => {
+    const lvl = new Level();
+    const names = lvl.tableNodeNames();
+    expect(names.length).toBeGreaterThan(5);
+    expect(names.filter((n) => !lvl.prop_list.includes(n) && !tableNode(root, n))).toEqual([]);
   });
 });

@@ -180,7 +180,7 @@ export class CleaningChain extends BaseLevel {
 
   /** The open phase's pieces (with their rows, for a place phase). */
   private pieces = new Map<Node, PlaceRow | null>();
-  private tapped_ = new Set<Node>();
+  private tappedOnce = new Set<Node>();
   private phaseCount = 0;
   private phaseNeed = 0;
   private _scope: ActionScope | null = null;
@@ -272,9 +272,10 @@ export class CleaningChain extends BaseLevel {
   openPhase(name: string): void {
     const phase = this.phases[name];
     if (!phase) { log.error(`cleaning chain: no phase "${name}"`); return; }
+    if (this.phase) this.unwireTaps(this.phase);
     this.phase = phase;
     this.pieces = new Map();
-    this.tapped_.clear();
+    this.tappedOnce.clear();
     this.phaseCount = 0;
     if (phase.flag) this.fields()[phase.flag] = true;
     if ('counter' in phase && phase.counter) this.fields()[phase.counter] = 0;
@@ -286,15 +287,22 @@ export class CleaningChain extends BaseLevel {
       case 'taps': this.openTaps(phase); break;
     }
     this.phaseNeed = ('need' in phase && phase.need) || this.pieces.size;
+    // nothing to do (an empty litter group): the phase is over at once rather than never
+    if (this.phaseNeed === 0 && phase.kind !== 'hold') this.closePhase(phase);
   }
 
   /** The open phase is over: it closes and its done actions run. */
   private closePhase(phase: ChainPhase): void {
     if (this.phase === phase) this.phase = null;
-    if (phase.kind === 'taps' && !phase.buttons) {
-      for (const n of this.pieces.keys()) n.off(NodeEvent.TOUCH_END, this.onTapEnd, this);
-    }
+    this.unwireTaps(phase);
+    if (phase.kind === 'litter' && this.garbageBin) this.garbageBin.active = false;
     if (phase.done) this.run(phase.done);
+  }
+
+  /** The touch-end listeners a tap phase put on its nodes go. */
+  private unwireTaps(phase: ChainPhase): void {
+    if (phase.kind !== 'taps' || phase.buttons) return;
+    for (const n of this.pieces.keys()) n.off(NodeEvent.TOUCH_END, this.onTapEnd, this);
   }
 
   private fields(): Fields { return this as unknown as Fields; }
@@ -330,6 +338,7 @@ export class CleaningChain extends BaseLevel {
     }
     for (const row of phase.pieces) {
       const piece = this.need(row.piece);
+      if (row.place) this.need(row.place);
       if (piece) this.takePiece(piece, row, !!phase.bring);
     }
   }
@@ -419,9 +428,7 @@ export class CleaningChain extends BaseLevel {
     piece.destroy();
     this.scope().sound?.(LITTER_SOUND, false, false);
     this.garbageNum -= 1;
-    if (this.garbageNum > 0) return;
-    bin.active = false;
-    this.closePhase(phase);
+    if (this.garbageNum <= 0) this.closePhase(phase);
   }
 
   /** The places a piece may go to, in the order they are tried. */
@@ -462,8 +469,8 @@ export class CleaningChain extends BaseLevel {
     const phase = this.phase;
     if (phase?.kind !== 'taps' || !this.pieces.has(n)) return;
     if (phase.once) {
-      if (this.tapped_.has(n)) return;
-      this.tapped_.add(n);
+      if (this.tappedOnce.has(n)) return;
+      this.tappedOnce.add(n);
       if (!phase.buttons) n.off(NodeEvent.TOUCH_END, this.onTapEnd, this);
     }
     if (phase.onTap) this.run(phase.onTap, n);
