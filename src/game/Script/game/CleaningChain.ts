@@ -426,7 +426,7 @@ export class CleaningChain extends BaseLevel {
     this.pieces.delete(piece);
     this.removeTargetEvent(piece);
     piece.destroy();
-    this.scope().sound?.(LITTER_SOUND, false, false);
+    this.playSound(LITTER_SOUND);
     this.garbageNum -= 1;
     if (this.garbageNum <= 0) this.closePhase(phase);
   }
