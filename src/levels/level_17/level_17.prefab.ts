@@ -80,7 +80,7 @@ export const TOOLS: NodeData[] = [
   }),
   // a spray bottle whose nozzle points up and to the left; the mist lands ahead of it
   tool('tool2 #6399', 'tool_spray', 170, 250, [0, 45], {
-    w: 170, h: 260, anchorY: 0.3, off: [-140, 180], wiggle: 2,
+    w: 260, h: 260, anchorX: 0.6, anchorY: 0.3, off: [-140, 180], wiggle: 2,
     effect: [fx('fx_mist', 150, 120, [10, -13])],
   }),
   // a hand polisher whose round pad spins the paste into the bronze
@@ -105,7 +105,7 @@ export const TOOLS: NodeData[] = [
   }),
   // a hand shower rinsing the face; the water lands up and to the left of the head
   tool('tool-B9', 'tool_shower', 170, 270, [-10, 25], {
-    w: 170, h: 280, anchorY: 0.3, off: [-90, 200], wiggle: 2,
+    w: 190, h: 290, anchorX: 0.55, anchorY: 0.3, off: [-90, 200], wiggle: 2,
     effect: [fx('fx_water', 140, 140, [49, -54]), puff('drops', '#8FD3FF', { size: 12, speed: 60, gravity: -300, spread: 120 })],
   }),
   // a squeegee that leaves the face clear

@@ -45,7 +45,7 @@ const TOOLS: NodeData[] = [
   }),
   // the foam spray: its nozzle points up and to the left, the foam lands ahead of it
   tool('tool_kitchen_lv4_1', 'tool_foam', 170, 250, [0, 45], {
-    w: 170, h: 260, anchorY: 0.3, off: [-140, 180], wiggle: 2, effect: [fx('fx_foam', 150, 120, [10, -13])],
+    w: 260, h: 260, anchorX: 0.6, anchorY: 0.3, off: [-140, 180], wiggle: 2, effect: [fx('fx_foam', 150, 120, [10, -13])],
   }),
   // a stiff brush, bristles up
   tool('tool_kitchen_lv4_2', 'tool_brush', 150, 230, [0, 60], {

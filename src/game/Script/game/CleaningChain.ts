@@ -174,4 +174,12 @@ export class CleaningChain extends BaseLevel {
       next();
     }, CELEBRATION_SECONDS);
   }
+
+  // ---- checks -----------------------------------------------------------------------
+
+  /** Every node name the step table uses, for checking a prefab. */
+  tableNodeNames(): string[] {
+    const names = Object.values(this.clearOrder).flatMap((row) => [row.name, row.mask, ...(row.item ? [row.item] : [])]);
+    return [...new Set(names)];
+  }
 }
