@@ -3,9 +3,10 @@
 // launch scene "loading". Should the launch scene itself not load, a plain page
 // says so instead of staying blank.
 import { Canvas, Label, Node, Scene, assetManager, bundleOfModule, director, log, random, type BundleCode } from '../engine';
-import { boot, registerTestState } from '../engine/browser';
+import { boot, registerTestPlayer, registerTestState } from '../engine/browser';
 import { GameManager } from './Script/GameManager';
 import { refreshHostFlags } from './Script/oops';
+import { playPlan, type Plan } from './testing/playPlan';
 
 type ModuleLoader = () => Promise<unknown>;
 
@@ -105,6 +106,8 @@ void boot({
         seedRandom: (n: number): void => random.seed(n),
       };
     });
+    // the browser tests' level pass plays plans through the test hook; production builds leave the player out
+    if (import.meta.env.MODE !== 'production') registerTestPlayer((plan, frames) => playPlan(plan as Plan, frames));
     showLaunchScene();
   },
 });

@@ -1,0 +1,171 @@
+// The level pass: every level that has a play plan (tests/levels/plans/<bundle>.ts)
+// entered in Chromium as a player enters it, kept as a screenshot at its start
+// and at its win (test-artifacts/pass-<id>-start.png and -win.png), and played in
+// between by its plan inside the page, in fixed frames as fast as the page runs
+// them (window.__game.play), not in real time.
+//
+// One page serves every level: a record with each of them open is laid in
+// once; a level of the order is tapped on the page of the level list that holds
+// it, one outside the order on its icon in its chapter room (opened from the
+// achievements); after the win the panel's "home" leads back to the list. A
+// level that fails leaves the page reloaded for the next one.
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { levelConfig, levelData_ov } from '../../src/game/Script/data/LevelTables';
+import { achieveData, chapterData, pageCount } from '../../src/game/Script/data/MetaTables';
+import type { Plan, Move } from '../../src/game/testing/playPlan';
+import type { PlayOutcome } from '../../src/engine/browser/testHook';
+import { LIST, Road, WIN, chromium, type SavedLevel } from './road';
+
+const PAGES = `${LIST}/column/view/mask/content`;
+const ACHIEVE = 'UI/UI1/AchieveUI';
+const ROWS = `${ACHIEVE}/column/view/mask/content`;
+/** Seconds of game time a level may take from its plan's last move to its win. */
+const WIN_WITHIN = 20;
+
+type Route = { kind: 'list'; sort: number } | { kind: 'room'; room: number };
+interface PassLevel { id: number; bundle: string; plan: Plan; route: Route }
+
+const modules = import.meta.glob<{ plan?: Plan }>('../levels/plans/*.ts', { eager: true });
+
+function routeOf(id: number): Route | null {
+  const entry = levelData_ov.find((e) => e.id === id);
+  if (entry) return { kind: 'list', sort: entry.sort };
+  const room = chapterData.findIndex((ids) => ids.includes(id));
+  return room >= 0 ? { kind: 'room', room: room + 1 } : null;
+}
+
+/** The levels with a plan, in the order a player would meet them: the list's, then the rooms'. */
+function passLevels(): PassLevel[] {
+  const out: PassLevel[] = [];
+  for (const [path, mod] of Object.entries(modules)) {
+    const bundle = path.split('/').pop()!.replace(/\.ts$/, '');
+    const rec = levelConfig.find((r) => r.sub === bundle);
+    if (!rec) throw new Error(`${path}: no level of the catalogue has the bundle "${bundle}"`);
+    if (!mod.plan) throw new Error(`${path} exports no plan`);
+    const route = routeOf(rec.id);
+    if (!route) throw new Error(`level ${rec.id} (${bundle}) is neither in the level order nor in a chapter room: no screen enters it`);
+    out.push({ id: rec.id, bundle, plan: mod.plan, route });
+  }
+  const rank = (l: PassLevel): number => (l.route.kind === 'list' ? l.route.sort : 1000 + l.route.room * 100 + l.id);
+  return out.sort((a, b) => rank(a) - rank(b));
+}
+
+const LEVELS = passLevels();
+
+/** The moves before the first touch: the level's own start, played before the start screenshot. */
+function splitPrelude(plan: Plan): [Move[], Move[]] {
+  const first = plan.findIndex((m) => !('wait' in m || 'until' in m || 'expect' in m));
+  const k = first < 0 ? plan.length : first;
+  return [plan.slice(0, k), plan.slice(k)];
+}
+
+const RECORD = {
+  isNew: false, power: 999, gold: 100, policy: 1, signDay: 7, signed: true,
+  lastLevelId: LEVELS[0]?.id ?? 56,
+  level_status: LEVELS.map((l): SavedLevel => ({ lock: false, id: l.id, cross: false, star: 0 })),
+};
+
+describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level with a plan, entered and won in Chromium', () => {
+  let r: Road;
+  /** Where the page is: freshly opened, at the list after a win, or anywhere after a failure (then it is reloaded). */
+  let where: 'opened' | 'list' | 'lost' = 'opened';
+  const timings: string[] = [];
+
+  beforeAll(async () => {
+    r = await Road.open({ record: RECORD });
+  });
+
+  afterAll(async () => {
+    if (timings.length) console.log(`[level pass]\n${timings.join('\n')}`);
+    await r?.close();
+  });
+
+  /** The page of the list that is drawn now (its index: 1 is the first real page), or 0. */
+  async function currentPage(): Promise<number> {
+    return r.page.evaluate((pages) => {
+      const g = window.__game!;
+      for (let k = 1; g.node(`${pages}/page_${k}`); k++) {
+        const p = g.node(`${pages}/page_${k}`)!;
+        if (p.opacity === 255 && p.activeInHierarchy) return k;
+      }
+      return 0;
+    }, PAGES);
+  }
+
+  /** Through the hall's start button to the list (after a reload, when the page was left anywhere). */
+  async function openList(reload: boolean): Promise<void> {
+    if (reload) await r.page.reload();
+    await r.waitFor('the hall', async () => (await r.state()).scene === 'hall' && (await r.shown('Canvas/btn_start')), 60_000);
+    await r.settled('Canvas/btn_start');
+    await r.tap('Canvas/btn_start');
+  }
+
+  async function enterFromList(id: number, sort: number): Promise<void> {
+    const want = Math.ceil(sort / pageCount);
+    await r.waitFor('a page of the list', async () => (await currentPage()) > 0);
+    for (let turns = 0; turns < 30; turns++) {
+      const cur = await currentPage();
+      if (cur === want) break;
+      await r.tap(`${LIST}/column/${cur < want ? 'btn_down' : 'btn_up'}`);
+      await r.waitFor(`the list to turn from page ${cur}`, async () => { const c = await currentPage(); return c !== 0 && c !== cur; });
+    }
+    const cell = `${PAGES}/page_${want}/level_${sort}`;
+    await r.waitShown(cell);
+    expect(await r.shown(`${cell}/lock`), `level ${id} is locked in the list`).toBe(false);
+    await r.tap(cell);
+  }
+
+  async function enterFromRoom(id: number, room: number): Promise<void> {
+    await r.tap(`${LIST}/column/btn_achieve`);
+    const row = achieveData.findIndex((a) => a.go === room);
+    const go = `${ROWS}/AchieveItem[${row}]/btn_qw`;
+    await r.waitShown(go);
+    // rows below the view are brought up with a drag over the list
+    const view = (await r.settled(`${ACHIEVE}/column/view`)).screenBox;
+    for (let i = 0; i < 6; i++) {
+      const b = (await r.settled(go)).screenBox;
+      if (b.y + b.height < view.y + view.height) break;
+      const x = view.x + view.width / 2;
+      await r.drag({ x, y: view.y + view.height * 0.8 }, { x, y: view.y + view.height * 0.4 }, { steps: 8 });
+    }
+    await r.tap(go);
+    const icon = `UI/UI1/GoChapter/level/chapter${room}/icon_${id}`;
+    await r.waitShown(icon);
+    await r.tap(icon);
+  }
+
+  async function play(plan: Plan, keepClock: boolean): Promise<void> {
+    const out = await r.page.evaluate(([p, keep]) => window.__game!.play(p, { keepClock: keep }), [plan, keepClock] as const) as PlayOutcome;
+    if (!out.ok) throw new Error(out.error);
+  }
+
+  for (const lv of LEVELS) {
+    it(`level ${lv.id} (${lv.bundle}): entered from ${lv.route.kind === 'list' ? `entry ${lv.route.sort} of the list` : `chapter room ${lv.route.room}`}, won by its plan`, async () => {
+      const t0 = Date.now();
+      if (where !== 'list') await openList(where === 'lost');
+      where = 'lost';
+      r.errors.length = 0;
+      r.logged.length = 0;
+      if (lv.route.kind === 'list') await enterFromList(lv.id, lv.route.sort);
+      else await enterFromRoom(lv.id, lv.route.room);
+      await r.waitLevel(lv.id);
+      const t1 = Date.now();
+
+      const [prelude, rest] = splitPrelude(lv.plan);
+      await play(prelude, true);
+      await r.shot(`pass-${lv.id}-start`);
+      const t2 = Date.now();
+      await play([...rest, { until: { won: true }, within: WIN_WITHIN }], false);
+      const t3 = Date.now();
+      console.log(await r.page.evaluate(() => JSON.stringify({ tick: (window as any).__tickMs, wait: (window as any).__waitMs, render: (window as any).__renderMs, renders: (window as any).__renders })));
+      await r.waitWin();
+      await r.shot(`pass-${lv.id}-win`);
+      const saved = (await r.stored())?.level_status?.find((e) => e.id === lv.id);
+      expect(saved?.cross).toBe(true);
+      expect([...r.errors, ...r.logged]).toEqual([]);
+      await r.tap(`${WIN}/column/home`);
+      where = 'list';
+      timings.push(`  ${lv.id} ${lv.bundle}: ${((Date.now() - t0) / 1000).toFixed(1)} s (entering ${((t1 - t0) / 1000).toFixed(1)}, start ${((t2 - t1) / 1000).toFixed(1)}, plan ${((t3 - t2) / 1000).toFixed(1)}, win ${((Date.now() - t3) / 1000).toFixed(1)})`);
+    });
+  }
+});
