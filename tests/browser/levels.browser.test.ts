@@ -19,8 +19,12 @@ import { LIST, Road, WIN, chromium, type SavedLevel } from './road';
 const PAGES = `${LIST}/column/view/mask/content`;
 const ACHIEVE = 'UI/UI1/AchieveUI';
 const ROWS = `${ACHIEVE}/column/view/mask/content`;
-/** Seconds of game time a level may take from its plan's last move to its win. */
-const WIN_WITHIN = 20;
+/** After the plan: the win, the win panel's gold counted up, its coins flown to the top bar. */
+const WIN_PANEL: Plan = [
+  { until: { won: true }, within: 30 },
+  { until: { shown: `${WIN}/column/next` }, within: 10 },
+  { until: { hidden: 'UI/UI10/icon' } },
+];
 
 type Route = { kind: 'list'; sort: number } | { kind: 'room'; room: number };
 interface PassLevel { id: number; bundle: string; plan: Plan; route: Route }
@@ -155,11 +159,10 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
       await play(prelude, true);
       await r.shot(`pass-${lv.id}-start`);
       const t2 = Date.now();
-      await play([...rest, { until: { won: true }, within: WIN_WITHIN }], false);
+      await play([...rest, ...WIN_PANEL], true);
       const t3 = Date.now();
-      console.log(await r.page.evaluate(() => JSON.stringify({ tick: (window as any).__tickMs, wait: (window as any).__waitMs, render: (window as any).__renderMs, renders: (window as any).__renders })));
-      await r.waitWin();
       await r.shot(`pass-${lv.id}-win`);
+      await r.page.evaluate(() => window.__game!.releaseClock());
       const saved = (await r.stored())?.level_status?.find((e) => e.id === lv.id);
       expect(saved?.cross).toBe(true);
       expect([...r.errors, ...r.logged]).toEqual([]);

@@ -4,6 +4,7 @@
 // does is play a plan with the player the game registered, holding the frame
 // loop's clock and running the game in fixed frames as fast as the page can.
 import { director } from '../core/Director';
+import { assetManager } from '../assets/AssetManager';
 import { findPath } from '../core/Node';
 import { view } from '../core/view';
 import { worldBoxToClient } from './layout';
@@ -54,8 +55,21 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => { waiting.push(resolve); ch.port2.postMessage(0); });
 }
 
+/** Longest a frame waits for loads under way before it runs anyway (real milliseconds). */
+const LOAD_PATIENCE_MS = 10_000;
+
+/**
+ * Frames of a plan. Game time stands still while a load is under way, as it
+ * does headless, where a level's assets are loaded before it starts: a plan
+ * then means the same however slow the page's loads are.
+ */
 const pageFrames: TestFrames = {
-  async frame(dt: number): Promise<void> { director.tick(dt); await nextTask(); },
+  async frame(dt: number): Promise<void> {
+    const end = performance.now() + LOAD_PATIENCE_MS;
+    while (assetManager.pendingLoads > 0 && performance.now() < end) await nextTask();
+    director.tick(dt);
+    await nextTask();
+  },
   settle: nextTask,
 };
 

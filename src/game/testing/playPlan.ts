@@ -59,7 +59,7 @@ export interface ScrubMove { scrub: NodePath; mask: NodePath; offset?: XY; point
 export interface RubMove { rub: NodePath; mask: NodePath; skip?: number }
 /** Takes each piece with the tool (its working end `reach` from the finger, in the piece's parent's space) and lifts the finger over `into`. */
 export interface CollectMove { collect: NodePath[]; tool: NodePath; into: PlanPoint; reach?: XY }
-/** Holds the node (over `at`), moving `wiggle` either side each frame, for `seconds` or until the check holds (within `within` s). */
+/** Holds the node (over `at`), moving `wiggle` either side (in the node's parent's space) each frame, for `seconds` or until the check holds (within `within` s). */
 export interface HoldMove { hold: NodePath; at?: PlanPoint; seconds?: number; wiggle?: number; until?: Check; within?: number; release?: boolean }
 /** Lifts the finger a move left down, over the point. */
 export interface LiftMove { lift: PlanPoint }
@@ -358,12 +358,16 @@ class PlanRun {
   }
 
   private async hold(m: HoldMove): Promise<void> {
-    await this.press(centreOf(this.node(m.hold)));
+    const held = this.node(m.hold);
+    const space = held.parent;
+    if (!space) this.fail(`${m.hold} has no parent`);
+    await this.press(centreOf(held));
     const at = m.at !== undefined ? this.world(m.at) : this.finger!;
     if (m.at !== undefined) await this.move(at);
+    const local = space.convertToNodeSpaceAR(at);
     let k = 0;
     const step = async (): Promise<void> => {
-      if (m.wiggle) await this.move(new Vec2(at.x + (k++ % 2 ? m.wiggle : -m.wiggle), at.y));
+      if (m.wiggle) await this.move(space.convertToWorldSpaceAR({ x: local.x + (k++ % 2 ? m.wiggle : -m.wiggle), y: local.y }));
       else await this.frame();
     };
     if (m.until) await this.runUntil(m.until, m.within ?? DEFAULT_WITHIN, step);

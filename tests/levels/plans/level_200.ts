@@ -14,5 +14,6 @@ export const plan: Plan = [
     { tap: { by: 'dnxb', nodes: BUTTONS }, times: 'count' },
     { until: { hidden: 'scaleNode/btns' } },
   ]),
-  { until: { won: true }, within: 20 },
+  // the last guest acts out its answer before the win (a recitation takes up to 21 s)
+  { until: { won: true }, within: 30 },
 ];
