@@ -18,6 +18,7 @@ import { LIST, Road, WIN, chromium, type SavedLevel } from './road';
 
 const PAGES = `${LIST}/column/view/mask/content`;
 const ACHIEVE = 'UI/UI1/AchieveUI';
+const ENERGY = 'UI/UI1/EnergyPlus';
 const ROWS = `${ACHIEVE}/column/view/mask/content`;
 /** After the plan: the win, the win panel's gold counted up, its coins flown to the top bar. */
 const WIN_PANEL: Plan = [
@@ -31,11 +32,17 @@ interface PassLevel { id: number; bundle: string; plan: Plan; route: Route }
 
 const modules = import.meta.glob<{ plan?: Plan }>('../levels/plans/*.ts', { eager: true });
 
+/**
+ * A level of the order is entered from the list. The gas stove, in the order and
+ * in the kitchen, is entered from its room, so that the rooms' way stays proven.
+ */
+const THROUGH_ITS_ROOM = new Set([6]);
+
 function routeOf(id: number): Route | null {
   const entry = levelData_ov.find((e) => e.id === id);
-  if (entry) return { kind: 'list', sort: entry.sort };
-  const room = chapterData.findIndex((ids) => ids.includes(id));
-  return room >= 0 ? { kind: 'room', room: room + 1 } : null;
+  const room = chapterData.findIndex((ids) => ids.includes(id)) + 1;
+  if (entry && !(room > 0 && THROUGH_ITS_ROOM.has(id))) return { kind: 'list', sort: entry.sort };
+  return room > 0 ? { kind: 'room', room } : null;
 }
 
 /** The levels with a plan, in the order a player would meet them: the list's, then the rooms'. */
@@ -63,8 +70,9 @@ function splitPrelude(plan: Plan): [Move[], Move[]] {
   return [plan.slice(0, k), plan.slice(k)];
 }
 
+// Little stamina, so that the pass also meets the refill a player gets by a video when it runs out.
 const RECORD = {
-  isNew: false, power: 999, gold: 100, policy: 1, signDay: 7, signed: true,
+  isNew: false, power: 3, gold: 100, policy: 1, signDay: 7, signed: true,
   lastLevelId: LEVELS[0]?.id ?? 56,
   level_status: LEVELS.map((l): SavedLevel => ({ lock: false, id: l.id, cross: false, star: 0 })),
 };
@@ -138,6 +146,16 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
     await r.tap(icon);
   }
 
+  /** After the tap on a level: into it, through the stamina refill when the stamina has run out. */
+  async function entered(id: number): Promise<void> {
+    const refill = `${ENERGY}/column/video`;
+    await r.waitFor(`level ${id} or the stamina refill`, async () => (await r.state()).levelId === id || (await r.shown(refill)));
+    if ((await r.state()).levelId !== id) await r.tap(refill);
+    await r.waitLevel(id);
+    // the refill's toast goes before the level's start is kept
+    await r.waitGone('UI/tip', 10_000);
+  }
+
   async function play(plan: Plan, keepClock: boolean): Promise<void> {
     const out = await r.page.evaluate(([p, keep]) => window.__game!.play(p, { keepClock: keep }), [plan, keepClock] as const) as PlayOutcome;
     if (!out.ok) throw new Error(out.error);
@@ -152,7 +170,7 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
       r.logged.length = 0;
       if (lv.route.kind === 'list') await enterFromList(lv.id, lv.route.sort);
       else await enterFromRoom(lv.id, lv.route.room);
-      await r.waitLevel(lv.id);
+      await entered(lv.id);
       const t1 = Date.now();
 
       const [prelude, rest] = splitPrelude(lv.plan);

@@ -19,7 +19,7 @@
 //
 // This module is for tests and test builds only: the production build never
 // reaches it.
-import { Node, ProgressBar, Vec2, director, touchSystem } from '../../engine';
+import { Node, ProgressBar, Vec2, director, findPath, touchSystem } from '../../engine';
 import { GameManager } from '../Script/GameManager';
 
 /** A node path from the level root (see above). */
@@ -112,15 +112,7 @@ export function levelRoot(): Node | null {
 /** A node by plan path, or null. */
 export function findNode(path: NodePath): Node | null {
   const fromScene = path.startsWith('Canvas/') || path.startsWith('UI/');
-  let n: Node | null = fromScene ? director.getScene() : levelRoot();
-  for (const part of path.split('/').filter(Boolean)) {
-    const m = /^(.*)\[(\d+)\]$/.exec(part);
-    const name = m ? m[1] : part;
-    const k = m ? Number(m[2]) : 0;
-    n = n?.children.filter((c) => c.name === name)[k] ?? null;
-    if (!n) return null;
-  }
-  return n;
+  return findPath(path, fromScene ? director.getScene() : levelRoot());
 }
 
 function levelField(name: string): unknown {

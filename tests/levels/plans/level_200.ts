@@ -7,13 +7,13 @@ const BUTTONS = { 1: 'scaleNode/btns/dong', 2: 'scaleNode/btns/nan', 3: 'scaleNo
 
 export const plan: Plan = [
   ...[1, 2, 3, 4, 5].flatMap((guest): Plan => [
-    { until: { vars: { renshu: guest } }, within: 20 },
+    // the guest before acts out its answer first (a recitation takes up to 21 s)
+    { until: { vars: { renshu: guest } }, within: 30 },
     // the buttons pop up a second after the order, in a quarter of a second
     { until: { shown: 'scaleNode/btns' }, within: 12 },
     { wait: 1.3 },
     { tap: { by: 'dnxb', nodes: BUTTONS }, times: 'count' },
     { until: { hidden: 'scaleNode/btns' } },
   ]),
-  // the last guest acts out its answer before the win (a recitation takes up to 21 s)
   { until: { won: true }, within: 30 },
 ];
