@@ -90,6 +90,8 @@ void boot({
         /** Name of the running level's root under "Canvas/level". */
         levelRoot: director.getScene()?.getChildByPath('Canvas/level')?.children[0]?.name ?? null,
         seedRandom: (n: number): void => random.seed(n),
+        /** Enters a level as a tap on its cell does (for a level no screen offers). */
+        enterLevel: (id: number): void => { gm.levelSort = gm.getLevelSort(id); gm.enterGame(id); },
       };
     });
     // the browser tests' level pass plays plans through the test hook; production builds leave the player out

@@ -1,5 +1,5 @@
 // The tooth repair (id 56) by touch, step by step to the win.
-import type { Plan, XY } from '../../../src/game/testing/playPlan';
+import type { CollectMove, Plan, XY } from '../../../src/game/testing/playPlan';
 
 const at = (x: number, y: number) => ({ x, y, in: 'scaleNode' });
 /** The pick takes a piece this far above the finger; the scaler and the polisher work this far from it. */
@@ -7,9 +7,14 @@ const PICK: XY = { x: 0, y: 200 };
 export const SCALER: XY = { x: 0, y: 230 };
 export const POLISHER: XY = { x: -23, y: 190 };
 
+/** The pick takes the pieces one at a time and empties into the bowl. */
+export const carry = (...pieces: string[]): CollectMove => ({
+  collect: pieces.map((p) => `scaleNode/${p}`), tool: 'scaleNode/side', into: at(190, -420), reach: PICK,
+});
+
 export const steps = {
   food: [
-    { collect: ['scaleNode/cy1', 'scaleNode/cy2', 'scaleNode/cy3', 'scaleNode/cy4'], tool: 'scaleNode/side', into: at(190, -420), reach: PICK },
+    carry('cy1', 'cy2', 'cy3', 'cy4'),
     { until: { count: 1 } },
     { wait: 0.6 },
   ],
