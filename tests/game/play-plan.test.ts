@@ -1,10 +1,11 @@
 // The play-plan interpreter on a small stage: where each move puts the finger
 // (in a level space that is moved and scaled, so world and local points differ),
 // checks and waits, and the errors that name the move that could not be made.
-import { describe, it, expect, beforeEach } from 'vitest';
-import { Component, Node, NodeEvent, ProgressBar, Scene, director, log, registerClass, type EventTouch } from '../../src/engine';
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { Component, Node, NodeEvent, director, log, registerClass, type EventTouch } from '../../src/engine';
 import { GameManager } from '../../src/game/Script/GameManager';
 import { playPlan, type Move, type Plan } from '../../src/game/testing/playPlan';
+import { buildHost } from '../fixtures/levelHost';
 
 /** The level script of the stage: what its fields say, and every touch on a listening node, in scaleNode space. */
 class StageLevel extends Component {
@@ -28,26 +29,20 @@ const KINDS: Record<string, string> = {
 };
 
 /**
- * Canvas/level/lv/scaleNode, moved to (100, 50) and scaled 2: "pad" at the
- * origin, "tool" at (100, 0) with its working end "off" 30 above, "mask" at
- * (-100, 0) with sample points (6, 6) and (16, -4) and spots (10, 10) and (-20, 40),
- * "piece" at (0, 100); "hiddenNode" inactive; the top bar's progress at 0.5.
+ * A level "lv" in the stand-in game scene (its canvas centred on the screen),
+ * with a scaleNode moved to (100, 50) and scaled 2: "pad" at the origin, "tool"
+ * at (100, 0) with its working end "off" 30 above, "mask" at (-100, 0) with
+ * sample points (6, 6) and (16, -4) and spots (10, 10) and (-20, 40), "piece" at
+ * (0, 100); "hiddenNode" inactive; the top bar's progress at 0.5.
  */
 function stage(): StageLevel {
   director.reset();
-  const scene = new Scene('game');
-  const canvas = new Node('Canvas');
-  scene.addChild(canvas);
-  const host = new Node('level');
-  canvas.addChild(host);
+  const host = buildHost();
+  after.push(() => host.dispose());
+  host.bar.progress = 0.5;
   const root = new Node('lv');
   const lvl = root.addComponent(StageLevel);
-  host.addChild(root);
-  const top = new Node('top');
-  canvas.addChild(top);
-  const bar = new Node('progressBar');
-  bar.addComponent(ProgressBar).progress = 0.5;
-  top.addChild(bar);
+  host.add(root);
 
   const s = new Node('scaleNode');
   s.setPosition(100, 50);
@@ -78,7 +73,6 @@ function stage(): StageLevel {
       });
     }
   }
-  director.runScene(scene, 'game');
   director.tick(0);
   return lvl;
 }
@@ -86,10 +80,12 @@ function stage(): StageLevel {
 const frames = { frame: async (dt: number): Promise<void> => { director.tick(dt); }, settle: async (): Promise<void> => {} };
 const play = (plan: Plan) => playPlan(plan, frames);
 
+const after: (() => void)[] = [];
 beforeEach(() => {
   log.setSink(() => {});
   GameManager.resetInstance();
 });
+afterEach(() => { for (const f of after.splice(0)) f(); });
 
 describe('play plans: where the finger goes', () => {
   const T = 'tool';
