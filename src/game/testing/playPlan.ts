@@ -42,7 +42,7 @@ export interface Check {
   hidden?: NodePath | NodePath[];
   /** Fields of the level's script. */
   vars?: Record<string, FieldValue>;
-  /** The level is won (true) or still undecided (false). */
+  /** The level is won (true), or not (false). */
   won?: boolean;
 }
 
