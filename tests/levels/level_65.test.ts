@@ -27,6 +27,20 @@ async function carry(h: LevelHarness, piece: string): Promise<void> {
   await h.lift(inLevel(h, 190, -420));
 }
 
+/** Plays steps 0 to 6: the bits into the bowl, the bottle in, the tartar off, the four tools on the tooth. */
+async function playToBottlePull(h: LevelHarness, lvl: level_65): Promise<void> {
+  for (const piece of ['cy1', 'cy2', 'cy3', 'cy4']) await carry(h, piece);
+  await h.step(1.1);
+  await h.drag('scaleNode/step2', lvl.maskCtr1.node);
+  await h.step(1.1);
+  await scrubPoints(h, 'scaleNode/step3', lvl.maskCtr1, { offset: SCALER });
+  await h.step(0.6);
+  for (const [tool, wait] of [['step4', 1.6], ['step5', 2.6], ['step6', 1.1], ['step7', 1.6]] as const) {
+    await h.drag(`scaleNode/${tool}`, 'scaleNode/zhuya2');
+    await h.step(wait);
+  }
+}
+
 describe('level_65, tooth repair', () => {
   it('is played through its ten steps to the win', async () => {
     const { h, lvl } = await boot();
@@ -150,5 +164,18 @@ describe('level_65, tooth repair', () => {
     h.find('scaleNode/step9').setPosition(0, -238);
     await h.drag('scaleNode/step9/zuanshi1', 'scaleNode/zuanshi1');
     expect([h.find('scaleNode/step9/zuanshi1/glow').active, h.find('scaleNode/zuanshi1').active, lvl.count]).toEqual([true, false, 0]);
+  });
+
+  it('a second pull of the bottle within half a second counts once, and the polisher step comes', async () => {
+    const { h, lvl } = await boot();
+    await playToBottlePull(h, lvl);
+    expect(lvl.count).toBe(7);
+    const rights = soundCount(h, 'right');
+    await h.drag('scaleNode/step2', inLevel(h, 147, -260));
+    await h.drag('scaleNode/step2', inLevel(h, 147, -260));
+    await h.step(1.1);
+    expect([lvl.count, soundCount(h, 'right') - rights, at(h.find('scaleNode/step8'))[1]]).toEqual([8, 1, -388]);
+    await scrubPoints(h, 'scaleNode/step8', lvl.maskCtr2, { offset: POLISHER });
+    expect(lvl.count).toBe(9);
   });
 });

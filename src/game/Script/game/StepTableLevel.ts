@@ -20,157 +20,22 @@
 // release, `next` waits for the tool's release). Rows that count pieces run
 // `each` per piece, with the piece as PIECE, and succeed at the last one.
 //
-// Nodes are named as the Parts name them (see NamedNodes); the level's own
-// clips are "audio/" + name of its bundle (`levelBundle`).
+// The rows' shapes are in StepRows; nodes are found by name (NamedNodes); the
+// level's own clips are "audio/" + name of its bundle (`levelBundle`).
 import { Color, Graphics, Node, Vec2, log, view, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import { BaseGame } from './BaseGame';
 import { runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
 import { NodeIndex, wireNamed } from './NamedNodes';
+import {
+  PIECE, type CollectRow, type DragAwayRow, type DropRow, type HoldRow, type PiecesRow, type ScrubRow, type StepRow, type TimedRow, type ToolFx,
+} from './StepRows';
 import type { ScratchMask } from '../page/maskCtr';
 
 type XY = { x: number; y: number };
 type Actions = readonly Action[];
-
-/** Where the tools wait before they enter and go when they are done. */
-export const TOOL_OUT_Y = -1100;
-/** Stands in an action list for the piece a counted row is handling. */
-export const PIECE = '$piece';
-
-interface RowBase {
-  /** The node the step is worked with: a node name (pieces share one), or a path from a named node. */
-  tool: NodeName;
-  /** At the tool's touch start while the step is live (after the tool's own press effects). */
-  press?: Actions;
-  /** At the tool's release while the step is live, before the step's test. */
-  release?: Actions;
-  /** Per piece, for a step of several pieces (the piece is PIECE): the step succeeds at the last one. */
-  each?: Actions;
-  /** How many pieces the step needs (default: every node named like the tool, or like the collected pieces). */
-  of?: number;
-  /** What success does. */
-  then?: Actions;
-  /** What comes next: right after `then` (a scrub done on release: at the tool's release). */
-  next?: Actions;
-}
-
-/** Drag a tool over a layer until its scrub mask is at 90 %. */
-export interface ScrubRow extends RowBase {
-  kind: 'scrub';
-  /** The scrub mask's node; several are painted by one move, in order. */
-  mask: NodeName | readonly NodeName[];
-  /** Whose box must meet the mask's (the tool's by default). */
-  hit?: NodeName;
-  /** The box the tool must meet (the first mask's node by default). */
-  over?: NodeName;
-  /** The brush relative to the finger, in the mask's space. */
-  offset?: XY;
-  /** A clip of the level's bundle looping from the first painting move of a touch until release. */
-  loop?: string;
-  /** A node kept at the tool's position (plus `by`) on every move of the step, or only on painting moves. */
-  follow?: { n: NodeName; by?: XY; painting?: boolean };
-  /** On every painting move, before the move reaches the mask. */
-  painting?: Actions;
-  /**
-   * now: the row moves the tools itself, the finger still down; release: `next` at
-   * the tool's release, which returns without the snap-back (unless `back`); in place:
-   * the tool keeps its listeners and goes back at release.
-   */
-  done: 'now' | 'release' | 'inPlace';
-  /** The release after a scrub done on release still ends in the snap-back. */
-  back?: boolean;
-}
-
-/** Release a tool or piece on a target: boxes meeting, or within `near` of it. */
-export interface DropRow extends RowBase {
-  kind: 'drop';
-  on: NodeName;
-  /** Within this distance of the target's position (checkDistance) instead of the boxes. */
-  near?: number;
-  /** Whose box is tested instead of the tool's. */
-  box?: NodeName;
-  /** A successful drop still ends in the snap-back. */
-  back?: boolean;
-}
-
-/** Bring a tool onto a target while it is held: the test runs on every move. */
-export interface HoldRow extends RowBase {
-  kind: 'hold';
-  on: NodeName;
-  near?: number;
-  box?: NodeName;
-}
-
-/** Pull a piece away: farther than `away` from where the touch began, off a node, or out of a box. */
-export interface DragAwayRow extends RowBase {
-  kind: 'dragAway';
-  /** Farther than this from the touch's start (50 unless `off` or `outside` is given). */
-  away?: number;
-  /** Released with its box off this node's. */
-  off?: NodeName;
-  /** Released outside this box around its parent's origin (|x| > x or |y| > y; `edge`: ≥). */
-  outside?: { x: number; y: number; edge?: boolean };
-  /** A release that fails leaves the piece where it was let go. */
-  missStays?: boolean;
-  /** A successful release still ends in the snap-back. */
-  back?: boolean;
-}
-
-/** Sweep pieces up: every move tests the tool's box (or `hit`'s) against each piece still there. */
-export interface CollectRow extends RowBase {
-  kind: 'collect';
-  /** The pieces' shared name. */
-  pieces: NodeName;
-  hit?: NodeName;
-  /** At most one piece per move (the first in tree order). */
-  one?: boolean;
-}
-
-/** Touch a switch, lid or container. */
-export interface TapRow extends RowBase {
-  kind: 'tap';
-}
-
-/** The level plays the step by itself as soon as it is live (`then`, which ends in a step done). */
-export interface TimedRow {
-  kind: 'timed';
-  then: Actions;
-  next?: Actions;
-}
-
-/** A step that fits no kind: named functions of the level, called with the touch while the step is live. */
-export interface OddRow extends RowBase {
-  kind: 'odd';
-  start?: string;
-  move?: string;
-  /** Returns true when it took the release (no snap-back). */
-  end?: string;
-}
-
-/** Several ways of clearing pieces in one step, counted together. */
-export interface PiecesRow {
-  kind: 'pieces';
-  ways: readonly (TapRow | DropRow | DragAwayRow | CollectRow | HoldRow)[];
-  then?: Actions;
-  next?: Actions;
-}
-
-export type StepRow = ScrubRow | DropRow | HoldRow | DragAwayRow | CollectRow | TapRow | TimedRow | OddRow | PiecesRow;
 type ToolRow = Exclude<StepRow, TimedRow | PiecesRow>;
-
-/** What a tool does at every step. */
-export interface ToolFx {
-  press?: Actions;
-  /** At every release, before the step's own test. */
-  release?: Actions;
-  /** Before it goes back where its touch began (a release no step took). */
-  back?: Actions;
-  /** Its hose line (a node with Graphics): redrawn on every move, straight at release. */
-  hose?: NodeName;
-  /** Never goes back: stays where it is let go. */
-  stays?: boolean;
-}
 
 /** Pipe colours of the hose line: the outline and the hose. */
 const HOSE_OUTLINE = Color.fromHex('#2C6E1B');
@@ -533,3 +398,5 @@ function strokeHose(g: Graphics): void {
   g.strokeColor = HOSE_SHINE;
   g.stroke();
 }
+
+export * from './StepRows';
