@@ -39,7 +39,6 @@ const rub = (y: number): NodeData[] => [
 let table: Table = { steps: [] };
 
 class fixture_steps extends StepTableLevel {
-  override levelBundle = 'level_51';
   override start(): void {
     this.steps = table.steps;
     this.listen = table.listen ?? [];
@@ -147,11 +146,12 @@ describe('the step-table level base', () => {
 
   it('a row acts once: a drop that is done but waits for a timer takes no second drop', async () => {
     const steps: StepRow[] = [
-      { kind: 'drop', tool: 'cup', on: 'sink', then: [act.sound('Click18'), act.after(1, act.right())] },
+      { kind: 'drop', tool: 'cup', on: 'sink', snap: true, then: [act.sound('Click18'), act.after(1, act.right())] },
       { kind: 'tap', tool: 'cup', then: [act.right()] },
     ];
     const { h, lvl } = await boot({ steps, listen: ['cup'] }, [box('cup', 250, -400, 60), box('sink', 250, 100)]);
-    await h.drag('scaleNode/cup', 'scaleNode/sink');
+    await h.drag('scaleNode/cup', h.world({ x: 270, y: 110 }, 'scaleNode'));
+    expect([h.find('scaleNode/cup').x, h.find('scaleNode/cup').y]).toEqual([250, 100]);
     await h.drag('scaleNode/cup', 'scaleNode/sink');
     expect([lvl.count, h.sounds('effect').filter((s) => s === 'Click18').length]).toEqual([0, 1]);
     await h.step(1.05);

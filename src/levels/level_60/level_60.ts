@@ -83,7 +83,6 @@ export interface level_60 extends Wired<typeof NAMED> {}
 
 export class level_60 extends StepTableLevel {
   static named = NAMED;
-  override levelBundle = 'level_60';
   override steps = STEPS;
   override tools = TOOLS;
   override listen = ['lj', 'sguan', 'step2', 'yq', 'step5', 'chuifengji', 'sz', 'maol'];

@@ -70,7 +70,6 @@ export interface level_65 extends Wired<typeof NAMED> {}
 
 export class level_65 extends StepTableLevel {
   static named = NAMED;
-  override levelBundle = 'level_65';
   override steps = STEPS;
   override tools = TOOLS;
   override listen = ['side', 'step2', 'step3', 'step4', 'step5', 'step6', 'step7', 'step8', 'step9/zuanshi1'];

@@ -8,7 +8,7 @@ type Actions = readonly Action[];
 
 /** Where the tools wait before they enter and go when they are done. */
 export const TOOL_OUT_Y = -1100;
-/** Stands in an action list for the piece a counted row is handling. */
+/** Stands in an action list for the piece a counted row is handling (a named function reads it as `piece`). */
 export const PIECE = '$piece';
 
 interface RowBase {
@@ -63,6 +63,8 @@ export interface DropRow extends RowBase {
   near?: number;
   /** Whose box is tested instead of the tool's. */
   box?: NodeName;
+  /** A successful drop first sets the node at the target's position (in its parent's space). */
+  snap?: boolean;
   /** A successful drop still ends in the snap-back. */
   back?: boolean;
 }
@@ -140,6 +142,8 @@ export interface ToolFx {
   back?: Actions;
   /** Its hose line (a node with Graphics): redrawn on every move, straight at release. */
   hose?: NodeName;
+  /** The line follows only while a step of this tool is live. */
+  hoseOnItsSteps?: boolean;
   /** Never goes back: stays where it is let go. */
   stays?: boolean;
 }

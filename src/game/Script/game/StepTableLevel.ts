@@ -46,7 +46,7 @@ const HOSE_BELOW_SCREEN = 200;
 const HOSE_DROP = 500;
 
 export class StepTableLevel extends BaseGame {
-  /** The level's own bundle, where its clips are. */
+  /** The level's own bundle, where its clips are (the level node's name unless set). */
   levelBundle = '';
   /** The node name each step expects ("" for a step without a single name); empty for levels without marks. */
   stepName: string[] = [];
@@ -74,8 +74,8 @@ export class StepTableLevel extends BaseGame {
   private awaiting: ScrubRow | null = null;
   /** Pieces a collect row has taken. */
   private taken = new Set<Node>();
-  /** The piece an `each` list is handling. */
-  private piece: Node | null = null;
+  /** The piece an `each` list is handling (PIECE in the list). */
+  piece: Node | null = null;
   /** Inside finish(): a step that runs by itself waits until the finished step's lists have run. */
   private finishing = 0;
 
@@ -91,6 +91,7 @@ export class StepTableLevel extends BaseGame {
 
   override onLoad(): void {
     super.onLoad();
+    if (!this.levelBundle) this.levelBundle = this.node.name;
     this.nodes = wireNamed(this);
   }
 
@@ -127,8 +128,8 @@ export class StepTableLevel extends BaseGame {
     super.touch_move(e);
     const n = e.target;
     const fx = this.fxOf(n);
-    if (fx?.hose) this.drawHose(this.lineOf(fx.hose), n);
     const row = this.liveRow(n);
+    if (fx?.hose && (row || !fx.hoseOnItsSteps)) this.drawHose(this.lineOf(fx.hose), n);
     if (!row) return;
     switch (row.kind) {
       case 'scrub': this.scrubMove(row, e, n); return;
@@ -167,6 +168,8 @@ export class StepTableLevel extends BaseGame {
     if (row.kind === 'odd') return !!row.end && this.callOdd(row.end, e) === true;
     if (row.kind === 'drop') {
       if (!this.meets(row, n)) return false;
+      const target = this.named(row.on);
+      if (row.snap && target && n.parent) n.setPosition(n.parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR(Vec2.ZERO)));
       this.succeed(row, n);
       return !row.back;
     }
