@@ -15,8 +15,9 @@
 //   export interface level_65 extends Wired<typeof NAMED> {}
 //   export class level_65 extends StepTableLevel { static named = NAMED; ... }
 //
-// and its base calls wireNamed(this) in onLoad. A name that finds nothing is
-// logged once: 'level_65: no node "maskCtr3" below it'.
+// and its base calls wireNamed(this) in onLoad (BaseGame does, for every level
+// on it). A name that finds nothing is logged once: 'level_65: no node
+// "maskCtr3" below it'.
 import { Component, Node, log, type ComponentClass } from '../../../engine';
 
 /** How one property is found. */

@@ -27,7 +27,6 @@ import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import { BaseGame } from './BaseGame';
 import { runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
-import { NodeIndex, wireNamed } from './NamedNodes';
 import {
   PIECE, type CollectRow, type DragAwayRow, type DropRow, type HoldRow, type PiecesRow, type ScrubRow, type StepRow, type TimedRow, type ToolFx,
 } from './StepRows';
@@ -66,8 +65,6 @@ export class StepTableLevel extends BaseGame {
   /** Listened to for touch start only. */
   taps: readonly NodeName[] = [];
 
-  /** The nodes below the level, by name. */
-  nodes!: NodeIndex;
   /** The step whose row has succeeded (it matches nothing more). */
   private doneAt = -1;
   /** A scrub done on release: its row, waiting for its tool's release. */
@@ -92,7 +89,6 @@ export class StepTableLevel extends BaseGame {
   override onLoad(): void {
     super.onLoad();
     if (!this.levelBundle) this.levelBundle = this.node.name;
-    this.nodes = wireNamed(this);
   }
 
   override start(): void {
