@@ -157,4 +157,18 @@ describe('the step-table level base', () => {
     await h.step(1.05);
     expect(lvl.count).toBe(1);
   });
+
+  it('a step in parts: its second part takes touches only once the first is done', async () => {
+    const steps: StepRow[] = [{ kind: 'phases', phases: [
+      { kind: 'drop', tool: 'cup', on: 'sink', then: [act.show('sparkle')] },
+      { kind: 'tap', tool: 'bell', then: [act.right()] },
+    ] }];
+    const { h, lvl } = await boot({ steps, listen: ['cup'], taps: ['bell'] },
+      [box('cup', 250, -400, 60), box('sink', 250, 100), box('bell', -250, 0), node('sparkle', { active: false })]);
+    await h.tap('scaleNode/bell');
+    await h.drag('scaleNode/cup', 'scaleNode/sink');
+    expect([lvl.count, h.find('scaleNode/sparkle').active]).toEqual([0, true]);
+    await h.tap('scaleNode/bell');
+    expect(lvl.count).toBe(1);
+  });
 });

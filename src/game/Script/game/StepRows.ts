@@ -131,7 +131,15 @@ export interface PiecesRow {
   next?: Actions;
 }
 
-export type StepRow = ScrubRow | DropRow | HoldRow | DragAwayRow | CollectRow | TapRow | TimedRow | OddRow | PiecesRow;
+/** A step done in parts, one after another: each part's success opens the next, the last one's is the step's. */
+export interface PhasesRow {
+  kind: 'phases';
+  phases: readonly PhaseRow[];
+}
+
+/** A row that is one whole step or one part of one. */
+export type PhaseRow = ScrubRow | DropRow | HoldRow | DragAwayRow | CollectRow | TapRow | TimedRow | OddRow | PiecesRow;
+export type StepRow = PhaseRow | PhasesRow;
 
 /** What a tool does at every step. */
 export interface ToolFx {
@@ -169,6 +177,7 @@ export function tableNames(t: StepTables): string[] {
     }
   };
   const row = (r: StepRow): void => {
+    if (r.kind === 'phases') { r.phases.forEach(row); return; }
     acts(r.then);
     acts(r.next);
     if (r.kind === 'timed') return;

@@ -18,7 +18,9 @@
 // (a completion that waits for a timer leaves no second chance to the same
 // row). Success runs the row's `then`, then its `next` (for a scrub done on
 // release, `next` waits for the tool's release). Rows that count pieces run
-// `each` per piece, with the piece as PIECE, and succeed at the last one.
+// `each` per piece, with the piece as PIECE, and succeed at the last one. A
+// step done in parts (`phases`) opens each part at the success of the one
+// before; the last part's success is the step's.
 //
 // The rows' shapes are in StepRows; nodes are found by name (NamedNodes); the
 // level's own clips are "audio/" + name of its bundle (`levelBundle`).
@@ -28,13 +30,14 @@ import { GameManager } from '../GameManager';
 import { BaseGame } from './BaseGame';
 import { runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
 import {
-  PIECE, type CollectRow, type DragAwayRow, type DropRow, type HoldRow, type PiecesRow, type ScrubRow, type StepRow, type TimedRow, type ToolFx,
+  PIECE, type CollectRow, type DragAwayRow, type DropRow, type HoldRow, type PhaseRow, type PiecesRow, type ScrubRow, type StepRow, type TimedRow,
+  type ToolFx,
 } from './StepRows';
 import type { ScratchMask } from '../page/maskCtr';
 
 type XY = { x: number; y: number };
 type Actions = readonly Action[];
-type ToolRow = Exclude<StepRow, TimedRow | PiecesRow>;
+type ToolRow = Exclude<PhaseRow, TimedRow | PiecesRow>;
 
 /** Pipe colours of the hose line: the outline and the hose. */
 const HOSE_OUTLINE = Color.fromHex('#2C6E1B');
@@ -75,6 +78,9 @@ export class StepTableLevel extends BaseGame {
   piece: Node | null = null;
   /** Inside finish(): a step that runs by itself waits until the finished step's lists have run. */
   private finishing = 0;
+  /** The part of a step done in parts that is live, and the step it belongs to. */
+  private phase = 0;
+  private phaseAt = -1;
 
   private readonly scope: ActionScope = {
     owner: this,
@@ -179,16 +185,27 @@ export class StepTableLevel extends BaseGame {
 
   /** A scrub mask at 90 % (again on every later move): the live scrub step is done, once. */
   override dismiss(_maskNode?: Node): void {
-    const step = this.steps[this.count];
+    const step = this.current();
     if (step?.kind === 'scrub' && this.doneAt !== this.count) this.finish(step);
   }
 
   // ---- the rows -----------------------------------------------------------------------------
 
+  /** The row of the step at `count` (its live part, for a step done in parts). */
+  private current(): PhaseRow | undefined {
+    const step = this.steps[this.count];
+    if (step?.kind !== 'phases') return step;
+    if (this.phaseAt !== this.count) {
+      this.phaseAt = this.count;
+      this.phase = 0;
+    }
+    return step.phases[this.phase];
+  }
+
   /** The row live at `count` that the touched node works (null once it has succeeded). */
   private liveRow(n: Node): ToolRow | null {
     if (this.doneAt === this.count) return null;
-    const row = this.steps[this.count];
+    const row = this.current();
     if (!row || row.kind === 'timed') return null;
     if (row.kind === 'pieces') return row.ways.find((w) => this.isTool(w.tool, n)) ?? null;
     return this.isTool(row.tool, n) ? row : null;
@@ -196,7 +213,7 @@ export class StepTableLevel extends BaseGame {
 
   /** A success of the live step's row (a piece of it, when it counts pieces). */
   private succeed(row: ToolRow, piece: Node): void {
-    const step = this.steps[this.count];
+    const step = this.current()!;
     if (row.each) {
       this.piece = piece;
       this.run(row.each);
@@ -210,9 +227,12 @@ export class StepTableLevel extends BaseGame {
     this.finish(step);
   }
 
-  /** The live step is done: its `then`, and its `next` now or at the tool's release. */
-  finish(step: StepRow = this.steps[this.count]): void {
-    this.doneAt = this.count;
+  /** The live step (or part) is done: its `then`, and its `next` now or at the tool's release. */
+  finish(step: PhaseRow | undefined = this.current()): void {
+    if (!step) return;
+    const entry = this.steps[this.count];
+    if (entry?.kind === 'phases' && this.phase < entry.phases.length - 1) this.phase += 1;
+    else this.doneAt = this.count;
     this.taken.clear();
     this.finishing += 1;
     this.run(step.then);
@@ -224,7 +244,7 @@ export class StepTableLevel extends BaseGame {
 
   /** The live step, when the level plays it by itself and it has not started. */
   private startTimed(): void {
-    const step = this.steps[this.count];
+    const step = this.current();
     if (step?.kind === 'timed' && this.doneAt !== this.count) this.finish(step);
   }
 
