@@ -123,7 +123,10 @@ export interface OddRow extends RowBase {
   end?: string;
 }
 
-/** Several ways of clearing pieces in one step, counted together. */
+/**
+ * Several ways through one step: pieces cleared by taps, drops and drags counted
+ * together (ways with `each`), or any one way finishing the step (ways without).
+ */
 export interface PiecesRow {
   kind: 'pieces';
   ways: readonly (TapRow | DropRow | DragAwayRow | CollectRow | HoldRow)[];
@@ -155,7 +158,6 @@ export interface ToolFx {
   /** Never goes back: stays where it is let go. */
   stays?: boolean;
 }
-
 
 /** What a level's tables consist of. */
 export interface StepTables {
