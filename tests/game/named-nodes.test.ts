@@ -38,13 +38,22 @@ class Wiredlevel extends Component {
 }
 
 describe('nodes found by name', () => {
-  it('a name is the first in tree order, a path starts at a name', () => {
+  it('a name is the first in tree order; a path starts at scaleNode, the root or a name', () => {
     const root = tree();
     const s = root.children[0];
     expect(findNamed(root, 'gem')).toBe(s.children[0]);
     expect(findNamed(root, 'box/gem')).toBe(s.children[1].children[0]);
+    expect(findNamed(root, '/scaleNode/box')).toBe(s.children[1]);
+    expect(findNamed(root, 'hose/line')).toBe(s.children[4].children[0]);
     expect(findNamed(root, 'gem/glow')).toBeNull(); // the first "gem" has no glow
     expect(findNamed(root, 'nothing')).toBeNull();
+    // a group between scaleNode and the path's first node
+    const tools = new Node('tools');
+    s.addChild(tools);
+    const sprayer = new Node('sprayer');
+    tools.addChild(sprayer);
+    sprayer.addChild(new Node('jet'));
+    expect(findNamed(root, 'sprayer/jet')).toBe(sprayer.children[0]);
   });
 
   it('wires nodes, paths, lists and components; a missing one is null and logged once', () => {

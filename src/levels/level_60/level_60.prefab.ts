@@ -16,7 +16,7 @@
 // then lands 150 left of the finger, where they paint; the dryer's air blows
 // across the same point.
 import { comp, node, prefab, type NodeData } from '../../engine';
-import { group, loopAnim, particle, pic, scrubPair, winParticle, type Box } from '../_shared/stepPrefab';
+import { group, loopAnim, particle, pic, scrubPair, winBurst, type Box } from '../_kit';
 
 const L = 'level_60';
 const S = 'scaleNode';
@@ -95,7 +95,7 @@ const scaleNode = group(S, {}, [
     ]),
     tool('maol', 'fish', { w: 110, h: 110 }),
   ]),
-  winParticle(100),
+  winBurst('sparkle', { y: 100 }),
 ]);
 
 export const level_60Prefab = prefab(L, node(L, {

@@ -566,6 +566,28 @@ export class TidyLevel extends BaseHousify {
     if (sound.startsWith('audio/')) oops.audio.playBundleSound(sound, this.bundleName(), false);
     else oops.audio.playSound(sound);
   }
+
+  // ---- checks ------------------------------------------------------------------------------
+
+  /** Every node name the tables use (items, their slots, gates, companions, scrub tools and masks, the finale's), for checking a prefab. */
+  tableNodeNames(): string[] {
+    const names: string[] = [];
+    for (const [item, count] of Object.entries(this.slotCounts)) {
+      const fam = this.familyOf(item)!;
+      const from = fam.from ?? 0;
+      names.push(item);
+      for (let k = from; k < from + (typeof count === 'number' ? count : count.count); k++) {
+        names.push(`${item}_${k}`, ...(fam.partner ? [`${fam.partner}_${k}`] : []));
+        for (const pattern of fam.alsoShow ?? []) names.push(pattern.split('#').join(String(k)));
+      }
+    }
+    for (const [item, need] of Object.entries(this.needs)) names.push(item, ...(Array.isArray(need) ? need : [need]));
+    for (const [item, shown] of Object.entries(this.companions)) names.push(item, ...shown);
+    for (const p of this.scrubs) names.push(p.tool, p.mask, ...(p.over ? [p.over] : []));
+    const f = this.finale;
+    if (f?.kind === 'fadeIn') names.push(f.show, ...(f.hide ? [f.hide] : []));
+    return [...new Set(names)].filter((n) => n !== LAST_SLOT);
+  }
 }
 
 function applyLook(n: Node, look: Look | undefined): void {

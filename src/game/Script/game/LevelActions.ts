@@ -24,7 +24,7 @@ export type Action =
   | { k: 'hide'; n: NodeName }
   /** Shown now, hidden again after t seconds. */
   | { k: 'showFor'; n: NodeName; t: number }
-  /** Set at once: position (x, y), or any node property. */
+  /** Set at once: position (x, y), the place among its siblings (siblingIndex), or any node property. */
   | { k: 'set'; n: NodeName; props: Record<string, unknown> }
   /** A tween of node properties (position as {x, y}), after its own delay. */
   | { k: 'to'; n: NodeName; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
@@ -32,6 +32,8 @@ export type Action =
   | { k: 'by'; n: NodeName; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
   /** The node's mask component switched on or off. */
   | { k: 'stencil'; n: NodeName; on: boolean }
+  /** The node's own picture switched on or off (its children stay as they are). */
+  | { k: 'sprite'; n: NodeName; on: boolean }
   /** A step done, with the node whose listeners go (or none). */
   | { k: 'right'; n?: NodeName; sound?: boolean }
   /** The node takes touches again, or no longer. */
@@ -46,6 +48,8 @@ export type Action =
   | { k: 'picture'; n: NodeName; pic: string }
   /** A named function of the level, or a function. */
   | { k: 'call'; fn: string | (() => void) }
+  /** On to a step or phase of the family (a chain's row by number, its phase by name). */
+  | { k: 'go'; to: number | string }
   | { k: 'after'; t: number; then: Action[] }
   | { k: 'seq'; list: Action[] };
 
@@ -65,6 +69,8 @@ export interface ActionScope {
   listen?(node: Node, on: boolean): void;
   /** Sets a picture of the level's bundle on a sprite. */
   picture?(sprite: Sprite, name: string): void;
+  /** Goes on to a step or phase. */
+  go?(to: number | string): void;
 }
 
 type Vector = { x: number; y: number };
@@ -93,6 +99,7 @@ export const act = {
   turnTo: (n: NodeName, angle: number, t = 0.5, delay = 0): Action => tw('to', n, t, { angle }, delay),
   to: (n: NodeName, t: number, props: Props, delay = 0, ease?: string): Action => tw('to', n, t, props, delay, ease),
   stencil: (n: NodeName, on: boolean): Action => ({ k: 'stencil', n, on }),
+  sprite: (n: NodeName, on: boolean): Action => ({ k: 'sprite', n, on }),
   right: (n?: NodeName, sound = true): Action => ({ k: 'right', ...(n ? { n } : {}), ...(sound ? {} : { sound: false }) }),
   listen: (n: NodeName, on = true): Action => ({ k: 'listen', n, on }),
   /** A shared clip (bundle "audio"). */
@@ -103,6 +110,7 @@ export const act = {
   anim: (n: NodeName, clip?: string): Action => ({ k: 'anim', n, ...(clip ? { clip } : {}) }),
   picture: (n: NodeName, pic: string): Action => ({ k: 'picture', n, pic }),
   call: (fn: string | (() => void)): Action => ({ k: 'call', fn }),
+  go: (to: number | string): Action => ({ k: 'go', to }),
   after: (t: number, ...then: Action[]): Action => ({ k: 'after', t, then }),
   seq: (...list: Action[]): Action => ({ k: 'seq', list }),
 };
@@ -148,6 +156,7 @@ function tweenProps(props: Props): Props {
 function setProps(n: Node, props: Props): void {
   for (const [key, v] of Object.entries(props)) {
     if (key === 'position') { const p = v as Vector; n.setPosition(p.x, p.y); }
+    else if (key === 'siblingIndex') n.setSiblingIndex(v as number);
     else (n as unknown as Props)[key] = v;
   }
 }
@@ -185,6 +194,11 @@ export function runAction(scope: ActionScope, a: Action): void {
       if (mask) mask.enabled = a.on;
       return;
     }
+    case 'sprite': {
+      const sprite = need(scope, a.n, a.k)?.getComponent(Sprite);
+      if (sprite) sprite.enabled = a.on;
+      return;
+    }
     case 'right':
       scope.right?.(a.n ? need(scope, a.n, a.k) : null, a.sound !== false);
       return;
@@ -216,6 +230,9 @@ export function runAction(scope: ActionScope, a: Action): void {
       else log.error(`level action call: the level has no function "${a.fn}"`);
       return;
     }
+    case 'go':
+      scope.go?.(a.to);
+      return;
     case 'after':
       scope.owner.scheduleOnce(() => runActions(scope, a.then), a.t);
       return;
@@ -236,7 +253,18 @@ function runSeq(scope: ActionScope, list: readonly Action[], from: number): void
   }
 }
 
-/** The node a name or path stands for below `root` (see NamedNodes: a name depth first, a path from a name). */
+/** Every node name a list of actions uses, the nested lists' included, in order. */
+export function actionNodeNames(list: readonly Action[]): NodeName[] {
+  const out: NodeName[] = [];
+  for (const a of list) {
+    if ('n' in a && a.n) out.push(a.n);
+    if (a.k === 'after') out.push(...actionNodeNames(a.then));
+    else if (a.k === 'seq') out.push(...actionNodeNames(a.list));
+  }
+  return out;
+}
+
+/** The node a name or path stands for below `root` (NamedNodes: a name depth first; a path from "scaleNode", the root or a name). */
 export function findBelow(root: Node | null | undefined, name: string): Node | null {
   return root && name ? findNamed(root, name) : null;
 }

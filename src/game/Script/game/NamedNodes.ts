@@ -3,9 +3,10 @@
 // its prefab declares and wires each property by hand.
 //
 // A name is a node name, found depth first below the root (the first in tree
-// order wins), or a path whose first part is such a name and whose rest is
-// followed child by child: "step9/zuanshi1/glow". A list gathers every node of
-// one name (pieces share a name: "lj") or matching a pattern, in tree order.
+// order wins), or a path: from the level content "scaleNode" or the root when
+// it starts there ("Bowl/cy1", "/scaleNode/Bowl"), else from the first node
+// named like its first part ("step9/zuanshi1/glow"). A list gathers every node
+// of one name (pieces share a name: "lj") or matching a pattern, in tree order.
 //
 // A class states its properties as a static `named` table and merges their
 // types in with an interface of the same name:
@@ -71,10 +72,17 @@ function firstNamed(root: Node, name: string): Node | null {
   return null;
 }
 
-/** The node a name or path stands for below root (see the top of this file). */
+/**
+ * The node a name or path stands for below root: "/a/b" from the root; "a/b"
+ * from the level content "scaleNode", else from the root, else from the first
+ * node named "a"; a plain name depth first.
+ */
 export function findNamed(root: Node, name: string): Node | null {
+  if (name.startsWith('/')) return root.getChildByPath(name.slice(1));
   const slash = name.indexOf('/');
   if (slash < 0) return firstNamed(root, name);
+  const byPath = root.getChildByName('scaleNode')?.getChildByPath(name) ?? root.getChildByPath(name);
+  if (byPath) return byPath;
   const head = firstNamed(root, name.slice(0, slash));
   return head ? head.getChildByPath(name.slice(slash + 1)) : null;
 }

@@ -1,7 +1,7 @@
 // The rows of a step table, as data: one row per value of the step counter,
 // shaped like the level's table (tool, action and test, on success, next), and
 // the effects each tool has at every step. StepTableLevel runs them.
-import type { Action, NodeName } from './LevelActions';
+import { actionNodeNames, type Action, type NodeName } from './LevelActions';
 
 type XY = { x: number; y: number };
 type Actions = readonly Action[];
@@ -171,13 +171,7 @@ export interface StepTables {
 export function tableNames(t: StepTables): string[] {
   const out = new Set<string>();
   const add = (n: string | undefined): void => { if (n && n !== PIECE) out.add(n); };
-  const acts = (list: Actions | undefined): void => {
-    for (const a of list ?? []) {
-      if ('n' in a) add(a.n);
-      if (a.k === 'after') acts(a.then);
-      if (a.k === 'seq') acts(a.list);
-    }
-  };
+  const acts = (list: Actions | undefined): void => { if (list) actionNodeNames(list).forEach(add); };
   const row = (r: StepRow): void => {
     if (r.kind === 'phases') { r.phases.forEach(row); return; }
     acts(r.then);

@@ -28,9 +28,10 @@ import { Color, Graphics, Node, Vec2, log, view, type EventTouch } from '../../.
 import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import { BaseGame } from './BaseGame';
+import { namedSpec } from './NamedNodes';
 import { runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
 import {
-  PIECE, type CollectRow, type DragAwayRow, type DropRow, type HoldRow, type PhaseRow, type PiecesRow, type ScrubRow, type StepRow, type TimedRow,
+  PIECE, tableNames, type CollectRow, type DragAwayRow, type DropRow, type HoldRow, type PhaseRow, type PiecesRow, type ScrubRow, type StepRow, type TimedRow,
   type ToolFx,
 } from './StepRows';
 import type { ScratchMask } from '../page/maskCtr';
@@ -400,6 +401,17 @@ export class StepTableLevel extends BaseGame {
   /** Every hose of the level hanging straight (a named function for the tables). */
   straightenHoses(): void {
     for (const fx of Object.values(this.tools)) if (fx.hose) this.straightHose(this.lineOf(fx.hose));
+  }
+
+  // ---- checks -------------------------------------------------------------------------------
+
+  /** Every node name the tables and the named properties use, for checking a prefab. */
+  tableNodeNames(): string[] {
+    const wired = Object.entries(namedSpec(this) ?? {}).flatMap(([key, w]) => {
+      if (w.kind === 'one') return [w.name ?? key];
+      return typeof w.match === 'string' ? [w.match] : w.childrenOf ? [w.childrenOf] : [];
+    });
+    return [...new Set([...tableNames(this), ...wired, ...this.stepName.filter(Boolean)])];
   }
 }
 
