@@ -1,5 +1,6 @@
 // Pointer input: mouse, pen and touch alike arrive as pointer events on the
-// canvas, are mapped into world space and forwarded to the touch system. One
+// canvas, are mapped into world space (held inside the visible area: the canvas
+// keeps the pointer past its edges) and forwarded to the touch system. One
 // pointer at a time owns the input; others are ignored until it ends. A touch
 // whose pointer the page loses (the window loses focus, the page is hidden) is
 // cancelled where it last was: its release may never reach the page. The page

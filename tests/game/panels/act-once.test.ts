@@ -40,7 +40,7 @@ describe('result panels act once', () => {
   ];
   let calls: Record<string, number>;
   const spy = (name: string): number => calls[name] ?? 0;
-  let opens: ReturnType<typeof vi.spyOn>;
+  let opens: { mock: { calls: unknown[][] } };
   const lossOpens = (): number => opens.mock.calls.filter(([cls]) => cls === LoseLevel).length;
 
   it.each(rows)('%s, %s: a double tap acts once, and nothing beneath gets the rest', async (_what, button, cls, arrange, acted) => {
