@@ -7,6 +7,7 @@ import { oops } from '../../../src/game/Script/oops';
 import { LevelListLimit } from '../../../src/game/Script/module/platform/PBase';
 import { ChapterItem } from '../../../src/game/Script/ui/ChapterItem';
 import { ListLayout } from '../../../src/game/Script/ui/SelectChapter';
+import { NOTCH_OFFSET } from '../../../src/game/Script/ui/ScreenFit';
 import { onePage } from '../../../src/game/Script/ui/onePage';
 import { OWN_PREFABS, frames, heard, lw, open, panel, part, played, quiesce, setupWorld, status, swipe, tap, until, world } from './harness';
 
@@ -330,6 +331,20 @@ describe('level list panel', () => {
     await until(() => director.getSceneName() === 'game', 'the game scene');
     expect([gm().levelId, gm().levelSort, gm().gameData.power]).toEqual([56, 1, 3]);
     expect(panel('SelectChapter')).toBeNull();
+  });
+});
+
+describe('top resource bar over the game scene', () => {
+  it.each([['hall', false], ['game', true]] as const)('in the %s scene its pills stand on a strip over the level\'s own bar: %s', async (scene, strip) => {
+    setupWorld({}, { scene, frame: [1080, 2340] });
+    await open('TopRes', 10);
+    const s = part('TopRes', 'top/strip');
+    expect(s.activeInHierarchy).toBe(strip);
+    // where the game scene's top bar hangs: 160 high from the screen's top edge, below the notch
+    const box = s.getBoundingBoxToWorld();
+    const screen = view.getVisibleSize();
+    expect([box.xMin, box.xMax, box.height]).toEqual([0, 720, 160]);
+    expect(screen.height - box.yMax).toBeCloseTo(NOTCH_OFFSET, 6);
   });
 });
 
