@@ -1,0 +1,125 @@
+// Pictures of the two swap-sort levels: the bookcase with its seventeen books
+// (level_40) and the cup shelf with its ten cups (level_43). Each slot wears a
+// small plate showing what belongs there. Run once
+// (`node tools/art/swapsort.mjs`); the outputs under assets/ are committed.
+import { C, circle, emoji, path, rect, svgDoc, textOutline, titleFont, vgrad, writeAsset } from './lib.mjs';
+import { BOOKS, CUPS } from '../../src/levels/_shared/swapSortLayout.mjs';
+
+const font = await titleFont();
+const hsl = (h, s, l) => `hsl(${h} ${s}% ${l}%)`;
+
+/** Warm wall with a wainscot, tall enough for any phone. */
+function room(top, bottom) {
+  const defs = vgrad('wall', [[0, top], [1, bottom]]) + vgrad('panel', [[0, '#E8B98A'], [1, '#C98C57']]);
+  let stripes = '';
+  for (let x = 0; x < 900; x += 60) stripes += rect(x + 18, 0, 24, 1480, 0, 'fill="#fff" fill-opacity=".13"');
+  const body =
+    rect(0, 0, 900, 2100, 0, 'fill="url(#wall)"') + stripes +
+    rect(0, 1480, 900, 620, 0, 'fill="url(#panel)"') +
+    rect(0, 1470, 900, 22, 0, `fill="${C.caramelDark}"`) +
+    rect(0, 1492, 900, 8, 0, 'fill="#000" fill-opacity=".12"');
+  return svgDoc(900, 2100, body, defs);
+}
+
+/** A wooden case (w x h) with rows of boards; plates drawn on each board's front edge. */
+function shelf(w, h, boards, plates) {
+  const defs =
+    vgrad('body', [[0, '#EDAA62'], [1, '#D4843F']]) +
+    vgrad('back', [[0, '#F3D3A6'], [1, '#FFF1DC']]) +
+    vgrad('board', [[0, '#F6BE6C'], [1, '#E09A4C']]);
+  let body =
+    `<ellipse cx="${w / 2}" cy="${h - 8}" rx="${w / 2 - 10}" ry="9" fill="#000" fill-opacity=".14"/>` +
+    rect(6, 6, w - 12, h - 18, 24, `fill="url(#body)" stroke="${C.ink}" stroke-width="6" stroke-linejoin="round"`);
+  for (const b of boards) {
+    body += rect(30, b.top, w - 60, b.floor - b.top, 12, `fill="url(#back)" stroke="${C.ink}" stroke-width="4"`);
+    body += rect(22, b.floor - 4, w - 44, 34, 8, `fill="url(#board)" stroke="${C.ink}" stroke-width="4"`);
+    body += rect(30, b.floor + 2, w - 60, 6, 3, 'fill="#fff" fill-opacity=".35"');
+  }
+  return svgDoc(w, h, body + plates, defs);
+}
+
+/** A number plate: a rounded tab in the colour of its book, with the number on it. */
+function plate(cx, cy, colour, label) {
+  const t = textOutline(font, label, { cx, cy, size: 20, maxWidth: 36 });
+  return rect(cx - 22, cy - 13, 44, 26, 8, `fill="${colour}" stroke="${C.ink}" stroke-width="3"`) +
+    path(t.d, 'fill="#fff"');
+}
+
+/** A book spine: cloth colour, bands at head and foot, a label with its number. */
+function book(colour, dark, label) {
+  const w = BOOKS.w, h = BOOKS.h;
+  const t = textOutline(font, label, { cx: w / 2, cy: h / 2, size: 26, maxWidth: 34 });
+  const body =
+    rect(3, 3, w - 6, h - 6, 8, `fill="${colour}" stroke="${C.ink}" stroke-width="4"`) +
+    rect(8, 10, w - 16, 10, 3, `fill="${dark}"`) + rect(8, h - 20, w - 16, 10, 3, `fill="${dark}"`) +
+    rect(8, 26, 8, h - 52, 4, 'fill="#fff" fill-opacity=".28"') +
+    circle(w / 2, h / 2, 20, `fill="${C.cream}" stroke="${dark}" stroke-width="3"`) +
+    path(t.d, `fill="${C.ink}"`);
+  return svgDoc(w, h, body);
+}
+
+const bookColour = (name) => {
+  const [set, k] = name.slice(4).split('_').map(Number);
+  return set === 1
+    ? { face: hsl(4 + (k - 1) * 7, 78, 62), dark: hsl(4 + (k - 1) * 7, 62, 40), label: String(k) }
+    : { face: hsl(170 + (k - 1) * 16, 58, 58), dark: hsl(170 + (k - 1) * 16, 52, 36), label: String(k) };
+};
+
+// ---- level_40 ----------------------------------------------------------------------------
+
+{
+  const W = 720, H = BOOKS.caseH, top = BOOKS.caseTop;
+  const sy = (y) => top - y; // scaleNode y to picture y
+  const boards = BOOKS.rows.map((r) => ({ top: sy(r.y + BOOKS.h / 2 + 26), floor: sy(r.y - BOOKS.h / 2) }));
+  let plates = '';
+  for (const [i, name] of BOOKS.targetName.entries()) {
+    const { x, y } = BOOKS.slot(i);
+    const c = bookColour(name);
+    plates += plate(x + W / 2, sy(y - BOOKS.h / 2) + 13, c.face, c.label);
+  }
+  writeAsset('level_40/texture/room.svg', room('#CFE9F2', '#E9F6F8'));
+  writeAsset('level_40/texture/bookcase.svg', shelf(W, H, boards, plates));
+  for (const name of BOOKS.targetName) {
+    const c = bookColour(name);
+    writeAsset(`level_40/texture/${name}.svg`, book(c.face, c.dark, c.label));
+  }
+  // tip: two books trade places on the shelf
+  const a = bookColour('book1_3'), b = bookColour('book1_1');
+  const tip =
+    rect(0, 0, 480, 590, 36, `fill="${C.cream}"`) +
+    rect(40, 360, 400, 30, 10, `fill="#E09A4C" stroke="${C.ink}" stroke-width="4"`) +
+    `<g transform="translate(110 160)">${book(a.face, a.dark, a.label).replace(/^<svg[^>]*>|<\/svg>\n$/g, '')}</g>` +
+    `<g transform="translate(300 160)">${book(b.face, b.dark, b.label).replace(/^<svg[^>]*>|<\/svg>\n$/g, '')}</g>` +
+    path('M150 140 Q240 40 330 140', `fill="none" stroke="${C.coral}" stroke-width="12" stroke-linecap="round"`) +
+    path('M318 112 L336 148 L298 146 Z', `fill="${C.coral}"`) +
+    path('M330 420 Q240 520 150 420', `fill="none" stroke="${C.coral}" stroke-width="12" stroke-linecap="round"`) +
+    path('M162 448 L144 412 L182 414 Z', `fill="${C.coral}"`) +
+    emoji('backhand-index-pointing-up', 300, 300, 120);
+  writeAsset('level_40/tip/1.svg', svgDoc(480, 590, tip));
+}
+
+// ---- level_43 ----------------------------------------------------------------------------
+
+{
+  const W = 720, H = CUPS.caseH, top = CUPS.caseTop;
+  const sy = (y) => top - y;
+  const boards = CUPS.rows.map((r) => ({ top: sy(r.y + CUPS.size / 2 + 30), floor: sy(r.y - CUPS.size / 2) }));
+  let plates = '';
+  for (const [i, name] of CUPS.targetName.entries()) {
+    const { x, y } = CUPS.slot(i);
+    const cx = x + W / 2, cy = sy(y - CUPS.size / 2) + 13;
+    plates += rect(cx - 24, cy - 16, 48, 32, 10, `fill="${C.cream}" stroke="${C.ink}" stroke-width="3"`) +
+      emoji(CUPS.icons[name], cx - 14, cy - 14, 28, { opacity: 0.85 });
+  }
+  writeAsset('level_43/texture/room.svg', room('#F7DCE4', '#FFF1F3'));
+  writeAsset('level_43/texture/cupshelf.svg', shelf(W, H, boards, plates));
+  const tip =
+    rect(0, 0, 480, 590, 36, `fill="${C.cream}"`) +
+    rect(40, 380, 400, 30, 10, `fill="#E09A4C" stroke="${C.ink}" stroke-width="4"`) +
+    emoji(CUPS.icons.cup1, 80, 230, 150) + emoji(CUPS.icons.cup4, 250, 230, 150) +
+    path('M150 210 Q240 100 330 210', `fill="none" stroke="${C.coral}" stroke-width="12" stroke-linecap="round"`) +
+    path('M318 182 L336 218 L298 216 Z', `fill="${C.coral}"`) +
+    emoji('backhand-index-pointing-up', 290, 330, 120);
+  writeAsset('level_43/tip/1.svg', svgDoc(480, 590, tip));
+}
+console.log('swap-sort pictures written');
