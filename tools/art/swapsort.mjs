@@ -32,7 +32,7 @@ function shelf(w, h, boards, plates) {
     rect(6, 6, w - 12, h - 18, 24, `fill="url(#body)" stroke="${C.ink}" stroke-width="6" stroke-linejoin="round"`);
   for (const b of boards) {
     body += rect(30, b.top, w - 60, b.floor - b.top, 12, `fill="url(#back)" stroke="${C.ink}" stroke-width="4"`);
-    body += rect(22, b.floor - 4, w - 44, 34, 8, `fill="url(#board)" stroke="${C.ink}" stroke-width="4"`);
+    body += rect(22, b.floor - 4, w - 44, 36, 8, `fill="url(#board)" stroke="${C.ink}" stroke-width="4"`);
     body += rect(30, b.floor + 2, w - 60, 6, 3, 'fill="#fff" fill-opacity=".35"');
   }
   return svgDoc(w, h, body + plates, defs);
@@ -48,7 +48,7 @@ function plate(cx, cy, colour, label) {
 /** A book spine: cloth colour, bands at head and foot, a label with its number. */
 function book(colour, dark, label) {
   const w = BOOKS.w, h = BOOKS.h;
-  const t = textOutline(font, label, { cx: w / 2, cy: h / 2, size: 26, maxWidth: 34 });
+  const t = textOutline(font, label, { cx: w / 2, cy: h / 2, size: 24, maxWidth: 32 });
   const body =
     rect(3, 3, w - 6, h - 6, 8, `fill="${colour}" stroke="${C.ink}" stroke-width="4"`) +
     rect(8, 10, w - 16, 10, 3, `fill="${dark}"`) + rect(8, h - 20, w - 16, 10, 3, `fill="${dark}"`) +
@@ -62,7 +62,7 @@ const bookColour = (name) => {
   const [set, k] = name.slice(4).split('_').map(Number);
   return set === 1
     ? { face: hsl(4 + (k - 1) * 7, 78, 62), dark: hsl(4 + (k - 1) * 7, 62, 40), label: String(k) }
-    : { face: hsl(170 + (k - 1) * 16, 58, 58), dark: hsl(170 + (k - 1) * 16, 52, 36), label: String(k) };
+    : { face: hsl(170 + (k - 1) * 16, 58, 58), dark: hsl(170 + (k - 1) * 16, 52, 36), label: String(9 + k) };
 };
 
 // ---- level_40 ----------------------------------------------------------------------------
@@ -70,7 +70,7 @@ const bookColour = (name) => {
 {
   const W = 720, H = BOOKS.caseH, top = BOOKS.caseTop;
   const sy = (y) => top - y; // scaleNode y to picture y
-  const boards = BOOKS.rows.map((r) => ({ top: sy(r.y + BOOKS.h / 2 + 26), floor: sy(r.y - BOOKS.h / 2) }));
+  const boards = BOOKS.rows.map((r) => ({ top: sy(r.y + BOOKS.h / 2 + 14), floor: sy(r.y - BOOKS.h / 2) }));
   let plates = '';
   for (const [i, name] of BOOKS.targetName.entries()) {
     const { x, y } = BOOKS.slot(i);
@@ -103,13 +103,13 @@ const bookColour = (name) => {
 {
   const W = 720, H = CUPS.caseH, top = CUPS.caseTop;
   const sy = (y) => top - y;
-  const boards = CUPS.rows.map((r) => ({ top: sy(r.y + CUPS.size / 2 + 30), floor: sy(r.y - CUPS.size / 2) }));
+  const boards = CUPS.rows.map((r) => ({ top: sy(r.y + CUPS.size / 2 + 24), floor: sy(r.y - CUPS.size / 2) }));
   let plates = '';
   for (const [i, name] of CUPS.targetName.entries()) {
     const { x, y } = CUPS.slot(i);
-    const cx = x + W / 2, cy = sy(y - CUPS.size / 2) + 13;
-    plates += rect(cx - 24, cy - 16, 48, 32, 10, `fill="${C.cream}" stroke="${C.ink}" stroke-width="3"`) +
-      emoji(CUPS.icons[name], cx - 14, cy - 14, 28, { opacity: 0.85 });
+    const cx = x + W / 2, cy = sy(y - CUPS.size / 2) + 14;
+    plates += rect(cx - 30, cy - 22, 60, 44, 12, `fill="${C.cream}" stroke="${C.ink}" stroke-width="3"`) +
+      emoji(CUPS.icons[name], cx - 19, cy - 19, 38);
   }
   writeAsset('level_43/texture/room.svg', room('#F7DCE4', '#FFF1F3'));
   writeAsset('level_43/texture/cupshelf.svg', shelf(W, H, boards, plates));

@@ -5,13 +5,13 @@
 
 const row = (y, n, x0, step) => Array.from({ length: n }, (_, i) => ({ x: x0 + i * step, y }));
 
-const bookSlots = [...row(150, 9, -320, 80), ...row(-170, 8, -294, 84)];
+const bookSlots = [...row(270, 6, -250, 100), ...row(20, 6, -250, 100), ...row(-230, 5, -200, 100)];
 export const BOOKS = {
   w: 66,
   h: 190,
-  caseTop: 300,
-  caseH: 620,
-  rows: [{ y: 150 }, { y: -170 }],
+  caseTop: 400,
+  caseH: 780,
+  rows: [{ y: 270 }, { y: 20 }, { y: -230 }],
   targetName: [
     'book1_1', 'book1_2', 'book1_3', 'book1_4', 'book1_5', 'book1_6', 'book1_7', 'book1_8', 'book1_9',
     'book2_1', 'book2_2', 'book2_3', 'book2_4', 'book2_5', 'book2_6', 'book2_7', 'book2_8',
@@ -23,12 +23,12 @@ export const BOOKS = {
   slot: (i) => bookSlots[i],
 };
 
-const cupSlots = [...row(130, 5, -260, 130), ...row(-190, 5, -260, 130)];
+const cupSlots = [...row(110, 5, -260, 130), ...row(-150, 5, -260, 130)];
 export const CUPS = {
   size: 120,
-  caseTop: 240,
-  caseH: 550,
-  rows: [{ y: 130 }, { y: -190 }],
+  caseTop: 220,
+  caseH: 490,
+  rows: [{ y: 110 }, { y: -150 }],
   targetName: ['cup4', 'cup3', 'cup2', 'cup1', 'cup10', 'cup9', 'cup8', 'cup7', 'cup5', 'cup6'],
   start: ['cup9', 'cup5', 'cup10', 'cup6', 'cup2', 'cup4', 'cup1', 'cup3', 'cup7', 'cup8'],
   icons: {
