@@ -1,6 +1,7 @@
 // Loads every prefab the game ships and fails on any reference that does not
 // resolve. Bundle code modules are found by file name: src/levels/<bundle>/index.ts
-// and src/game/bundles/<bundle>.ts, each exporting `bundle = defineBundle(...)`.
+// (folders whose names start with _ hold shared code) and src/game/bundles/<bundle>.ts,
+// each exporting `bundle = defineBundle(...)`.
 import { describe, it, expect, beforeAll, beforeEach, afterAll } from 'vitest';
 import {
   assetManager, setAssetSource, createDiskSource, bundleOfModule, validateBundle, validateBundles, registerClass,
@@ -8,7 +9,7 @@ import {
 } from '../../src/engine';
 
 const modules: Record<string, () => Promise<unknown>> = {
-  ...import.meta.glob('/src/levels/*/index.ts'),
+  ...import.meta.glob(['/src/levels/*/index.ts', '!/src/levels/_*/index.ts']),
   ...import.meta.glob('/src/game/bundles/*.ts'),
 };
 

@@ -5,7 +5,7 @@
 // x 0 (a stamp keeps the draw point's x).
 import { describe, it, expect } from 'vitest';
 import type { NodeData } from '../../src/engine';
-import { propPrefabs } from '../../src/game/bundles/prop';
+import { propPrefabs } from '../../src/levels/prop';
 import { level_22Prefab } from '../../src/levels/level_22/level_22.prefab';
 import { level_21Prefab } from '../../src/levels/level_21/level_21.prefab';
 

@@ -3,7 +3,7 @@
 // small plate showing what belongs there. Run once
 // (`node tools/art/swapsort.mjs`); the outputs under assets/ are committed.
 import { C, circle, emoji, path, rect, svgDoc, textOutline, titleFont, vgrad, writeAsset } from './lib.mjs';
-import { BOOKS, CUPS } from '../../src/levels/_shared/swapSortLayout.mjs';
+import { BOOKS, CUPS } from '../../src/levels/_kit/swapSortLayout.mjs';
 
 const font = await titleFont();
 const hsl = (h, s, l) => `hsl(${h} ${s}% ${l}%)`;

@@ -11,10 +11,10 @@
 // works with its head, "off" above the finger. The gem settings ("target") are
 // turned so that a gem's top points away from the mirror's centre; the gem tray
 // waits below the screen until the mirror shines.
-import { color, comp, frame, node, type NodeData, type PrefabData } from '../../engine';
+import { comp, node, type NodeData, type PrefabData } from '../../engine';
 import {
-  chainMask, pic, toolNode, winParticle, type ToolSpec, type XY,
-} from '../_shared/chainPrefab';
+  TOOL_REST, at, chainMask, namedPic, particle, pic, toolNode, winBurst, type StampClip, type ToolSpec, type XY,
+} from '../_kit';
 
 /** Centre of the mirror. */
 export const MIRROR: XY = [0, 100];
@@ -26,7 +26,6 @@ const STAND_AT: XY = [0, -206];
 export const TRAY_START_Y = -1100;
 
 const [MX, MY] = MIRROR;
-const tex = (name: string): string => `texture/${name}`;
 const round = (v: number): number => Math.round(v);
 
 /** Points on a circle round the mirror's centre, the first at `start` degrees. */
@@ -57,24 +56,21 @@ const GRIME_SPOTS: XY[] = [[-130, -115], [0, -175], [130, -115], [0, -240], [-11
 
 // ---- tools ----------------------------------------------------------------------------------
 
-const fx = (name: string, w: number, h: number, at: XY = [0, 0]): NodeData => pic(name, tex(name), w, h, { x: at[0], y: at[1] });
+const fx = (name: string, w: number, h: number, place: XY = [0, 0]): NodeData => namedPic(name, { ...at(place), w, h });
 
 /** A small burst of particles at the working end while a tool rubs. */
 function puff(name: string, colour: string, opts: { size?: number; speed?: number; gravity?: number; angle?: number; spread?: number } = {}): NodeData {
   const size = opts.size ?? 16;
-  return node(name, {
-    components: [comp('ParticleSystem', {
-      totalParticles: 40, emissionRate: 36, life: 0.6, lifeVar: 0.2,
-      angle: opts.angle ?? 90, angleVar: opts.spread ?? 70, speed: opts.speed ?? 110, speedVar: 40,
-      gravity: { x: 0, y: opts.gravity ?? -260 }, posVar: { x: 30, y: 14 },
-      startSize: size, startSizeVar: size / 3, endSize: size / 4,
-      startColor: color(`${colour}E6`), endColor: color(`${colour}00`), shape: 'dot',
-    })],
+  return particle(name, {
+    total: 40, rate: 36, life: 0.6, lifeVar: 0.2,
+    angle: opts.angle ?? 90, angleVar: opts.spread ?? 70, speed: opts.speed ?? 110, speedVar: 40,
+    gravity: [0, opts.gravity ?? -260], spread: [30, 14],
+    size, sizeVar: size / 3, endSize: size / 4, colour: `${colour}E6`, endColour: `${colour}00`,
   });
 }
 
 const tool = (name: string, picture: string, w: number, h: number, place: XY, opts: Omit<ToolSpec, 'icon'>): NodeData =>
-  toolNode(name, { ...opts, active: false, icon: pic('icon', tex(picture), w, h, { x: place[0], y: place[1] }) });
+  toolNode(name, { ...opts, active: false, icon: pic('icon', picture, { ...at(place), w, h }) });
 
 export const TOOLS: NodeData[] = [
   // sweeps the dust off with its feathers
@@ -121,9 +117,9 @@ export const TOOLS: NodeData[] = [
 
 /** Stamp items: copies of them are dropped along the stroke (the items themselves stay off screen). */
 export const STAMPS: NodeData[] = [
-  pic('texture_kitchen_lv4_2', tex('stamp_mist'), 96, 96, { x: -2000, y: -2000, active: false }),
-  pic('textureSpawn1', tex('stamp_paste'), 96, 96, { x: -2000, y: -2000, active: false }),
-  pic('Texture10', tex('stamp_flakes'), 88, 88, { x: -2000, y: -2000, active: false }),
+  pic('texture_kitchen_lv4_2', 'stamp_mist', { ...at(TOOL_REST), w: 96, h: 96, active: false }),
+  pic('textureSpawn1', 'stamp_paste', { ...at(TOOL_REST), w: 96, h: 96, active: false }),
+  pic('Texture10', 'stamp_flakes', { ...at(TOOL_REST), w: 88, h: 88, active: false }),
 ];
 
 // ---- gems ------------------------------------------------------------------------------------
@@ -166,50 +162,38 @@ const TRAY_GEMS: { name: string; kind: GemKind; angle: number }[] = [
 ];
 const GEM_GAP = 90;
 
-const gemTray = pic('gem', tex('tray'), 760, 130, { y: TRAY_START_Y, active: false },
-  TRAY_GEMS.map((g, i) => pic(g.name, tex(`gem_${g.kind}`), GEM_SIZE[g.kind], GEM_SIZE[g.kind], {
-    x: (i - (TRAY_GEMS.length - 1) / 2) * GEM_GAP, y: 4, angle: g.angle,
+const gemTray = pic('gem', 'tray', { y: TRAY_START_Y, w: 760, h: 130, active: false },
+  TRAY_GEMS.map((g, i) => pic(g.name, `gem_${g.kind}`, {
+    x: (i - (TRAY_GEMS.length - 1) / 2) * GEM_GAP, y: 4, angle: g.angle, w: GEM_SIZE[g.kind], h: GEM_SIZE[g.kind],
   })));
 
 // ---- the level ---------------------------------------------------------------------------------
 
-const at = ([x, y]: XY) => ({ x, y });
-
 /**
- * Keeps a mask's stamps on the object: its "parentNode" (the stamps' parent)
- * becomes a clip of the object's shape, at the object's height (stamps make up
- * for that height; the clip stays at x 0 under the object).
+ * Stamps stay on the object: the face's round, or the stand's outline, at the
+ * object's height (stamps make up for that height; the clip stays at x 0).
  */
-function stampsOn(mask: NodeData, clip: { y: number; w: number; h: number; shape: 'face' | 'stand' }): NodeData {
-  const stencil = clip.shape === 'face'
-    ? comp('Mask', { type: 1, segements: 64 })
-    : comp('Mask', { type: 2, spriteFrame: frame(tex('stand')), alphaThreshold: 0.1 });
-  const children = (mask.children ?? []).map((c) => (c.name === 'parentNode'
-    ? node('parentNode', { y: clip.y, width: clip.w, height: clip.h, components: [stencil] })
-    : c));
-  return { ...mask, children };
-}
-const ON_FACE = { y: MY, w: 356, h: 356, shape: 'face' as const };
-const ON_STAND = { y: STAND_AT[1], w: 440, h: 300, shape: 'stand' as const };
+const ON_FACE: StampClip = { y: MY, w: 356, h: 356, shape: { ellipse: true } };
+const ON_STAND: StampClip = { y: STAND_AT[1], w: 440, h: 300, shape: 'stand' };
 
 export const level_17Prefab: PrefabData = {
   name: 'level_17',
   root: node('level_17', { components: [comp('level_17')] }, [
     node('scaleNode', {}, [
-      pic('bg', tex('bg'), 864, 1536),
-      pic('stand', tex('stand'), 440, 300, at(STAND_AT)),
-      pic('face', tex('face'), 360, 360, at(MIRROR)),
-      pic('frame', tex('frame'), 530, 530, at(MIRROR)),
-      stampsOn(chainMask('mask4', [pic('grime', tex('grime'), 440, 300, at(STAND_AT))], GRIME_SPOTS), ON_STAND),
-      stampsOn(chainMask('mask5', [pic('smudges', tex('smudges'), 360, 360, at(MIRROR))], STAIN_SPOTS), ON_FACE),
-      stampsOn(chainMask('mask2', [pic('tarnish', tex('tarnish'), 360, 360, at(MIRROR))], TARNISH_SPOTS), ON_FACE),
-      chainMask('mask3', [pic('verdigris', tex('verdigris'), 530, 530, at(MIRROR))], VERDIGRIS_SPOTS),
-      chainMask('mask1', [pic('dust', tex('dust'), 600, 800, { x: 0, y: -25 })], DUST_SPOTS),
+      namedPic('bg', { w: 864, h: 1536 }),
+      namedPic('stand', { ...at(STAND_AT), w: 440, h: 300 }),
+      namedPic('face', { ...at(MIRROR), w: 360, h: 360 }),
+      namedPic('frame', { ...at(MIRROR), w: 530, h: 530 }),
+      chainMask('mask4', [namedPic('grime', { ...at(STAND_AT), w: 440, h: 300 })], GRIME_SPOTS, { stampClip: ON_STAND }),
+      chainMask('mask5', [namedPic('smudges', { ...at(MIRROR), w: 360, h: 360 })], STAIN_SPOTS, { stampClip: ON_FACE }),
+      chainMask('mask2', [namedPic('tarnish', { ...at(MIRROR), w: 360, h: 360 })], TARNISH_SPOTS, { stampClip: ON_FACE }),
+      chainMask('mask3', [namedPic('verdigris', { ...at(MIRROR), w: 530, h: 530 })], VERDIGRIS_SPOTS),
+      chainMask('mask1', [namedPic('dust', { x: 0, y: -25, w: 600, h: 800 })], DUST_SPOTS),
       node('target', {}, SETTINGS.map(setting)),
       ...TOOLS,
       ...STAMPS,
       gemTray,
-      winParticle(MY),
+      winBurst('confetti', { y: MY }),
     ]),
   ]),
 };

@@ -1,7 +1,7 @@
 // The bookcase: two shelves of books, each slot with a plate in the colour and
 // number of the book that belongs there; the books start shuffled.
-import { BOOKS } from '../_shared/swapSortLayout.mjs';
-import { swapSortPrefab } from '../_shared/swapSortPrefab';
+import { BOOKS } from '../_kit/swapSortLayout.mjs';
+import { swapSortPrefab } from '../_kit';
 
 export const level_40Prefab = swapSortPrefab({
   level: 'level_40',

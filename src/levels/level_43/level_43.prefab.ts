@@ -1,7 +1,7 @@
 // The cup shelf: two rows of five cups, each slot with a plate showing the cup
 // that belongs there; the cups start shuffled.
-import { CUPS } from '../_shared/swapSortLayout.mjs';
-import { swapSortPrefab } from '../_shared/swapSortPrefab';
+import { CUPS } from '../_kit/swapSortLayout.mjs';
+import { swapSortPrefab } from '../_kit';
 
 export const level_43Prefab = swapSortPrefab({
   level: 'level_43',

@@ -1,8 +1,8 @@
 // Prefab of a swap-sort level: the room, the case with its plates, the pieces
 // under "base" in slot order (each with a levelTag), and the win effect.
 import { comp, node, prefab, type NodeData, type PrefabData } from '../../engine';
-import { pic } from './stepPrefab';
-import { winBurst } from './tidy';
+import { pic } from './nodes';
+import { winBurst } from './effects';
 
 export interface SwapSortLayout {
   level: string;
@@ -28,7 +28,7 @@ export function swapSortPrefab(t: SwapSortLayout): PrefabData {
       pic('room', t.room, { w: 900, h: 2100 }),
       pic('shelf', t.shelf.texture, { y: t.shelf.top - t.shelf.h / 2, w: 720, h: t.shelf.h }),
       node('base', {}, pieces),
-      winBurst({ y: 100 }),
+      winBurst('fountain', { y: 100 }),
     ]),
   ]));
 }

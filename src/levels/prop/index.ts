@@ -10,11 +10,11 @@
 // prop_13 hand shower. Stamps: item_1 foam bubbles, item_2 scratches, item_3
 // soap circle, item_4 brush strokes, item_5 suds streak, item_6 lather.
 import { defineBundle, node, prefab, type NodeData, type PrefabData } from '../../engine';
-import { pic, toolNode, type ToolSpec, type XY } from '../../levels/_shared/chainPrefab';
-import '../Script/game/propAction';
+import { pic, toolNode, type ToolSpec, type XY } from '../_kit';
+import '../../game/Script/game/propAction';
 
-const tex = (name: string, w: number, h: number, at: XY = [0, 0], extra: Parameters<typeof pic>[4] = {}): NodeData =>
-  pic(name, `texture/${name}`, w, h, { x: at[0], y: at[1], ...extra });
+/** The bundle's picture of that name at w × h. */
+const tex = (name: string, w: number, h: number, [x, y]: XY = [0, 0]): NodeData => pic(name, name, { x, y, w, h });
 
 const dust = (): NodeData[] => [tex('fx_dust', 170, 120)];
 const mist = (): NodeData[] => [tex('fx_mist', 170, 130, [-30, 0])];
@@ -29,9 +29,12 @@ const spray = (name: string): ToolSpec => ({
   icon: tex(name, 190, 270, [20, -10]), off: [-110, 80], effect: mist(), wiggle: 2,
 });
 
+/** The screwdriver's tip, whose box meets the screws. */
+const screwTip = node('trigger', { y: -125, width: 24, height: 30 });
+
 const TOOLS: Record<string, ToolSpec> = {
   prop_1: { w: 130, h: 320, icon: tex('prop_1', 130, 320, [0, 10]), off: [0, -110], effect: dust(), wiggle: 1 },
-  prop_2: { w: 90, h: 280, icon: tex('prop_2', 80, 280), effect: shine() },
+  prop_2: { w: 90, h: 280, icon: tex('prop_2', 80, 280), effect: shine(), extra: [screwTip] },
   prop_3: { w: 150, h: 290, icon: tex('prop_3', 150, 290, [0, 10]), off: [0, -100], effect: shine(), wiggle: 1 },
   prop_4: { w: 220, h: 180, icon: tex('prop_4', 220, 180), effect: shine(), wiggle: 1 },
   prop_5: spray('prop_5'),
@@ -45,18 +48,11 @@ const TOOLS: Record<string, ToolSpec> = {
   prop_13: { w: 160, h: 320, anchorY: 0.6, icon: tex('prop_13', 150, 300, [0, 0]), off: [0, -170], effect: water(), wiggle: 2 },
 };
 
-/** The screwdriver's tip, whose box meets the screws. */
-const screwTip = node('trigger', { y: -125, width: 24, height: 30 });
-
 const STAMPS: Record<string, [number, number]> = {
   item_1: [130, 110], item_2: [120, 100], item_3: [120, 120], item_4: [130, 110], item_5: [140, 100], item_6: [130, 110],
 };
 
-const toolPrefab = (name: string, tool: ToolSpec): PrefabData => {
-  const root = toolNode(name, { ...tool, at: [0, 0] });
-  if (name === 'prop_2') root.children = [...(root.children ?? []), screwTip];
-  return prefab(name, root);
-};
+const toolPrefab = (name: string, tool: ToolSpec): PrefabData => prefab(name, toolNode(name, { ...tool, at: [0, 0] }));
 
 export const propPrefabs: PrefabData[] = [
   ...Object.entries(TOOLS).map(([name, tool]) => toolPrefab(name, tool)),
