@@ -1,7 +1,7 @@
-// Pictures of the two swap-sort levels: the bookcase with its seventeen books
-// (level_40) and the cup shelf with its ten cups (level_43). Each slot wears a
-// small plate showing what belongs there. Run once
-// (`node tools/art/swapsort.mjs`); the outputs under assets/ are committed.
+// Pictures of the arrangement puzzles: the bookcase with its seventeen books
+// (level_40) and the cup shelf with its ten cups (level_43), each slot wearing
+// a small plate that shows what belongs there, and the fruit shelves (level_39).
+// Run once (`node tools/art/arrange.mjs`); the outputs under assets/ are committed.
 import { C, circle, emoji, path, rect, svgDoc, textOutline, titleFont, vgrad, writeAsset } from './lib.mjs';
 import { BOOKS, CUPS } from '../../src/levels/_kit/swapSortLayout.mjs';
 
@@ -122,4 +122,28 @@ const bookColour = (name) => {
     emoji('backhand-index-pointing-up', 290, 330, 120);
   writeAsset('level_43/tip/1.svg', svgDoc(480, 590, tip));
 }
-console.log('swap-sort pictures written');
+// ---- level_39 ----------------------------------------------------------------------------
+
+{
+  const plank = (w) => {
+    const defs = vgrad('plank', [[0, '#F6BE6C'], [1, '#D98E45']]);
+    const body =
+      rect(w * 0.12, 18, 16, 22, 4, `fill="${C.wood}"`) + rect(w * 0.88 - 16, 18, 16, 22, 4, `fill="${C.wood}"`) +
+      rect(3, 3, w - 6, 22, 8, `fill="url(#plank)" stroke="${C.ink}" stroke-width="4"`) +
+      rect(12, 7, w - 24, 5, 2, 'fill="#fff" fill-opacity=".4"');
+    return svgDoc(w, 40, body, defs);
+  };
+  writeAsset('level_39/texture/room.svg', room('#E3F2D5', '#F6FBEF'));
+  writeAsset('level_39/texture/shelf.svg', plank(224));
+  const tip =
+    rect(0, 0, 480, 590, 36, `fill="${C.cream}"`) +
+    `<g transform="translate(40 330) scale(1.8)">${plank(224).replace(/^<svg[^>]*>|<\/svg>\n$/g, '')}</g>` +
+    emoji('lemon', 60, 200, 120) + emoji('lemon', 180, 200, 120) +
+    rect(310, 210, 110, 110, 20, `fill="none" stroke="${C.inkSoft}" stroke-width="5" stroke-dasharray="14 10"`) +
+    emoji('lemon', 300, 60, 110, { opacity: 0.9 }) +
+    path('M340 170 Q360 190 362 206', `fill="none" stroke="${C.coral}" stroke-width="10" stroke-linecap="round"`) +
+    path('M348 200 L364 224 L378 198 Z', `fill="${C.coral}"`) +
+    emoji('backhand-index-pointing-up', 330, 110, 110);
+  writeAsset('level_39/tip/1.svg', svgDoc(480, 590, tip));
+}
+console.log('arrangement pictures written');
