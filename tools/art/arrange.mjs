@@ -2,7 +2,7 @@
 // (level_40) and the cup shelf with its ten cups (level_43), each slot wearing
 // a small plate that shows what belongs there, and the fruit shelves (level_39).
 // Run once (`node tools/art/arrange.mjs`); the outputs under assets/ are committed.
-import { C, circle, emoji, path, rect, svgDoc, textOutline, titleFont, vgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, emoji, path, rect, svgDoc, textOutline, titleFont, vgrad, writeAsset } from './lib.mjs';
 import { BOOKS, CUPS } from '../../src/levels/_kit/swapSortLayout.mjs';
 
 const font = await titleFont();
@@ -145,5 +145,62 @@ const bookColour = (name) => {
     path('M348 200 L364 224 L378 198 Z', `fill="${C.coral}"`) +
     emoji('backhand-index-pointing-up', 330, 110, 110);
   writeAsset('level_39/tip/1.svg', svgDoc(480, 590, tip));
+}
+// ---- level_44 ----------------------------------------------------------------------------
+
+{
+  const W = 44, H = 260;
+  const colours = [['#FF6B6B', '#D94848'], ['#FFA94D', '#E8842A'], ['#FFD43B', '#E5B31C'], ['#69DB7C', '#40B95A'], ['#4DABF7', '#2B87D6']];
+  /** A pencil standing up: eraser at the foot, painted body, a flat or a sharpened top. */
+  const pencil = ([face, dark], sharp) => {
+    const top = sharp ? 64 : 22;
+    let body =
+      rect(8, H - 40, W - 16, 34, 8, `fill="#FF9FB2" stroke="${C.ink}" stroke-width="4"`) +
+      rect(6, H - 58, W - 12, 22, 3, `fill="${C.steel}" stroke="${C.ink}" stroke-width="4"`) +
+      rect(6, top, W - 12, H - 58 - top, 2, `fill="${face}" stroke="${C.ink}" stroke-width="4"`) +
+      rect(17, top + 4, 10, H - 66 - top, 3, `fill="${dark}" fill-opacity=".55"`);
+    body += sharp
+      ? path(`M6 ${top} L${W / 2} 6 L${W - 6} ${top} Z`, `fill="#F4D3A1" stroke="${C.ink}" stroke-width="4" stroke-linejoin="round"`) +
+        path(`M${W / 2 - 7} 26 L${W / 2} 6 L${W / 2 + 7} 26 Z`, `fill="#4A4A4A"`)
+      : rect(6, 8, W - 12, top - 6, 3, `fill="#F4D3A1" stroke="${C.ink}" stroke-width="4"`) +
+        circle(W / 2, 15, 5, `fill="#4A4A4A"`);
+    return svgDoc(W, H, body);
+  };
+  colours.forEach((c, i) => {
+    writeAsset(`level_44/texture/pencil${i + 1}.svg`, pencil(c, false));
+    writeAsset(`level_44/texture/sharp${i + 1}.svg`, pencil(c, true));
+  });
+  const desk = vgrad('wall', [[0, '#DDEBFF'], [1, '#F1F6FF']]) + vgrad('desk', [[0, '#E9B27A'], [1, '#C98953']]);
+  writeAsset('level_44/texture/desk.svg', svgDoc(900, 2100,
+    rect(0, 0, 900, 700, 0, 'fill="url(#wall)"') + rect(0, 700, 900, 1400, 0, 'fill="url(#desk)"') +
+    rect(0, 690, 900, 16, 0, `fill="${C.caramelDark}"`) +
+    [880, 1060, 1260, 1500].map((y) => path(`M0 ${y} Q450 ${y + 30} 900 ${y - 10}`, 'fill="none" stroke="#B5763F" stroke-opacity=".35" stroke-width="6"')).join(''), desk));
+  const body = vgrad('b', [[0, '#7ED2A8'], [1, '#48A97D']]);
+  writeAsset('level_44/texture/sharpener_body.svg', svgDoc(210, 150,
+    rect(4, 4, 202, 142, 28, `fill="url(#b)" stroke="${C.ink}" stroke-width="6"`) +
+    rect(22, 18, 120, 20, 10, 'fill="#fff" fill-opacity=".35"') +
+    circle(26, 76, 20, `fill="#2F5E49" stroke="${C.ink}" stroke-width="5"`) + circle(26, 76, 8, 'fill="#16302A"') +
+    rect(120, 60, 60, 50, 12, `fill="#E9FFF4" stroke="${C.ink}" stroke-width="4"`) + circle(150, 85, 12, `fill="${C.coral}"`), body));
+  writeAsset('level_44/texture/sharpener_top.svg', svgDoc(150, 50,
+    rect(4, 14, 142, 32, 12, `fill="#5FBF92" stroke="${C.ink}" stroke-width="5"`) + rect(56, 2, 38, 20, 8, `fill="${C.coral}" stroke="${C.ink}" stroke-width="4"`)));
+  writeAsset('level_44/texture/sharpener_base.svg', svgDoc(230, 40,
+    rect(4, 4, 222, 32, 14, `fill="#3E8E69" stroke="${C.ink}" stroke-width="5"`)));
+  let shav = '';
+  for (let i = 0; i < 9; i++) shav += ellipse(24 + i * 15, 42 - (i % 3) * 8, 16, 9, `fill="${i % 2 ? '#F4D3A1' : '#E2A26B'}" stroke="${C.ink}" stroke-width="2.5"`);
+  writeAsset('level_44/texture/shavings.svg', svgDoc(170, 60, shav));
+  const cup = vgrad('h', [[0, '#B197FC'], [1, '#845EF7']]);
+  writeAsset('level_44/texture/holder.svg', svgDoc(500, 230,
+    rect(6, 10, 488, 214, 30, `fill="url(#h)" stroke="${C.ink}" stroke-width="6"`) +
+    rect(26, 24, 448, 22, 11, 'fill="#fff" fill-opacity=".35"') +
+    [80, 170, 260, 350, 420].map((x, i) => circle(x, 140 - (i % 2) * 20, 14, 'fill="#fff" fill-opacity=".25"')).join(''), cup));
+  // tip: the pencils, sharpened, stand in a staircase from the tallest on the left
+  let tip = rect(0, 0, 480, 590, 36, `fill="${C.cream}"`);
+  [0, 40, 80, 120, 160].forEach((dy, i) => {
+    const c = [colours[0], colours[2], colours[3], colours[1], colours[4]][i];
+    tip += `<g transform="translate(${70 + i * 76} ${90 + dy})">${pencil(c, true).replace(/^<svg[^>]*>|<\/svg>\n$/g, '')}</g>`;
+  });
+  tip += rect(30, 330, 420, 190, 28, `fill="url(#h)" stroke="${C.ink}" stroke-width="6"`) +
+    path('M90 70 L390 230', `fill="none" stroke="${C.coral}" stroke-width="10" stroke-linecap="round" stroke-dasharray="2 20"`);
+  writeAsset('level_44/tip/1.svg', svgDoc(480, 590, tip, cup));
 }
 console.log('arrangement pictures written');
