@@ -24,9 +24,9 @@ async function sharpenAndPlace(h: LevelHarness, lvl: level_44, k: number): Promi
   const p = pencil(h, k);
   const step = lvl.count;
   await h.drag(p, lvl.target!.node);
-  expect([p.active, picture(lvl.target!), lvl.count]).toEqual([false, `pencil${k}`, step]);
+  expect([p.active, picture(lvl.target!.node), lvl.count]).toEqual([false, `pencil${k}`, step]);
   await h.step(SHARPENING + 0.1);
-  expect([p.active, picture(p), picture(lvl.target!), lvl.count]).toEqual([true, `sharp${k}`, null, step + 1]);
+  expect([p.active, picture(p), picture(lvl.target!.node), lvl.count]).toEqual([true, `sharp${k}`, null, step + 1]);
   expect([p.x, p.y]).toEqual([lvl.target!.node.x, lvl.target!.node.y]);
   await h.drag(p, lvl.targetList[k - 1]);
   expect([p.x, p.y, lvl.count]).toEqual([lvl.targetList[k - 1].x, lvl.targetList[k - 1].y, step + 2]);
