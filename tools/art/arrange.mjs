@@ -203,4 +203,47 @@ const bookColour = (name) => {
     path('M90 70 L390 230', `fill="none" stroke="${C.coral}" stroke-width="10" stroke-linecap="round" stroke-dasharray="2 20"`);
   writeAsset('level_44/tip/1.svg', svgDoc(480, 590, tip, cup));
 }
+// ---- level_38 ----------------------------------------------------------------------------
+
+{
+  const COLOURS = {
+    red: ['#FF6B6B', '#D94848'], yellow: ['#FFD43B', '#E0AE12'], green: ['#69DB7C', '#3FB15A'], blue: ['#4DABF7', '#2B87D6'],
+    pink: ['#F783AC', '#D6588A'], orange: ['#FFA94D', '#E8842A'], lime: ['#A9E34B', '#82BD27'], teal: ['#38D9A9', '#1FAE84'],
+    purple: ['#B197FC', '#8A6CE8'],
+  };
+  const piece = (w, h, [face, dark]) => svgDoc(w, h,
+    rect(4, 4, w - 8, h - 8, 26, `fill="${face}" stroke="${C.ink}" stroke-width="5"`) +
+    rect(14, 12, w - 28, 14, 7, 'fill="#fff" fill-opacity=".35"') +
+    rect(10, h - 20, w - 20, 8, 4, `fill="${dark}" fill-opacity=".45"`));
+  for (const [name, c] of Object.entries(COLOURS)) {
+    writeAsset(`level_38/texture/piece_wide_${name}.svg`, piece(225, 150, c));
+    writeAsset(`level_38/texture/piece_square_${name}.svg`, piece(150, 150, c));
+    writeAsset(`level_38/texture/bubble_${name}.svg`, svgDoc(56, 56,
+      circle(28, 30, 24, `fill="${c[1]}"`) + circle(28, 27, 23, `fill="${c[0]}" stroke="${C.ink}" stroke-width="3"`) +
+      ellipse(21, 18, 8, 5, 'fill="#fff" fill-opacity=".7"')));
+    writeAsset(`level_38/texture/pressed_${name}.svg`, svgDoc(56, 56,
+      circle(28, 28, 23, `fill="${c[1]}" stroke="${C.ink}" stroke-width="3"`) + circle(28, 31, 16, `fill="#000" fill-opacity=".12"`) +
+      path('M12 30 Q28 18 44 30', 'fill="none" stroke="#000" stroke-opacity=".18" stroke-width="4" stroke-linecap="round"')));
+  }
+  const slot = (w, h) => svgDoc(w, h, rect(6, 6, w - 12, h - 12, 24, `fill="#000" fill-opacity=".1" stroke="${C.inkSoft}" stroke-width="4" stroke-dasharray="14 10"`));
+  writeAsset('level_38/texture/slot_wide.svg', slot(225, 150));
+  writeAsset('level_38/texture/slot_square.svg', slot(150, 150));
+  const frame = (w, h, rim) => svgDoc(w, h,
+    rect(4, 4, w - 8, h - 8, 36, `fill="${rim}" stroke="${C.ink}" stroke-width="6"`) +
+    rect(16, 16, w - 32, h - 32, 26, `fill="${C.cream}"`));
+  writeAsset('level_38/texture/frame_scence1.svg', frame(490, 340, '#FFB3C7'));
+  writeAsset('level_38/texture/frame_scence2.svg', frame(490, 340, '#A5D8FF'));
+  writeAsset('level_38/texture/frame_scence3.svg', frame(490, 340, '#B2F2BB'));
+  writeAsset('level_38/texture/room.svg', room('#FCE7F3', '#FFF5FA'));
+  const tip =
+    rect(0, 0, 480, 590, 36, `fill="${C.cream}"`) +
+    rect(40, 60, 180, 130, 22, `fill="#000" fill-opacity=".1" stroke="${C.inkSoft}" stroke-width="4" stroke-dasharray="14 10"`) +
+    `<g transform="translate(250 200) rotate(8)">${piece(180, 130, COLOURS.yellow).replace(/^<svg[^>]*>|<\/svg>\n$/g, '')}</g>` +
+    path('M260 200 Q200 160 200 130', `fill="none" stroke="${C.coral}" stroke-width="10" stroke-linecap="round"`) +
+    path('M186 148 L200 118 L216 146 Z', `fill="${C.coral}"`) +
+    `<g transform="translate(60 380)">${piece(360, 150, COLOURS.pink).replace(/^<svg[^>]*>|<\/svg>\n$/g, '')}</g>` +
+    [110, 190, 270, 350].map((x, i) => circle(x, 455, 24, `fill="${i < 2 ? COLOURS.pink[1] : COLOURS.pink[0]}" stroke="${C.ink}" stroke-width="3"`)).join('') +
+    emoji('backhand-index-pointing-up', 250, 440, 110);
+  writeAsset('level_38/tip/1.svg', svgDoc(480, 590, tip));
+}
 console.log('arrangement pictures written');

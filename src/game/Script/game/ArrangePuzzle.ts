@@ -49,8 +49,9 @@ export class ArrangePuzzle extends Component implements TouchTarget {
   /** The level's clock starts (members call it at the end of their start). */
   startClock(): void { GameManager.instance.gameTimer(); }
 
-  addTargetEvent(n: Node): void { routeTouches(n, this, true, true); }
-  removeTargetEvent(n: Node): void { routeTouches(n, this, true, false); }
+  /** The level's touch handlers on a node: with the drag, or touch start only. */
+  addTargetEvent(n: Node, withDrag = true): void { routeTouches(n, this, withDrag, true); }
+  removeTargetEvent(n: Node, withDrag = true): void { routeTouches(n, this, withDrag, false); }
 
   touch_start(e: EventTouch): void {
     const n = e.target;
