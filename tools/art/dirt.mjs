@@ -5,11 +5,12 @@
 // a body of its own (fur, drops). Everything is drawn from a seeded generator,
 // so a recipe gives the same picture every time.
 //
-//   dirtLayer(sil, { kind, seed, density, colour, scale }) -> { defs, body }
+//   dirtMarkup(sil, [{ kind, seed, density, colour, scale, tint, area }, ...]) -> { defs, body }
 //
 // `density` scales how much there is (1 is the kind's usual amount, 0.2 a few
 // spots, 2 a thick coat); `colour` replaces the kind's main colour; `scale`
-// the size of its pieces. The body is drawn in the silhouette's viewBox;
+// the size of its pieces; `tint` the opacity of the even wash that grime,
+// dust and wet lay over the whole silhouette (0 for none). The body is drawn in the silhouette's viewBox;
 // pieces of flat dirt are clipped to the silhouette, while foam, fur, drops
 // and sparkles may stand out past its edge as they would on the real thing.
 import { C, num as n } from './lib.mjs';
@@ -210,6 +211,7 @@ const line = (c, w, extra = '') => `fill="none" stroke="${c}" stroke-width="${n(
 
 /** A rect over the silhouette's box, for a tint of the whole thing (clipped to the silhouette). */
 function tint(sil, c, op) {
+  if (!op) return '';
   const [x0, y0, x1, y1] = sil.box;
   return `<rect x="${n(x0)}" y="${n(y0)}" width="${n(x1 - x0)}" height="${n(y1 - y0)}" ${fill(c, n(op))}/>`;
 }
@@ -275,7 +277,7 @@ KIND.grime = (sil, rand, o) => {
   for (const [x, y] of scatter(sil, rand, countOf(sil, u, o.density, 0.05), { tries: 1 })) {
     p.circle(fill(shade(col, -0.35), '.55'), x, y, u * rand.range(0.08, 0.2));
   }
-  return { clipped: tint(sil, col, Math.min(0.6, 0.34 * o.density)) + p };
+  return { clipped: tint(sil, col, o.tint ?? Math.min(0.6, 0.34 * o.density)) + p };
 };
 
 KIND.dust = (sil, rand, o) => {
@@ -298,7 +300,7 @@ KIND.dust = (sil, rand, o) => {
     p.path(line(dark, Math.max(1.2, u * 0.09)), wavePath(x, y, rand() * Math.PI * 2, u * rand.range(0.8, 1.6), u * 0.18, 3));
   }
   for (const [x, y] of scatter(sil, rand, countOf(sil, u, o.density, 0.05), { tries: 1 })) p.circle(fill(dark, '.7'), x, y, u * rand.range(0.07, 0.16));
-  return { clipped: tint(sil, col, Math.min(0.45, 0.22 * o.density)) + p };
+  return { clipped: tint(sil, col, o.tint ?? Math.min(0.45, 0.22 * o.density)) + p };
 };
 
 KIND.foam = (sil, rand, o) => {
@@ -363,7 +365,9 @@ KIND.cobwebs = (sil, rand, o) => {
   const nearest = ([cx, cy]) => edge.reduce((b, p) => ((p.x - cx) ** 2 + (p.y - cy) ** 2 < (b.x - cx) ** 2 + (b.y - cy) ** 2 ? p : b), edge[0]);
   const count = Math.max(1, Math.round(2 * o.density));
   const spots = [nearest([x0, y0]), nearest([x1, y0])].slice(0, count);
-  while (spots.length < count) spots.push(rand.pick(edge));
+  // webs hang under what faces up or sideways, not on the ground
+  const hanging = edge.filter((p) => p.ny < 0.3);
+  while (spots.length < count) spots.push(rand.pick(hanging.length ? hanging : edge));
   const w = Math.max(1.2, u * 0.11);
   const web = paint();
   const spider = paint();
@@ -477,7 +481,7 @@ KIND.wet = (sil, rand, o) => {
     const x = p.x - p.nx * u * 0.9, y = p.y - p.ny * u * 0.9;
     slick += `M${n(x - u * 0.6)} ${n(y - u * 0.5)}L${n(x - u * 0.3)} ${n(y)}L${n(x)} ${n(y - u * 0.45)}L${n(x + u * 0.3)} ${n(y)}L${n(x + u * 0.6)} ${n(y - u * 0.5)}`;
   }
-  const clipped = tint(sil, dark, Math.min(0.4, 0.2 * o.density)) + (slick ? pathEl(slick, line(shade(dark, -0.2), Math.max(1.5, u * 0.14), ' stroke-opacity=".55"')) : '');
+  const clipped = tint(sil, dark, o.tint ?? Math.min(0.4, 0.2 * o.density)) + (slick ? pathEl(slick, line(shade(dark, -0.2), Math.max(1.5, u * 0.14), ' stroke-opacity=".55"')) : '');
   const drops = [...scatter(sil, rand, countOf(sil, u, o.density, 0.012))];
   for (const p of sil.outline(u * 5)) if (rand() < 0.35 * o.density) drops.push([p.x + p.nx * u * 0.8, p.y + p.ny * u * 0.8]);
   const p = paint();
@@ -567,14 +571,17 @@ export const KINDS = Object.keys(KIND);
  * (see above). Throws on an unknown kind or bad settings.
  */
 export function dirtPieces(sil, spec) {
-  const { kind, seed = 1, density = 1, colour, scale = 1 } = spec;
+  const { kind, seed = 1, density = 1, colour, scale = 1, tint: tintAlpha, ...rest } = spec;
+  const unknown = Object.keys(rest);
+  if (unknown.length) throw new Error(`unknown setting "${unknown[0]}" of "${kind}" (kind, seed, density, colour, scale, tint, area)`);
   const make = KIND[kind];
   if (!make) throw new Error(`unknown dirt kind "${kind}" (one of ${KINDS.join(', ')})`);
   if (!(density > 0 && density <= 4)) throw new Error(`density ${density} of "${kind}" is out of range (0 to 4)`);
   if (!(scale > 0 && scale <= 8)) throw new Error(`scale ${scale} of "${kind}" is out of range (0 to 8)`);
   if (colour !== undefined) checkColour(colour);
   if (!Number.isInteger(seed)) throw new Error(`seed of "${kind}" must be a whole number`);
-  const r = make(sil, rng(hashSeed(kind) ^ seed), { density, colour, scale });
+  if (tintAlpha !== undefined && !(tintAlpha >= 0 && tintAlpha <= 1)) throw new Error(`tint of "${kind}" is an opacity from 0 to 1`);
+  const r = make(sil, rng(hashSeed(kind) ^ seed), { density, colour, scale, tint: tintAlpha });
   return { clipped: r.clipped ?? '', free: r.free ?? '' };
 }
 
@@ -582,24 +589,28 @@ let clipSeq = 0;
 
 /**
  * The markup of several layers over one silhouette, in order: flat dirt inside
- * a clip to the silhouette (and to its area), the rest on top of it as drawn.
- * Returns { defs, body }.
+ * a clip to the silhouette (and to its areas), the rest on top of it as drawn.
+ * A layer with an `area` keeps to that part of the silhouette. Returns { defs, body }.
  */
 export function dirtMarkup(sil, specs, idPrefix = `d${(clipSeq++).toString(36)}`) {
-  const clip = `${idPrefix}s`;
-  let defs = `<clipPath id="${clip}">${sil.clipBody}</clipPath>`;
-  let wrapOpen = `<g clip-path="url(#${clip})">`;
-  let wrapClose = '</g>';
-  if (sil.areaPath) {
-    defs += `<clipPath id="${idPrefix}a"><path d="${sil.areaPath}"/></clipPath>`;
-    wrapOpen = `<g clip-path="url(#${idPrefix}a)">${wrapOpen}`;
-    wrapClose += '</g>';
-  }
+  let defs = `<clipPath id="${idPrefix}s">${sil.clipBody}</clipPath>`;
+  const areaClips = new Map();
+  const areaClip = (d) => {
+    if (!areaClips.has(d)) {
+      const id = `${idPrefix}a${areaClips.size}`;
+      areaClips.set(d, id);
+      defs += `<clipPath id="${id}"><path d="${d}"/></clipPath>`;
+    }
+    return areaClips.get(d);
+  };
+  const within = (s, areas, inner) => areas.reduce((m, d) => `<g clip-path="url(#${areaClip(d)})">${m}</g>`, inner);
   let body = '';
   for (const spec of specs) {
-    const { clipped, free } = dirtPieces(sil, spec);
-    if (clipped) body += wrapOpen + clipped + wrapClose;
-    if (free) body += sil.areaPath ? `<g clip-path="url(#${idPrefix}a)">${free}</g>` : free;
+    const { area, ...rest } = spec;
+    const part = area ? sil.cut(area) : sil;
+    const { clipped, free } = dirtPieces(part, rest);
+    if (clipped) body += within(part, part.areaPaths, `<g clip-path="url(#${idPrefix}s)">${clipped}</g>`);
+    if (free) body += within(part, part.areaPaths, free);
   }
   return { defs, body };
 }

@@ -504,7 +504,7 @@ function findById(el, id) {
  *   clip      id of a <clipPath> in the picture to use as the silhouette
  *   shape     SVG text of a shape picture to use instead, stretched over the frame
  *   area      polygon [[x, y], ...] in the frame that the silhouette is cut down to
- * Returns { w, h, viewBox, regions, contains(x, y), box, clipBody, outline(step) }.
+ * Returns { w, h, viewBox, regions, contains(x, y), box, clipBody, areaPaths, cut(area), outline(step) }.
  */
 export function silhouette({ picture, clip, shape, area }) {
   const svg = parseSvg(picture);
@@ -526,20 +526,34 @@ export function silhouette({ picture, clip, shape, area }) {
   }
   regions = dropCovered(regions);
   if (!regions.length) throw new Error('the silhouette is empty (nothing solid is drawn)');
-  const cut = area ? region(polySubs(area, true)) : null;
-  const contains = (x, y) => (!cut || cut.contains(x, y)) && regions.some((r) => r.contains(x, y));
+  return withCuts(frame, regions, area ? [area] : []);
+}
+
+/** The silhouette object over its regions, cut down to every polygon of `areas`. */
+function withCuts(frame, regions, areas) {
+  for (const a of areas) {
+    if (!Array.isArray(a) || a.length < 3 || !a.every((p) => Array.isArray(p) && p.length === 2 && p.every(Number.isFinite))) {
+      throw new Error('an area is a polygon [[x, y], ...] of at least three corners in the picture\'s frame');
+    }
+  }
+  const cuts = areas.map((a) => region(polySubs(a, true)));
+  const contains = (x, y) => cuts.every((c) => c.contains(x, y)) && regions.some((r) => r.contains(x, y));
   let box = regions.reduce((b, r) => [Math.min(b[0], r.box[0]), Math.min(b[1], r.box[1]), Math.max(b[2], r.box[2]), Math.max(b[3], r.box[3])], [Infinity, Infinity, -Infinity, -Infinity]);
-  if (cut) box = [Math.max(box[0], cut.box[0]), Math.max(box[1], cut.box[1]), Math.min(box[2], cut.box[2]), Math.min(box[3], cut.box[3])];
-  const clipBody = regions.map((r) => `<path d="${subsToPathData(r.subs)}"${r.evenodd ? ' clip-rule="evenodd"' : ''}/>`).join('');
-  const areaPath = cut ? `M${area.map(([x, y]) => `${r1(x)} ${r1(y)}`).join('L')}Z` : null;
+  for (const c of cuts) box = [Math.max(box[0], c.box[0]), Math.max(box[1], c.box[1]), Math.min(box[2], c.box[2]), Math.min(box[3], c.box[3])];
+  if (!(box[2] > box[0] && box[3] > box[1])) throw new Error('the area does not meet the silhouette');
   return {
     ...frame,
     regions,
     box,
     contains,
-    /** Children of a <clipPath> that clips to the silhouette (the area is a second, nested clip). */
-    clipBody,
-    areaPath,
+    /** Children of a <clipPath> that clips to the silhouette. */
+    clipBody: regions.map((r) => `<path d="${subsToPathData(r.subs)}"${r.evenodd ? ' clip-rule="evenodd"' : ''}/>`).join(''),
+    /** Path data of each area the silhouette is cut to (each a clip of its own, nested). */
+    areaPaths: areas.map((a) => `M${a.map(([x, y]) => `${r1(x)} ${r1(y)}`).join('L')}Z`),
+    /** The same silhouette, cut down to the polygon as well. */
+    cut(area) {
+      return withCuts(frame, regions, [...areas, area]);
+    },
     /**
      * Points on the silhouette's outer edge about `step` apart, each with the
      * outward normal: [{ x, y, nx, ny }]. Edges inside the union are left out.
