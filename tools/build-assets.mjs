@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildAllBundles, listBundles } from './lib/bundles.mjs';
 import { runRecipes } from './art/recipe.mjs';
+import { checkPrefabPictures } from './lib/prefab-pictures.mjs';
 import { buildFont } from './lib/font.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -36,11 +37,13 @@ async function main() {
   const t0 = performance.now();
   const log = (m) => console.log(m);
   const assetsDir = path.join(root, 'assets');
+  const names = await listBundles(assetsDir);
   const made = await runRecipes({
     assetsDir,
     outRoot: path.join(generated, 'art'),
     cacheFile: path.join(generated, 'art-cache.json'),
-    names: args.only ? [args.only] : await listBundles(assetsDir),
+    names: args.only ? [args.only] : names,
+    prune: !args.only,
     log: (m) => { if (args.only || !/ 0 made/.test(m)) log(m); },
   });
   const results = await buildAllBundles({
@@ -50,6 +53,14 @@ async function main() {
     only: args.only,
     log,
     made,
+  });
+  const check = await checkPrefabPictures({
+    root,
+    publicDir,
+    manifests: new Map(results.map((r) => [r.name, r.manifest])),
+    only: args.only,
+    hashFile: path.join(generated, 'prefab-pictures.hash'),
+    bundleNames: names,
   });
   const sum = (k) => results.reduce((n, r) => n + r[k], 0);
   const files = results.reduce((n, r) => n + Object.keys(r.manifest.files).length, 0);
@@ -66,7 +77,7 @@ async function main() {
   }
   console.log(
     `assets: ${results.length} bundle(s), ${files} files (${sum('copied')} copied, ${sum('made')} made, ${sum('removed')} removed)` +
-      `${fontNote} in ${Math.round(performance.now() - t0)} ms`,
+      `${fontNote}${check.checked ? `, ${check.prefabs} prefabs checked` : ''} in ${Math.round(performance.now() - t0)} ms`,
   );
 }
 

@@ -13,7 +13,13 @@
 // dust and wet lay over the whole silhouette (0 for none). The body is drawn in the silhouette's viewBox;
 // pieces of flat dirt are clipped to the silhouette, while foam, fur, drops
 // and sparkles may stand out past its edge as they would on the real thing.
-import { C, num as n } from './lib.mjs';
+import { C, num as n1 } from './lib.mjs';
+
+/** Coordinates in whole pixels: dirt is small and busy, and whole numbers keep the files short. */
+const n = (v) => {
+  const s = Math.round(v).toString();
+  return s === '-0' ? '0' : s;
+};
 
 /** Small fast seeded generator (mulberry32): the same seed, the same sequence. */
 export function rng(seed) {
@@ -98,7 +104,7 @@ function chip(rand, cx, cy, r, k = 6) {
   return d + 'Z';
 }
 
-const circ = (x, y, r, attrs) => `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" ${attrs}/>`;
+const circ = (x, y, r, attrs) => `<circle cx="${n(x)}" cy="${n(y)}" r="${n1(r)}" ${attrs}/>`;
 const pathEl = (d, attrs) => `<path d="${d}" ${attrs}/>`;
 
 /** A water drop hanging from its tip at (x, y), h high. */
@@ -194,7 +200,7 @@ function paint() {
   };
   return {
     path(attrs, d) { at(attrs).d += d; },
-    circle(attrs, x, y, r) { at(attrs).circles += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}"/>`; },
+    circle(attrs, x, y, r) { at(attrs).circles += `<circle cx="${n(x)}" cy="${n(y)}" r="${n1(r)}"/>`; },
     toString() {
       let s = '';
       for (const [attrs, { d, circles }] of looks) {
@@ -207,13 +213,13 @@ function paint() {
 }
 
 const fill = (c, op) => `fill="${c}"${op !== undefined ? ` fill-opacity="${op}"` : ''}`;
-const line = (c, w, extra = '') => `fill="none" stroke="${c}" stroke-width="${n(w)}" stroke-linecap="round" stroke-linejoin="round"${extra}`;
+const line = (c, w, extra = '') => `fill="none" stroke="${c}" stroke-width="${n1(w)}" stroke-linecap="round" stroke-linejoin="round"${extra}`;
 
 /** A rect over the silhouette's box, for a tint of the whole thing (clipped to the silhouette). */
 function tint(sil, c, op) {
   if (!op) return '';
   const [x0, y0, x1, y1] = sil.box;
-  return `<rect x="${n(x0)}" y="${n(y0)}" width="${n(x1 - x0)}" height="${n(y1 - y0)}" ${fill(c, n(op))}/>`;
+  return `<rect x="${n(x0 - 1)}" y="${n(y0 - 1)}" width="${n(x1 - x0 + 2)}" height="${n(y1 - y0 + 2)}" ${fill(c, n1(op))}/>`;
 }
 
 // ---------------------------------------------------------------------------
@@ -312,7 +318,7 @@ KIND.foam = (sil, rand, o) => {
   bubbles.sort((a, b) => b[2] - a[2]);
   // big bubbles first, each with its shine; the small ones sit on top
   let s = '';
-  const w = n(Math.max(1.5, u * 0.12));
+  const w = n1(Math.max(1.5, u * 0.12));
   for (let k = 0; k < bubbles.length; k += 24) {
     const p = paint();
     for (const [x, y, r] of bubbles.slice(k, k + 24)) {
@@ -325,7 +331,7 @@ KIND.foam = (sil, rand, o) => {
   for (let i = Math.round(bubbles.length * 0.12); i > 0; i--) {
     const [x, y, r] = rand.pick(bubbles);
     const a = rand() * Math.PI * 2;
-    p.circle(`fill="#fff" stroke="${rim}" stroke-width="${n(Math.max(1, u * 0.08))}"`, x + Math.cos(a) * r * 1.7, y + Math.sin(a) * r * 1.7, u * rand.range(0.15, 0.3));
+    p.circle(`fill="#fff" stroke="${rim}" stroke-width="${n1(Math.max(1, u * 0.08))}"`, x + Math.cos(a) * r * 1.7, y + Math.sin(a) * r * 1.7, u * rand.range(0.15, 0.3));
   }
   return { free: s + p };
 };
@@ -340,7 +346,7 @@ KIND.stains = (sil, rand, o) => {
     const sx = rand.range(0.8, 1.3);
     if (rand() < 0.35) {
       // a ring left by a cup
-      s += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r)}" ry="${n(r / sx)}" ${fill(c, '.16')} stroke="${c}" stroke-opacity=".55" stroke-width="${n(u * 0.22)}"/>`;
+      s += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r)}" ry="${n(r / sx)}" ${fill(c, '.16')} stroke="${c}" stroke-opacity=".55" stroke-width="${n1(u * 0.22)}"/>`;
     } else {
       s += pathEl(blob(rand, x, y, r, { k: 10, wobble: 0.4, sx }), fill(c, '.5'));
       s += pathEl(blob(rand, x + r * 0.1, y + r * 0.1, r * 0.55, { k: 8, wobble: 0.4, sx }), fill(shade(c, -0.2), '.35'));
@@ -406,7 +412,7 @@ KIND.cobwebs = (sil, rand, o) => {
       }
       spider.path(line(col, w * 0.8), `M${n(sx)} ${n(sy - r)}L${n(sx)} ${n(sy - u * 1.2)}`);
       spider.path(line(C.ink, Math.max(1.2, u * 0.1)), legs);
-      spider.circle(`fill="#4A3A33" stroke="${C.ink}" stroke-width="${n(Math.max(1, u * 0.08))}"`, sx, sy, r);
+      spider.circle(`fill="#4A3A33" stroke="${C.ink}" stroke-width="${n1(Math.max(1, u * 0.08))}"`, sx, sy, r);
       spider.circle(fill('#fff', '.6'), sx - r * 0.3, sy - r * 0.3, r * 0.25);
     }
   }
@@ -455,7 +461,7 @@ KIND.fur = (sil, rand, o) => {
     }
   }
   strands.sort((a, b) => a[1] - b[1]);
-  const w = n(Math.max(1.5, u * 0.12));
+  const w = n1(Math.max(1.5, u * 0.12));
   const tones = [col, col, shade(col, -0.15), shade(col, 0.12)];
   // one path per row of strands keeps the rows overlapping in order
   let s = '';
@@ -487,7 +493,7 @@ KIND.wet = (sil, rand, o) => {
   const p = paint();
   for (const [x, y] of drops) {
     const h = u * rand.range(0.9, 1.4);
-    p.path(`fill="#9ED9FF" stroke="#3E9BF0" stroke-width="${n(Math.max(1.5, u * 0.12))}" stroke-linejoin="round"`, dropPath(x, y, h));
+    p.path(`fill="#9ED9FF" stroke="#3E9BF0" stroke-width="${n1(Math.max(1.5, u * 0.12))}" stroke-linejoin="round"`, dropPath(x, y, h));
     p.circle(fill('#fff'), x - h * 0.1, y + h * 0.62, h * 0.1);
   }
   return { clipped, free: `${p}` };
@@ -555,7 +561,7 @@ KIND.sparkle = (sil, rand, o) => {
     // just off the edge, and inside the picture's frame
     const x = Math.min(vx + vw - r - 2, Math.max(vx + r + 2, e.x + e.nx * u * 1.6));
     const y = Math.min(vy + vh - r - 2, Math.max(vy + r + 2, e.y + e.ny * u * 1.6));
-    p.path(`fill="${col}" stroke="#F0A81E" stroke-width="${n(Math.max(1, u * 0.09))}" stroke-linejoin="round"`, sparklePath(x, y, r));
+    p.path(`fill="${col}" stroke="#F0A81E" stroke-width="${n1(Math.max(1, u * 0.09))}" stroke-linejoin="round"`, sparklePath(x, y, r));
     p.path(fill('#fff'), sparklePath(x, y, r * 0.4));
   }
   const gx = x0 + (x1 - x0) * 0.26, gy = y0 + (y1 - y0) * 0.2;

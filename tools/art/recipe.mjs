@@ -418,12 +418,18 @@ export async function openRecipeCache(file) {
 /**
  * Runs the recipe of every bundle in `names` into <outRoot>/<bundle>/.
  * Returns Map bundle -> { dir, emoji } for the bundle build (bundles without a
- * recipe are left out).
+ * recipe are left out). `prune` (a full build) removes what bundles no longer
+ * in `names` made.
  */
-export async function runRecipes({ assetsDir, outRoot, cacheFile, names, log = () => {}, tablesFile }) {
+export async function runRecipes({ assetsDir, outRoot, cacheFile, names, prune = false, log = () => {}, tablesFile }) {
   const cache = await openRecipeCache(cacheFile);
   const out = new Map();
   try {
+    if (prune && existsSync(outRoot)) {
+      // bundles that are gone leave nothing behind
+      for (const e of await fs.readdir(outRoot, { withFileTypes: true })) if (!names.includes(e.name)) await fs.rm(path.join(outRoot, e.name), { recursive: true, force: true });
+      for (const k of Object.keys(cache.entries)) if (!names.includes(k.slice(0, k.indexOf('/')))) delete cache.entries[k];
+    }
     for (const name of names) {
       const dir = path.join(outRoot, name);
       const r = await runRecipe({ name, srcDir: path.join(assetsDir, name), assetsDir, outDir: dir, cache, log, tablesFile });

@@ -5,7 +5,7 @@
 // soft panel under it; a page of a level without tip text may carry a short
 // caption of its own, drawn as outlines.
 import { C, emoji, num as n, path, rect, textOutline, titleFont, vgrad } from './lib.mjs';
-import { frameOf, parseSvg, placePicture } from './shape.mjs';
+import { frameOf, innerOf, parseSvg } from './shape.mjs';
 
 export const PAGE_W = 480;
 export const PAGE_H = 590;
@@ -43,12 +43,37 @@ const aspectOf = (svgText) => {
   return w / h;
 };
 
-/** The picture fitted into the box, centred. */
-function fit(svgText, x, y, w, h, opts) {
-  const a = aspectOf(svgText);
-  const fw = Math.min(w, h * a);
-  const fh = fw / a;
-  return placePicture(svgText, x + (w - fw) / 2, y + (h - fh) / 2, fw, fh, opts);
+/**
+ * The pictures of one page: each drawn once as a symbol, then used wherever
+ * it is placed (a tool shown in three steps costs its bytes once).
+ */
+function pictureSheet() {
+  const ids = new Map();
+  let defs = '';
+  return {
+    get defs() { return defs; },
+    /** The picture in the box (x, y, w, h), aspect kept, turned and mirrored about the box's centre. */
+    place(svgText, x, y, w, h, { rotate = 0, flip = false, opacity } = {}) {
+      if (!ids.has(svgText)) {
+        const id = `s${ids.size}`;
+        ids.set(svgText, id);
+        defs += `<symbol id="${id}" viewBox="${frameOf(parseSvg(svgText)).viewBox.join(' ')}">${innerOf(svgText)}</symbol>`;
+      }
+      const use = `<use href="#${ids.get(svgText)}" x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}"/>`;
+      const t = [];
+      if (rotate) t.push(`rotate(${n(rotate)} ${n(x + w / 2)} ${n(y + h / 2)})`);
+      if (flip) t.push(`translate(${n(2 * x + w)} 0) scale(-1 1)`);
+      const attrs = (t.length ? ` transform="${t.join(' ')}"` : '') + (opacity !== undefined ? ` opacity="${opacity}"` : '');
+      return attrs ? `<g${attrs}>${use}</g>` : use;
+    },
+    /** The picture fitted into the box, centred. */
+    fit(svgText, x, y, w, h, opts) {
+      const a = aspectOf(svgText);
+      const fw = Math.min(w, h * a);
+      const fh = fw / a;
+      return this.place(svgText, x + (w - fw) / 2, y + (h - fh) / 2, fw, fh, opts);
+    },
+  };
 }
 
 /** The hand with its fingertip at (x, y). */
@@ -84,7 +109,7 @@ function card(x, y, w, h) {
 }
 
 /** The steps as cards read in a snake (left to right, then back), an arrow between each two. */
-function stepsBody(spec, picture, [ax, ay, aw, ah]) {
+function stepsBody(spec, picture, sheet, [ax, ay, aw, ah]) {
   const steps = spec.steps;
   const count = steps.length;
   const cols = spec.cols ?? Math.min(count, count > 4 ? 3 : 2);
@@ -104,8 +129,8 @@ function stepsBody(spec, picture, [ax, ay, aw, ah]) {
     const [x, y] = cellAt(i);
     body += card(x, y, size, size);
     const pad = size * 0.14;
-    body += fit(picture(s.pic), x + pad, y + pad, size - 2 * pad, size - 2 * pad, { rotate: s.rotate ?? 0 });
-    if (s.badge) body += fit(picture(s.badge), x + size * 0.52, y + size * 0.5, size * 0.52, size * 0.52);
+    body += sheet.fit(picture(s.pic), x + pad, y + pad, size - 2 * pad, size - 2 * pad, { rotate: s.rotate ?? 0 });
+    if (s.badge) body += sheet.fit(picture(s.badge), x + size * 0.52, y + size * 0.5, size * 0.52, size * 0.52);
     if (s.hand) body += hand(x + size * 0.62, y + size * 0.6, size * 0.5);
   });
   for (let i = 1; i < count; i++) {
@@ -123,14 +148,14 @@ function stepsBody(spec, picture, [ax, ay, aw, ah]) {
 }
 
 /** A scene: pictures where the page says, then the moves and the hand. */
-function sceneBody(spec, picture) {
+function sceneBody(spec, picture, sheet) {
   let body = '';
   for (const it of spec.scene) {
     const src = picture(it.pic);
     const a = aspectOf(src);
     const w = it.w ?? (it.h ? it.h * a : 120);
     const h = it.h ?? w / a;
-    body += placePicture(src, it.at[0] - w / 2, it.at[1] - h / 2, w, h, { rotate: it.rotate ?? 0, flip: it.flip ?? false, opacity: it.opacity });
+    body += sheet.place(src, it.at[0] - w / 2, it.at[1] - h / 2, w, h, { rotate: it.rotate ?? 0, flip: it.flip ?? false, opacity: it.opacity });
   }
   for (const m of spec.moves ?? []) body += dashedArrow(m.from, m.to, m.bend ?? 0.2);
   const hands = spec.hand ? (Array.isArray(spec.hand[0]) ? spec.hand : [spec.hand]) : [];
@@ -181,10 +206,11 @@ export async function composeTip(spec, picture, record = null) {
   const [top, bottom] = spec.colours ?? ['#FFFFFF', '#FFF1DC'];
   let defs = vgrad('tipbg', [[0, top], [1, bottom]]) + `<clipPath id="tipcard">${rect(0, 0, PAGE_W, PAGE_H, 28)}</clipPath>`;
   let body = rect(0, 0, PAGE_W, PAGE_H, 28, 'fill="url(#tipbg)"');
-  if (spec.backdrop) body += `<g clip-path="url(#tipcard)">${placePicture(picture(spec.backdrop), 0, 0, PAGE_W, PAGE_H)}</g>`;
+  const sheet = pictureSheet();
+  if (spec.backdrop) body += `<g clip-path="url(#tipcard)">${sheet.place(picture(spec.backdrop), 0, 0, PAGE_W, PAGE_H)}</g>`;
   let area = contentArea(band);
   if (spec.caption && !band) area = [area[0], area[1], area[2], area[3] - 70];
-  body += spec.steps ? stepsBody(spec, picture, area) : sceneBody(spec, picture);
+  body += spec.steps ? stepsBody(spec, picture, sheet, area) : sceneBody(spec, picture, sheet);
   if (band) {
     const [x, y, w, h] = band;
     body += rect(x, y, w, h, 20, `fill="#fff" fill-opacity=".86" stroke="#EFB56A" stroke-width="3"`);
@@ -195,6 +221,6 @@ export async function composeTip(spec, picture, record = null) {
     body += rect((PAGE_W - w) / 2, PAGE_H - 84, w, 64, 32, `fill="${C.coral}" stroke="${C.coralDeep}" stroke-width="4"`);
     body += path(t.d, `fill="#fff" stroke="${C.coralDeep}" stroke-width="5" stroke-linejoin="round" paint-order="stroke"`);
   }
-  defs = `<defs>${defs}</defs>`;
+  defs = `<defs>${defs}${sheet.defs}</defs>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${PAGE_W}" height="${PAGE_H}" viewBox="0 0 ${PAGE_W} ${PAGE_H}">${defs}${body}</svg>\n`;
 }
