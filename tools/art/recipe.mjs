@@ -23,13 +23,13 @@ import { emoji as emojiGroup, ROOT } from './lib.mjs';
 import { canonicalIds, frameOf, innerOf, parseSvg, placePicture, silhouette } from './shape.mjs';
 import { composeTip, tipInputs } from './tips.mjs';
 import { iconSvg, loadIconInfo, loadIconSet, parseIconEntry } from '../lib/emoji.mjs';
+import { openCache, writeIfChanged } from '../lib/bundles.mjs';
 
 export const RECIPE_FILE = 'art.json';
 /** The bundle folder of recipe sources (not shipped). */
 export const SOURCE_DIR = 'art';
 /** The shared tool pictures, under assets/. */
 export const SHARED_DIR = '_tools';
-const CACHE_VERSION = 1;
 const SECTIONS = ['files', 'emoji', 'shared', 'looks', 'tips'];
 const PICTURE_EXT = ['.svg', '.png'];
 
@@ -187,8 +187,8 @@ function recolour(svg, colours, where) {
 
 /**
  * Runs one bundle's recipe into `outDir`. Returns { recipe, emoji, made, kept }
- * (recipe null and nothing made when the bundle has none). `cache` maps
- * "<bundle>/<name>" to the signature of what was made last time.
+ * (recipe null and nothing made when the bundle has none). `cache` (openCache
+ * of the bundle build) maps "<bundle>/<name>" to { sig } of what was made last time.
  */
 export async function runRecipe({ name, srcDir, assetsDir, outDir, cache, log = () => {}, tablesFile }) {
   const recipe = await readRecipe(srcDir, name);
@@ -266,16 +266,15 @@ export async function runRecipe({ name, srcDir, assetsDir, outDir, cache, log = 
     outputs.add(file);
     sigs.set(key, sig);
     const cacheKey = `${name}/${key}`;
-    if (cache.entries[cacheKey] === sig && existsSync(dest)) {
+    if (cache.entries[cacheKey]?.sig === sig && existsSync(dest)) {
       texts.set(key, await fs.readFile(dest, 'utf8'));
       stats.kept++;
       return;
     }
     const text = await build();
-    await fs.mkdir(path.dirname(dest), { recursive: true });
     await writeIfChanged(dest, text);
     texts.set(key, text);
-    cache.entries[cacheKey] = sig;
+    cache.entries[cacheKey] = { sig };
     stats.made++;
   };
 
@@ -384,37 +383,6 @@ export async function runRecipe({ name, srcDir, assetsDir, outDir, cache, log = 
   return { recipe, emoji: recipe.emoji, ...stats };
 }
 
-async function writeIfChanged(file, text) {
-  try {
-    if ((await fs.readFile(file, 'utf8')) === text) return false;
-  } catch {
-    // missing: write it
-  }
-  await fs.writeFile(file, text);
-  return true;
-}
-
-/** The made-picture cache: "<bundle>/<name>" -> signature, kept in one JSON file. */
-export async function openRecipeCache(file) {
-  let entries = {};
-  if (file) {
-    try {
-      const data = JSON.parse(await fs.readFile(file, 'utf8'));
-      if (data.version === CACHE_VERSION) entries = data.entries ?? {};
-    } catch {
-      // no cache yet: make everything
-    }
-  }
-  return {
-    entries,
-    async save() {
-      if (!file) return;
-      await fs.mkdir(path.dirname(file), { recursive: true });
-      await writeIfChanged(file, JSON.stringify({ version: CACHE_VERSION, entries }));
-    },
-  };
-}
-
 /**
  * Runs the recipe of every bundle in `names` into <outRoot>/<bundle>/.
  * Returns Map bundle -> { dir, emoji } for the bundle build (bundles without a
@@ -422,7 +390,7 @@ export async function openRecipeCache(file) {
  * in `names` made.
  */
 export async function runRecipes({ assetsDir, outRoot, cacheFile, names, prune = false, log = () => {}, tablesFile }) {
-  const cache = await openRecipeCache(cacheFile);
+  const cache = await openCache(cacheFile);
   const out = new Map();
   try {
     if (prune && existsSync(outRoot)) {
