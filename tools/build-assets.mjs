@@ -44,7 +44,7 @@ async function main() {
     cacheFile: path.join(generated, 'art-cache.json'),
     names: args.only ? [args.only] : names,
     prune: !args.only,
-    log: (m) => { if (args.only || !/ 0 made/.test(m)) log(m); },
+    log: (m) => { if (args.only || !/ 0 made, /.test(m)) log(m); },
   });
   const results = await buildAllBundles({
     assetsDir,

@@ -241,6 +241,8 @@ describe('art recipes', () => {
     ['a look over a picture nobody declares', setRecipe({ ...RECIPE, looks: { 'texture/x': { look: 'texture/ghost', dirt: [{ kind: 'mud' }] } } }), /draws "texture\/ghost", which is neither a picture of the bundle nor declared/],
     ['an unknown dirt kind', setRecipe({ ...RECIPE, looks: { 'texture/x': { look: 'art/blob', dirt: [{ kind: 'soot' }] } } }), /look "texture\/x": unknown dirt kind "soot"/],
     ['a shared tool that does not exist', setRecipe({ ...RECIPE, shared: { 'texture/t': 'hammer' } }), /shared "texture\/t" comes from _tools\/hammer\.svg, which does not exist/],
+    ['a shared picture from outside the assets', setRecipe({ ...RECIPE, shared: { 'texture/t': '../../secret' } }), /shared "texture\/t" is a name of the shared pictures/],
+    ['a look over a picture outside the bundle', setRecipe({ ...RECIPE, looks: { 'texture/x': { look: 'art/../../../x', dirt: [{ kind: 'mud' }] } } }), /draws "art\/..\/..\/..\/x"; a picture is named by its path inside the bundle/],
     ['a colour the tool does not have', setRecipe({ ...RECIPE, shared: { 'texture/t': { from: 'brush', colours: { '#123456': '#FFFFFF' } } } }), /the picture has no colour #123456/],
     ['a tip page with neither steps nor a scene', setRecipe({ ...RECIPE, tips: { 'tip/1': { cols: 2 } } }), /tip "tip\/1": give either "steps" or "scene"/],
     ['emoji in emoji.json as well', (d) => writeFile(path.join(d, 'assets/fixture_pics/emoji.json'), '{"texture/moon":"crescent-moon"}'), /emoji are declared in both emoji\.json and art\.json/],

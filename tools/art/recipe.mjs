@@ -113,7 +113,8 @@ export async function readRecipe(srcDir, name) {
   for (const [k, v] of Object.entries(recipe.shared)) {
     declare(k, 'shared');
     const from = typeof v === 'string' ? v : v?.from;
-    if (typeof from !== 'string' || (!isObject(v) && typeof v !== 'string') || (isObject(v) && v.colours !== undefined && !isObject(v.colours))) {
+    const inside = typeof from === 'string' && from && !from.startsWith('/') && !from.includes('\\') && !from.split('/').some((p) => p === '' || p === '.' || p === '..');
+    if (!inside || (!isObject(v) && typeof v !== 'string') || (isObject(v) && v.colours !== undefined && !isObject(v.colours))) {
       throw new Error(`${where}: shared "${k}" is a name of the shared pictures ("hose") or of another bundle's picture ("prop/texture/fx_bubbles"), or { "from": ..., "colours": { "#old": "#new" } }`);
     }
   }
@@ -193,6 +194,7 @@ function recolour(svg, colours, where) {
 export async function runRecipe({ name, srcDir, assetsDir, outDir, cache, log = () => {}, tablesFile }) {
   const recipe = await readRecipe(srcDir, name);
   if (!recipe) {
+    if (/^level_?\d+$/.test(name) && existsSync(srcDir)) log(`assets/${name}: no ${RECIPE_FILE}; a level lists its pictures in one (docs/assets.md)`);
     await fs.rm(outDir, { recursive: true, force: true });
     return { recipe: null, emoji: null, made: 0, kept: 0 };
   }
@@ -214,6 +216,9 @@ export async function runRecipe({ name, srcDir, assetsDir, outDir, cache, log = 
   /** The SVG text and signature of a picture the recipe can draw from. */
   const source = async (ref, via) => {
     if (texts.has(ref)) return { text: texts.get(ref), sig: sigs.get(ref) };
+    if (typeof ref !== 'string' || !ref || ref.startsWith('/') || ref.includes('\\') || ref.split('/').includes('..')) {
+      throw new Error(`${where}: ${via} draws ${JSON.stringify(ref)}; a picture is named by its path inside the bundle, like "art/dog"`);
+    }
     if (ref.startsWith('emoji:')) {
       const text = iconSvg(loadIconSet(), ref.slice(6), 256).svg;
       return { text, sig: sha1(ref, version) };
