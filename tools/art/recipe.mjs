@@ -219,10 +219,14 @@ export async function runRecipe({ name, srcDir, assetsDir, outDir, cache, log = 
     if (typeof ref !== 'string' || !ref || ref.startsWith('/') || ref.includes('\\') || ref.split('/').includes('..')) {
       throw new Error(`${where}: ${via} draws ${JSON.stringify(ref)}; a picture is named by its path inside the bundle, like "art/dog"`);
     }
-    if (ref.startsWith('emoji:')) {
-      const text = iconSvg(loadIconSet(), ref.slice(6), 256).svg;
-      return { text, sig: sha1(ref, version) };
-    }
+    const icon = (name, size) => {
+      try {
+        return iconSvg(loadIconSet(), name, size).svg;
+      } catch (e) {
+        throw new Error(`${where}: ${via} draws "${ref}": ${e.message}`);
+      }
+    };
+    if (ref.startsWith('emoji:')) return { text: icon(ref.slice(6), 256), sig: sha1(ref, version) };
     if (recipe.looks[ref] || recipe.tips[ref]) {
       if (busy.has(ref)) throw new Error(`${where}: "${ref}" is drawn from itself (through ${via})`);
       await make(ref);
@@ -230,8 +234,13 @@ export async function runRecipe({ name, srcDir, assetsDir, outDir, cache, log = 
     }
     let text;
     if (recipe.emoji[ref] !== undefined) {
-      const e = parseIconEntry(ref, recipe.emoji[ref]);
-      text = iconSvg(loadIconSet(), e.icon, e.size).svg;
+      let e;
+      try {
+        e = parseIconEntry(ref, recipe.emoji[ref]);
+      } catch (err) {
+        throw new Error(`${where}: ${err.message.replace(/^emoji\.json /, 'emoji ')}`);
+      }
+      text = icon(e.icon, e.size);
     } else if (recipe.shared[ref] !== undefined) {
       text = await sharedText(ref);
     } else {
@@ -350,10 +359,8 @@ export async function runRecipe({ name, srcDir, assetsDir, outDir, cache, log = 
     for (const ref of tipInputs(entry)) inputs.push(await source(ref, `tip "${key}"`));
     const sig = sha1(version, key, entry, inputs.map((i) => i.sig), record);
     await emit(key, sig, async () => {
-      const picture = (ref) => {
-        if (!texts.has(ref) && !ref.startsWith('emoji:')) throw new Error(`${where}: tip "${key}" draws "${ref}" before it is known`);
-        return texts.get(ref) ?? iconSvg(loadIconSet(), ref.slice(6), 256).svg;
-      };
+      const byName = new Map(tipInputs(entry).map((ref, i) => [ref, inputs[i].text]));
+      const picture = (ref) => byName.get(ref);
       try {
         return canonicalIds(await composeTip(entry, picture, record));
       } catch (e) {
