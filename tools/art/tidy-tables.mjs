@@ -40,21 +40,21 @@ function counter() {
 
 /** A board the plates stand on, with the rack's rail over their feet. */
 function shelf(y, w) {
-  return rect(34, y, w, 20, 6, `fill="url(#board)" ${line(4)}`) + path(`M34 ${y + 4} H${34 + w}`, 'stroke="#fff" stroke-opacity=".35" stroke-width="3"');
+  return rect(30, y, w, 20, 6, `fill="url(#board)" ${line(4)}`) + path(`M30 ${y + 4} H${30 + w}`, 'stroke="#fff" stroke-opacity=".35" stroke-width="3"');
 }
 
 function cupboard() {
-  const W = 680, H = 560;
-  const rails = [132, 282].map((y) => rect(40, y, 320, 10, 5, `fill="${C.steel}" stroke="${C.steelDeep}" stroke-width="3"`) + rect(372, y, 260, 10, 5, `fill="${C.steel}" stroke="${C.steelDeep}" stroke-width="3"`)).join('');
+  const W = 700, H = 560;
+  const rail = (x, y, w) => rect(x, y, w, 10, 5, `fill="${C.steel}" stroke="${C.steelDeep}" stroke-width="3"`);
   put(A, 'cupboard', W, H,
-    ellipse(340, 552, 330, 10, shade()) +
-    rect(8, 30, 664, 522, 26, `fill="url(#body)" ${line(6)}`) +
-    rect(0, 4, 680, 44, 14, `fill="url(#crown)" ${line(6)}`) +
-    rect(34, 60, 612, 460, 14, `fill="url(#back)" ${line(4)}`) +
-    path('M46 80 Q340 70 634 86', 'fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="6" stroke-linecap="round"') +
-    rails + shelf(164, 612) + shelf(314, 612) + shelf(520, 612) +
-    rect(360, 330, 8, 190, 4, `fill="${C.caramelDark}" fill-opacity=".5"`) +
-    [170, 510].map((x) => circle(x, 26, 7, `fill="${C.caramel}" ${line(3)}`)).join(''),
+    ellipse(350, 552, 340, 10, shade()) +
+    rect(8, 30, 684, 522, 26, `fill="url(#body)" ${line(6)}`) +
+    rect(0, 4, 700, 44, 14, `fill="url(#crown)" ${line(6)}`) +
+    rect(30, 60, 640, 460, 14, `fill="url(#back)" ${line(4)}`) +
+    path('M42 80 Q350 70 658 86', 'fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="6" stroke-linecap="round"') +
+    rail(50, 138, 220) + rail(290, 138, 130) + rail(460, 138, 160) + rail(50, 290, 190) + rail(370, 290, 170) +
+    shelf(164, 640) + shelf(314, 640) + shelf(520, 640) +
+    [180, 520].map((x) => circle(x, 26, 7, `fill="${C.caramel}" ${line(3)}`)).join(''),
     vgrad('body', [[0, '#EDAA62'], [1, '#D4843F']]) + vgrad('crown', [[0, '#F8C77A'], [1, '#DE9440']]) +
     vgrad('back', [[0, '#F3D3A6'], [1, '#FFF1DC']]) + vgrad('board', [[0, '#F6BE6C'], [1, '#E09A4C']]));
 }
@@ -132,13 +132,13 @@ function holders() {
     path('M14 36 L12 106 Q17 111 22 106 L20 36 Z', `fill="url(#s)" stroke="${C.steelDeep}" stroke-width="3" stroke-linejoin="round"`) +
     ellipse(12, 15, 4, 7, 'fill="#fff" fill-opacity=".8"'),
     vgrad('s', [[0, '#EEF3F8'], [1, '#A8B4C2']]));
-  const cup = (name, col, deep) => put(A, name, 110, 104,
-    ellipse(55, 98, 48, 5, shade()) +
-    path('M10 8 H100 L92 92 Q90 100 80 100 H30 Q20 100 18 92 Z', `fill="${col}" ${line(5)}`) +
-    rect(4, 2, 102, 16, 8, `fill="${deep}" ${line(4)}`) +
-    path('M28 30 V84', 'stroke="#fff" stroke-opacity=".5" stroke-width="6" stroke-linecap="round"'));
-  cup('tube', '#FF9C8F', '#E2554F');
-  cup('spoon_cup', '#9BE264', '#5DBB34');
+  const front = (name, w, col, deep) => put(A, name, w, 64,
+    ellipse(w / 2, 58, w / 2 - 6, 5, shade()) +
+    rect(4, 10, w - 8, 48, 14, `fill="${col}" ${line(5)}`) +
+    rect(0, 2, w, 16, 8, `fill="${deep}" ${line(4)}`) +
+    path(`M20 34 H${w - 20}`, 'stroke="#fff" stroke-opacity=".45" stroke-width="6" stroke-linecap="round"'));
+  front('chopstick_rack', 236, '#FF9C8F', '#E2554F');
+  front('spoon_rack', 370, '#9BE264', '#5DBB34');
 }
 
 // ---------------------------------------------------------------------------

@@ -19,31 +19,33 @@ const heap = (x: number, y: number, n: number, dx = 7, dy = 6): [number, number,
 
 /** Numbered kinds of the upper cabinet: picture, size, rack start, step, and where their heap lies. */
 const RACKS: { name: string; tex: string; n: number; w: number; h: number; rack: Pt; step: number; heap: Pt }[] = [
-  { name: 'dia_elip', tex: 'plate_oval', n: 6, w: 96, h: 72, rack: [-262, 348], step: 24, heap: [-235, -170] },
-  { name: 'dia_tron', tex: 'plate_round', n: 4, w: 90, h: 90, rack: [66, 354], step: 34, heap: [0, -175] },
-  { name: 'dia_chu_nhat_2', tex: 'plate_long', n: 6, w: 100, h: 70, rack: [-262, 196], step: 24, heap: [235, -170] },
-  { name: 'dia_doi', tex: 'plate_twin', n: 4, w: 100, h: 76, rack: [66, 198], step: 34, heap: [-235, -330] },
-  { name: 'dia_chu_nhat_1', tex: 'plate_small', n: 8, w: 76, h: 58, rack: [-272, -42], step: 20, heap: [0, -335] },
+  { name: 'dia_elip', tex: 'plate_oval', n: 6, w: 96, h: 72, rack: [-262, 348], step: 18, heap: [-235, -170] },
+  { name: 'dia_tron', tex: 'plate_round', n: 4, w: 90, h: 90, rack: [-50, 356], step: 24, heap: [0, -175] },
+  { name: 'dia_chu_nhat_1', tex: 'plate_small', n: 8, w: 76, h: 58, rack: [150, 340], step: 14, heap: [0, -335] },
+  { name: 'dia_chu_nhat_2', tex: 'plate_long', n: 6, w: 100, h: 70, rack: [-258, 196], step: 24, heap: [235, -170] },
+  { name: 'dia_doi', tex: 'plate_twin', n: 4, w: 100, h: 76, rack: [60, 198], step: 34, heap: [-235, -330] },
 ];
 
-const DUA = { n: 10, w: 14, h: 150 };
-const THIA = { n: 5, w: 34, h: 112 };
+/** Chopsticks stand in a long rack, the spoons in theirs, each spoon's place well apart from the next. */
+const DUA = { n: 10, w: 14, h: 150, x: -302, y: 26, step: 22 };
+const THIA = { n: 5, w: 30, h: 112, x: -24, y: 20, step: 82 };
 
 const cabinetSlots: NodeData[] = [
-  pic('cupboard', 'cupboard', { y: 190, w: 680, h: 560 }),
+  pic('cupboard', 'cupboard', { y: 190, w: 700, h: 560 }),
   ...RACKS.map((r) => slot(`outline_${r.name}`, r.tex, { x: r.rack[0] + (r.step * (r.n - 1)) / 2, y: r.rack[1], w: r.w, h: r.h }, 'ghost')),
   ...RACKS.flatMap((r) => numberedSlots(r.name, r.tex, row(r.rack[0], r.rack[1], r.n, r.step), r.w, r.h)),
-  ...numberedSlots('dua', 'chopstick', row(64, 24, DUA.n, 8), DUA.w, DUA.h),
-  ...numberedSlots('thia', 'spoon', row(200, 18, THIA.n, 17), THIA.w, THIA.h),
-  // the fronts of the holders, over the sticks' feet
-  pic('tube', 'tube', { x: 100, y: -34, w: 110, h: 104 }),
-  pic('cup', 'spoon_cup', { x: 234, y: -34, w: 110, h: 104 }),
+  ...[DUA, THIA].map((c, k) => slot(k ? 'outline_thia' : 'outline_dua', k ? 'spoon' : 'chopstick', { x: c.x, y: c.y, w: c.w, h: c.h }, 'ghost')),
+  ...numberedSlots('dua', 'chopstick', row(DUA.x, DUA.y, DUA.n, DUA.step), DUA.w, DUA.h),
+  ...numberedSlots('thia', 'spoon', row(THIA.x, THIA.y, THIA.n, THIA.step), THIA.w, THIA.h),
+  // the fronts of the racks, over the feet of what stands in them
+  pic('chopstick_rack', 'chopstick_rack', { x: DUA.x + (DUA.step * (DUA.n - 1)) / 2, y: -44, w: 236, h: 64 }),
+  pic('spoon_rack', 'spoon_rack', { x: THIA.x + (THIA.step * (THIA.n - 1)) / 2, y: -44, w: 370, h: 64 }),
 ];
 
 const cabinetItems: NodeData[] = [
   ...copies('dua', 'chopstick', heap(225, -330, DUA.n, 5, 3).map(([x, y, a]) => [x, y, 78 + a] as const), DUA.w, DUA.h),
   ...RACKS.filter((r) => r.name !== 'dia_elip').flatMap((r) => copies(r.name, r.tex, heap(r.heap[0], r.heap[1], r.n), r.w, r.h)),
-  ...copies('thia', 'spoon', heap(-20, -440, THIA.n, 22, 4).map(([x, y, a]) => [x, y, 70 + a] as const), THIA.w, THIA.h),
+  ...copies('thia', 'spoon', heap(-10, -430, THIA.n, 24, 4).map(([x, y, a]) => [x, y, 70 + a] as const), THIA.w, THIA.h),
   // the oval plates on top of the heaps
   ...copies('dia_elip', 'plate_oval', heap(-235, -170, 6), 96, 72),
 ];
