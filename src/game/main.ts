@@ -103,6 +103,8 @@ void boot({
         /** Name of the running level's root under "Canvas/level". */
         levelRoot: director.getScene()?.getChildByPath('Canvas/level')?.children[0]?.name ?? null,
         seedRandom: (n: number): void => random.seed(n),
+        /** Enters a level as a tap on it does (for levels no screen of this build offers). */
+        enterLevel: (id: number): void => GameManager.instance.enterGame(id),
       };
     });
     showLaunchScene();

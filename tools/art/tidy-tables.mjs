@@ -174,7 +174,7 @@ function table() {
     ellipse(cx(0), cy(235), 112, 80, `fill="url(#platter)" ${line(4)}`) +
     ellipse(cx(0), cy(235), 92, 62, 'fill="none" stroke="#fff" stroke-opacity=".8" stroke-width="4"') +
     rect(cx(-150), cy(95) - 42, 300, 84, 40, `fill="url(#platter)" ${line(4)}`) +
-    path(`M${cx(-60)} ${cy(40) - 20} Q${cx(-70)} ${cy(40) + 30} ${cx(-50)} ${cy(40) + 34} H${cx(-10)} Q${cx(10)} ${cy(40) + 30} ${cx(0)} ${cy(40) - 20} Z`, `fill="#7DD3FF" ${line(4)}`),
+    circle(cx(-330), cy(76), 36, `fill="#7DD3FF" ${line(4)}`) + circle(cx(-330), cy(76), 24, 'fill="#3E9BF0" fill-opacity=".5"'),
     vgrad('wood', [[0, '#A8612C'], [1, '#7A4520']]) + vgrad('cloth', [[0, '#FFFDF6'], [1, '#F6EBD8']]) +
     radgrad('platter', [[0, '#FFFFFF'], [1, '#DCE6F0']]));
 }

@@ -28,6 +28,7 @@ interface Kind {
 const SEAT = [-270, 270] as const;
 const both = (dx: number, y: number): [number, number][] => SEAT.map((x, i) => [x + (i ? -dx : dx), y]);
 
+/** In the order they are drawn on the table, the lowest first. */
 const KINDS: Kind[] = [
   { name: 'Group 5', tex: 'charger', w: 150, h: 150, at: both(0, 300), loose: [[-320, -112, 0], [-310, -100, 8]], outline: true },
   { name: 'Group 4', tex: 'dinner_plate', w: 122, h: 122, at: both(0, 300), loose: [[-150, -112, 0], [-142, -102, -6]] },
@@ -56,13 +57,12 @@ const KINDS: Kind[] = [
     };
   }),
   { name: 'mieng ga', tex: 'drumstick', w: 56, h: 56, at: [[62, 235]], loose: [[-40, -432, -18]], outline: true },
+  { name: 'Group 30', tex: 'salad_bowl', w: 150, h: 108, at: [[0, 376]], loose: [[250, -112, 0]], outline: true },
+  { name: 'Group 9', tex: 'roast', w: 100, h: 100, at: [[0, 240]], loose: [[296, -270, -8]] },
   { name: '23', tex: 'lettuce', w: 84, h: 84, at: [[0, 392]], loose: [[200, -382, -10]] },
   { name: 'ca chua', tex: 'tomato', w: 46, h: 46, at: [[-26, 396]], loose: [[272, -402, 0]] },
   { name: 'trung', tex: 'egg', w: 46, h: 46, at: [[26, 392]], loose: [[336, -380, 14]] },
   { name: 'hanh rau', tex: 'herb', w: 54, h: 54, at: [[22, 262]], loose: [[226, -464, -20]] },
-  // the three that stand still while the rest fall in: they come last
-  { name: 'Group 30', tex: 'salad_bowl', w: 150, h: 108, at: [[0, 376]], loose: [[250, -112, 0]], outline: true },
-  { name: 'Group 9', tex: 'roast', w: 100, h: 100, at: [[0, 240]], loose: [[296, -270, -8]] },
 ];
 
 /** The wine: its place on the table, and the bottle with its two looks (standing, and pouring while carried). */
@@ -80,8 +80,13 @@ const slots: NodeData[] = [
   slot(WINE.name, 'wine_bottle', { x: WINE.at[0], y: WINE.at[1], w: WINE.w, h: WINE.h }),
 ];
 
+/** These stand still while the rest fall in: with the wine, the last three of the item layer. */
+const STILL = ['Group 30', 'Group 9'];
+const loose = (k: Kind): NodeData[] => k.loose.map(([x, y, angle]) => item(k.name, k.tex, { x, y, w: k.w, h: k.h, angle }));
+
 const items: NodeData[] = [
-  ...KINDS.flatMap((k) => k.loose.map(([x, y, angle]) => item(k.name, k.tex, { x, y, w: k.w, h: k.h, angle }))),
+  ...KINDS.filter((k) => !STILL.includes(k.name)).flatMap(loose),
+  ...STILL.map((name) => KINDS.find((k) => k.name === name)!).flatMap(loose),
   pic(WINE.name, null, { x: WINE.loose[0], y: WINE.loose[1], w: WINE.w, h: WINE.h, angle: WINE.loose[2] }, [
     pic('standing', 'wine_bottle', { w: WINE.w, h: WINE.h }),
     pic('pouring', 'champagne', { w: 120, h: 120, active: false }),
