@@ -371,6 +371,37 @@ describe('pouring tools and carried looks', () => {
   });
 });
 
+describe('starts', () => {
+  it.each([
+    ['from a height per name (the unnamed stay)', { startY: { a: 500, c: 900 } }, [500, -300, 900]],
+    ['from one height for all', { startY: 1600 }, [1600, 1600, 1600]],
+    ['from the window\'s height above', { height: 'window' }, [980, 980, 980]],
+  ] as const)('drops items in %s, each back to its place', (_t, opts, startYs) => {
+    const lvl = play([S('a', -200), S('b', 0), S('c', 200)], [I('a', -200), I('b', 0), I('c', 200)],
+      { intro: { kind: 'dropIn', maxDelay: 3, ...opts } });
+    expect(lvl.base.children.map((c) => c.y)).toEqual(startYs);
+    director.advance(4.1, 0.05);
+    expect(lvl.base.children.map((c) => c.y)).toEqual([-300, -300, -300]);
+    expect(sounds).toEqual(Array(startYs.filter((y) => y !== -300).length).fill('drop2'));
+  });
+
+  it('arms the items late when told, lays them askew, runs its start actions and swaps the music', () => {
+    const music = vi.spyOn(AudioManager.instance, 'playBundleMusic').mockImplementation(() => {});
+    const stopAll = vi.spyOn(AudioManager.instance, 'stopAll').mockImplementation(() => {});
+    const lvl = play([S('a', -200), S('b', 0)], [I('a', -200), I('b', 0)], {
+      armAfter: 1.5, askew: true, startActions: [act.moveX('base', 100, 1)], music: 'audio/wind',
+    });
+    const [a, b] = lvl.base.children;
+    expect([a.angle, b.angle, a.zIndex, b.zIndex, a.hasTouchListeners()]).toEqual([30, 30, 0, 1, false]);
+    expect(stopAll).toHaveBeenCalledTimes(1);
+    expect(music).toHaveBeenCalledWith('audio/wind', 'rules_fixture');
+    director.advance(1.45, 0.05);
+    expect(a.hasTouchListeners()).toBe(false);
+    director.advance(0.1, 0.05);
+    expect([a.hasTouchListeners(), b.hasTouchListeners(), lvl.base.x]).toEqual([true, true, 100]);
+  });
+});
+
 describe('scrub phases', () => {
   function scrubLevel(clear?: 'unmask'): TidyLevel {
     const [layer, ctr] = scrubPair('rules_fixture', 'scaleNode', 'dirt', 'dirtCtr', { x: 0, y: -50, w: 200, h: 200 },

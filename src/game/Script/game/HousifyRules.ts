@@ -33,7 +33,7 @@
 // tidying: the tool's moves go to the scratch mask while it overlaps the dirt,
 // the mask's progress shows on the bar (maskPro), and its dismiss counts the
 // phase once.
-import { Mask, Node, Sprite, Tween, Vec2, getClassName, random, type EventTouch } from '../../../engine';
+import { Mask, Node, Sprite, Tween, Vec2, getClassName, random, view, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import { BaseHousify } from './BaseHousify';
@@ -88,8 +88,16 @@ export type Failure =
   | { kind: 'silent' };
 
 export type Intro =
-  /** Items start `height` above their place and fall in after their own random delay. */
-  | { kind: 'dropIn'; height?: number; maxDelay?: number; duration?: number; sound?: Sound; keepLast?: number }
+  /**
+   * Items start `height` above their place (the window's height for 'window'),
+   * or at `startY` (one height for all, or by name: then only the named items
+   * take the intro), and fall in after their own random delay up to `maxDelay`;
+   * the last `keepLast` items of the layer stay where they are.
+   */
+  | {
+    kind: 'dropIn'; height?: number | 'window'; startY?: number | Record<string, number>;
+    maxDelay?: number; duration?: number; sound?: Sound; keepLast?: number;
+  }
   /** Item k starts on slot k and moves to its place after `wait`, at `speed` or in `duration`. */
   | { kind: 'scatter'; wait?: number; speed?: number; duration?: number };
 
@@ -207,6 +215,14 @@ export class TidyLevel extends BaseHousify {
   /** Placements that are not items (a scrub, a tool's use). */
   extraSteps = 0;
   intro: Intro | null = null;
+  /** Items take touches only this many seconds after the start (at once when 0). */
+  armAfter = 0;
+  /** Items lie askew until picked: turned 30, drawn in their layer's order. */
+  askew = false;
+  /** What the start does besides (a layer sliding in). */
+  startActions: Action[] = [];
+  /** A clip of the level's bundle that replaces the game's music from the start. */
+  music: string | null = null;
   finale: Finale | null = null;
   /** Where a slot is looked up: every stage's slot layer in order, or the live stage's only. */
   slotLookup: 'all' | 'stage' = 'all';
@@ -261,7 +277,18 @@ export class TidyLevel extends BaseHousify {
       this.tools.set(tool, i);
       this.addTargetEvent(tool);
     });
+    if (this.askew) this.base?.children.forEach((c, i) => { c.zIndex = i; c.angle = 30; });
     this.runIntro();
+    if (this.armAfter > 0) {
+      const items = this.base ? this.base.children.slice() : [];
+      for (const c of items) this.removeTargetEvent(c);
+      this.scheduleOnce(() => { for (const c of items) this.addTargetEvent(c); }, this.armAfter);
+    }
+    this.run(this.startActions);
+    if (this.music) {
+      oops.audio.stopAll();
+      oops.audio.playBundleMusic(this.music, this.bundleName());
+    }
   }
 
   // ---- touches -------------------------------------------------------------------------------
@@ -574,12 +601,15 @@ export class TidyLevel extends BaseHousify {
     const items = this.base ? this.base.children.slice() : [];
     if (!intro) return;
     if (intro.kind === 'dropIn') {
-      const h = intro.height ?? 1500;
+      const h = intro.height === 'window' ? view.getVisibleSize().height : intro.height ?? 1500;
       const sound = intro.sound === undefined ? 'drop2' : intro.sound;
       const land = sound ? [act.sound(sound)] : [];
+      const from = intro.startY;
       for (const it of items.slice(0, Math.max(0, items.length - (intro.keepLast ?? 0)))) {
-        it.y += h;
-        this.run([act.seq(act.by(it, intro.duration ?? 1, { y: -h }, (intro.maxDelay ?? 0.5) * random.next()), ...land)]);
+        const y0 = it.y;
+        if (typeof from === 'object' && !(it.name in from)) continue;
+        it.y = from === undefined ? y0 + h : typeof from === 'number' ? from : from[it.name];
+        this.run([act.seq(act.by(it, intro.duration ?? 1, { y: y0 - it.y }, (intro.maxDelay ?? 0.5) * random.next()), ...land)]);
       }
       return;
     }
