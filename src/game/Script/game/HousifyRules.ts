@@ -22,6 +22,10 @@
 // putRight counts (progress bar, stage switches, the finale and the win at
 // `totalCount`), plays `placedSound` and retires the item.
 //
+// The start: the base's (items armed, the clock started), the count to win
+// (`countBy`, `extraSteps`), then the intro (a drop-in or a scatter from the
+// slots), late arming, askew items, the start actions and the music.
+//
 // Stage switches, finales, intros and returns are lists of the level actions
 // (LevelActions.ts); a level's own list may name any node under the level and
 // call its functions ("cross", "pauseClock").
