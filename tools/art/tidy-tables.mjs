@@ -5,7 +5,7 @@
 // salad bowl, the wine bottle, and its tip page). Food, glasses, candles and the
 // like come from the emoji set through each bundle's emoji.json.
 // Run once (`node tools/art/tidy-tables.mjs`); the outputs are committed.
-import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, emoji, path, rect, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
 
 const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
@@ -216,6 +216,12 @@ const arrow = (x1, y1, x2, y2) => {
     path(`M${hx(0.5)} ${hy(0.5)} L${x2} ${y2} L${hx(-0.5)} ${hy(-0.5)}`, `fill="none" stroke="${C.coral}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"`);
 };
 
+/** A numbered badge: a coral disc with the white digit. */
+function badge(t, x, y) {
+  const { d } = textOutline(font, t, { cx: x, cy: y, size: 26, maxWidth: 30 });
+  return circle(x, y, 20, `fill="${C.coral}" stroke="#fff" stroke-width="4"`) + path(d, 'fill="#fff"');
+}
+
 function tips() {
   const W = 480, H = 590;
   // stage one: plates stand in their racks from the left, chopsticks and spoons in their holders
@@ -236,8 +242,7 @@ function tips() {
     [80, 130, 180, 230].map((x) => ellipse(x + 10, 186, 24, 13, `fill="#8EDB5A" ${line(3)}`)).join('') +
     rect(130, 140, 90, 34, 10, `fill="#FFB347" ${line(3)}`) +
     emoji('jar', 340, 150, 80) + emoji('jar', 340, 70, 80) +
-    [['1', 180, 215], ['2', 175, 130], ['3', 380, 250]].map(([t, x, y]) => circle(x, y, 20, `fill="${C.coral}" stroke="#fff" stroke-width="4"`) +
-      path(t === '1' ? `M${x - 3} ${y - 10} L${x + 3} ${y - 12} V${y + 11}` : t === '2' ? `M${x - 7} ${y - 6} Q${x} ${y - 15} ${x + 7} ${y - 6} L${x - 7} ${y + 10} H${x + 8}` : `M${x - 7} ${y - 9} H${x + 6} L${x} ${y - 1} Q${x + 10} ${y + 2} ${x + 4} ${y + 10} Q${x - 3} ${y + 13} ${x - 8} ${y + 8}`, 'fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"')).join('') +
+    [['1', 110, 218], ['2', 250, 160], ['3', 175, 126], ['4', 384, 204], ['5', 384, 122]].map(([t, x, y]) => badge(t, x, y)).join('') +
     emoji('backhand-index-pointing-up', 200, 440, 100))));
   // the dinner: set each cover from the charger up, the roast after its sides, the salad leaf by leaf
   writeAsset(`${B}/tip/1.svg`, svgDoc(W, H, tipFrame(W, H,
@@ -249,6 +254,7 @@ function tips() {
     arrow(120, 520, 100, 300) + emoji('backhand-index-pointing-up', 70, 470, 100) + emoji('bread', 300, 470, 80))));
 }
 
+const font = await titleFont();
 kitchen();
 counter();
 cupboard();
