@@ -251,10 +251,11 @@ describe('counting, stages and the finale', () => {
     expect(lvl.totalCount).toBe(3);
     drop(named(lvl, 'a'), -200, 200);
     expect(host.bar.progress).toBeCloseTo(1 / 3, 9);
-    lvl.putRight(null);
+    // a counted step from an action list, without its sound
+    lvl.run([act.right(undefined, false)]);
     drop(named(lvl, 'b'), 0, 200);
     expect([lvl.count, host.bar.progress, lvl.particle.active, host.clock.pauses]).toEqual([3, 1, true, 1]);
-    expect(sounds).toEqual(['right', 'right', 'xingxing', 'right']);
+    expect(sounds).toEqual(['right', 'xingxing', 'right']);
     director.advance(2.05, 0.05);
     expect(GameManager.instance.cross).toHaveBeenCalledTimes(1);
   });

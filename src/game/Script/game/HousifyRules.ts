@@ -500,15 +500,15 @@ export class TidyLevel extends BaseHousify {
 
   // ---- counting and the win ----------------------------------------------------------------------
 
-  /** One placement done (no item for a counted step such as a scrub or a tool's use). */
-  putRight(item: Node | null = null): void {
+  /** One placement done (no item for a counted step such as a scrub or a tool's use), with its placed sound unless told. */
+  putRight(item: Node | null = null, sound = true): void {
     this.count += 1;
     if (this.progressBar) this.progressBar.progress = this.count / this.totalCount;
     this.onCount(this.count);
     const stages = this.stagesNow();
     if (this.stageIndex + 1 < stages.length && this.count === this.stageEnds[this.stageIndex]) this.switchStage(this.stageIndex + 1);
     if (this.count === this.totalCount) this.finish();
-    if (!(item && this.placedSoundFirst)) this.play(this.placedSound);
+    if (sound && !(item && this.placedSoundFirst)) this.play(this.placedSound);
     if (item) this.removeTargetEvent(item);
   }
 
@@ -678,7 +678,7 @@ export class TidyLevel extends BaseHousify {
     this.actionScope ??= {
       owner: this,
       node: (name) => this.nodeNamed(name),
-      right: (n) => this.putRight(n),
+      right: (n, sound) => this.putRight(n, sound),
       sound: (name, own, loop) => this.play(name, own, loop),
       listen: (n, on) => (on ? this.addTargetEvent(n) : this.removeTargetEvent(n)),
     };
