@@ -10,7 +10,8 @@ import { refreshHostFlags } from './Script/oops';
 type ModuleLoader = () => Promise<unknown>;
 
 const gameBundles = import.meta.glob('./bundles/*.ts') as Record<string, ModuleLoader>;
-const levelBundles = import.meta.glob('../levels/*/index.ts') as Record<string, ModuleLoader>;
+// a folder whose name starts with _ holds shared code (the prefab kit), not a bundle
+const levelBundles = import.meta.glob(['../levels/*/index.ts', '!../levels/_*/index.ts']) as Record<string, ModuleLoader>;
 
 /** The bundle name a module path stands for: the file name, or the folder of a level's index. */
 function bundleNameOf(path: string): string {

@@ -1,14 +1,25 @@
 // Loads every prefab the game ships and fails on any reference that does not
 // resolve. Bundle code modules are found by file name: src/levels/<bundle>/index.ts
-// and src/game/bundles/<bundle>.ts, each exporting `bundle = defineBundle(...)`.
+// (folders whose names start with _ hold shared code) and src/game/bundles/<bundle>.ts,
+// each exporting `bundle = defineBundle(...)`.
+//
+// A level whose component can list the node names its tables use
+// (`tableNodeNames()`, given by the family bases) is checked against its own
+// prefab as well: a name with "/" is a path from "scaleNode" ("/a" from the
+// root), a plain name any node below the root; a tool of its prop_list comes
+// from the bundle "prop" and must be one of that bundle's prefabs.
 import { describe, it, expect, beforeAll, beforeEach, afterAll } from 'vitest';
 import {
   assetManager, setAssetSource, createDiskSource, bundleOfModule, validateBundle, validateBundles, registerClass,
-  Component, director, log, prefab, node, comp, ref, frame, prefabRef, handler, type BundleDef,
+  Component, Node, Prefab, director, instantiate, log, prefab, node, comp, ref, frame, prefabRef, handler, type BundleDef,
 } from '../../src/engine';
+import { findBelow } from '../../src/game/Script/game/LevelActions';
+import { TidyLevel, finales } from '../../src/game/Script/game/HousifyRules';
+import { CleaningChain } from '../../src/game/Script/game/CleaningChain';
+import { chainMask, group, item, slot, tidyPrefab } from '../../src/levels/_kit';
 
 const modules: Record<string, () => Promise<unknown>> = {
-  ...import.meta.glob('/src/levels/*/index.ts'),
+  ...import.meta.glob(['/src/levels/*/index.ts', '!/src/levels/_*/index.ts']),
   ...import.meta.glob('/src/game/bundles/*.ts'),
 };
 
@@ -19,17 +30,104 @@ beforeAll(async () => {
 afterAll(() => setAssetSource(null));
 beforeEach(() => { log.setSink(() => {}); director.reset(); });
 
+interface TableLevel { tableNodeNames(): string[]; prop_list?: string[] }
+
+/** What the tables of the levels on this root name that is not there. */
+function tableNameErrors(root: Node, props: ReadonlySet<string>): string[] {
+  const out: string[] = [];
+  const scaleNode = root.getChildByName('scaleNode');
+  const found = (name: string): boolean => {
+    if (name.startsWith('/')) return !!root.getChildByPath(name.slice(1));
+    if (name.includes('/')) return !!(scaleNode?.getChildByPath(name) ?? root.getChildByPath(name));
+    return !!findBelow(root, name);
+  };
+  for (const c of root.components) {
+    const level = c as unknown as Partial<TableLevel>;
+    if (typeof level.tableNodeNames !== 'function') continue;
+    const loaded = new Set(level.prop_list ?? []);
+    for (const p of loaded) if (!props.has(p)) out.push(`prop_list names "${p}", which the bundle "prop" does not hold`);
+    for (const name of level.tableNodeNames()) {
+      if (!(loaded.has(name) && props.has(name)) && !found(name)) out.push(`its tables name "${name}", which is not in its prefab`);
+    }
+  }
+  return out;
+}
+
 describe('prefab validator', () => {
-  it('every prefab of every bundle resolves all its references', async () => {
-    const defs: BundleDef[] = [];
-    const bad: string[] = [];
+  const defs: BundleDef[] = [];
+  const unbundled: string[] = [];
+  let results = new Map<string, string[]>();
+  beforeAll(async () => {
     for (const [file, load] of Object.entries(modules)) {
       const d = bundleOfModule(await load());
-      if (d) defs.push(d); else bad.push(`${file}: exports no bundle`);
+      if (d) defs.push(d); else unbundled.push(`${file}: exports no bundle`);
     }
-    const results = await validateBundles(defs);
+    results = await validateBundles(defs);
+  });
+
+  it('every prefab of every bundle resolves all its references', () => {
+    const bad = [...unbundled];
     for (const [name, errs] of results) for (const e of errs) bad.push(`${name}: ${e}`);
     expect(bad).toEqual([]);
+  });
+
+  it('every node name a level\'s tables use is in its prefab, and every tool it loads is in "prop"', async () => {
+    const props = new Set(assetManager.getBundle('prop')?.prefabNames ?? []);
+    expect(props.size).toBeGreaterThan(0);
+    const bad: string[] = [];
+    let checked = 0;
+    for (const d of defs) {
+      const bundle = assetManager.getBundle(d.name);
+      for (const path of bundle?.prefabNames ?? []) {
+        const root = instantiate(await bundle!.loadAsync(path, Prefab));
+        if (root.components.some((c) => typeof (c as unknown as Partial<TableLevel>).tableNodeNames === 'function')) checked++;
+        for (const e of tableNameErrors(root, props)) bad.push(`${d.name}/${path}: ${e}`);
+        root.destroy();
+      }
+    }
+    expect(bad).toEqual([]);
+    expect(checked).toBeGreaterThan(0);
+  });
+
+  it('catches table names a prefab lacks, by family', () => {
+    class TidyFixture extends TidyLevel {
+      constructor() {
+        super();
+        this.slotCounts = { cup: { count: 2, from: 1, alsoShow: ['saucer_#'] } };
+        this.needs = { lid: 'cup_2' };
+        this.scrubs = [{ tool: 'sponge', mask: 'scaleNode_dirt' }];
+        this.pouring = { jug: { home: { x: 0, y: 0 }, into: ['cup_1', 'glass_0'] } };
+        this.finale = finales.fadeIn('shine');
+      }
+    }
+    class ChainFixture extends CleaningChain {
+      constructor() {
+        super();
+        this.prop_list = ['prop_5', 'prop_99'];
+        this.clearOrder = { 1: { name: 'prop_5', mask: 'mask1' }, 2: { name: 'brush', mask: 'mask2', item: 'suds' } };
+      }
+    }
+    registerClass('TidyFixture', TidyFixture);
+    registerClass('ChainFixture', ChainFixture);
+    const box = { x: 0, y: 0, w: 10, h: 10 };
+    const tidy = instantiate(new Prefab(tidyPrefab({
+      level: 'TidyFixture',
+      slots: [slot('cup_1', null, box), slot('saucer_1', null, box), slot('saucer_2', null, box)],
+      items: [item('cup', null, box), item('lid', null, box), item('jug', null, box)],
+      front: [group('sponge'), group('fx', {}, [group('shine')])],
+    })));
+    expect(tableNameErrors(tidy, new Set())).toEqual([
+      'its tables name "cup_2", which is not in its prefab',
+      'its tables name "glass_0", which is not in its prefab',
+      'its tables name "scaleNode_dirt", which is not in its prefab',
+    ]);
+    const chain = instantiate(new Prefab(prefab('ChainFixture', node('ChainFixture', { components: [comp('ChainFixture')] }, [
+      node('scaleNode', {}, [chainMask('mask1', [], []), group('brush'), group('suds')]),
+    ]))));
+    expect(tableNameErrors(chain, new Set(['prop_5']))).toEqual([
+      'prop_list names "prop_99", which the bundle "prop" does not hold',
+      'its tables name "mask2", which is not in its prefab',
+    ]);
   });
 
   it('catches references that do not resolve', async () => {

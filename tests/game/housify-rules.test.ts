@@ -8,8 +8,7 @@ import { AudioManager } from '../../src/game/Script/module/AudioManager';
 import { ClientEvent } from '../../src/game/Script/module/ClientEvent';
 import { TidyLevel, finales, numbered } from '../../src/game/Script/game/HousifyRules';
 import { act } from '../../src/game/Script/game/LevelActions';
-import { item, slot, tidyPrefab, type StageLayers } from '../../src/levels/_shared/tidy';
-import { scrubPair } from '../../src/levels/_shared/stepPrefab';
+import { item, scrubPair, slot, tidyPrefab, type StageLayers } from '../../src/levels/_kit';
 import '../../src/game/Script/page/maskCtr';
 import { buildHost, type Host } from '../fixtures/levelHost';
 

@@ -1,8 +1,8 @@
 // The level action runner: lists start together, `after` and `seq` give them
 // time on the owner's scheduler, and every verb reaches its node or its scope.
 import { describe, it, expect, beforeEach } from 'vitest';
-import { Component, Mask, Node, Scene, director, log } from '../../src/engine';
-import { act, findBelow, listLength, runActions, type ActionScope } from '../../src/game/Script/game/LevelActions';
+import { Component, Mask, Node, Scene, Sprite, director, log } from '../../src/engine';
+import { act, actionNodeNames, findBelow, listLength, runActions, type ActionScope } from '../../src/game/Script/game/LevelActions';
 
 let lines: string[] = [];
 beforeEach(() => {
@@ -79,6 +79,26 @@ describe('level actions', () => {
     expect([lid.y, calls]).toEqual([50, ['stopLoop']]);
     director.advance(0.6, 1 / 60);
     expect([findBelow(root, 'box')!.opacity, calls]).toEqual([0, ['stopLoop', 'right - true']]);
+  });
+
+  it('goes on to the family\'s next step, switches a picture off and reorders siblings', () => {
+    const { root, scope, calls } = world();
+    const box = findBelow(root, 'box')!;
+    const sprite = box.addComponent(Sprite);
+    const last = new Node('last');
+    root.addChild(last);
+    const gone: (number | string)[] = [];
+    runActions({ ...scope, go: (to) => gone.push(to) }, [
+      act.sprite('box', false), act.set('last', { siblingIndex: 0 }), act.go(8), act.after(0.5, act.go('litter')),
+    ]);
+    expect([sprite.enabled, root.children.map((c) => c.name), gone]).toEqual([false, ['last', 'box'], [8]]);
+    director.advance(0.6, 1 / 60);
+    expect([gone, calls]).toEqual([[8, 'litter'], []]);
+  });
+
+  it('lists the node names a list uses, nested ones included', () => {
+    const list = [act.show('a'), act.sound('x'), act.after(1, act.hide('b'), act.seq(act.fade('c', 0), act.go(2))), act.right()];
+    expect(actionNodeNames(list)).toEqual(['a', 'b', 'c']);
   });
 
   it('logs a missing node or function and goes on', () => {

@@ -122,7 +122,7 @@ const START_TIME = new Date(2024, 4, 11, 9, 0, 0).getTime();
 
 type ModuleLoader = () => Promise<unknown>;
 const gameBundles = import.meta.glob('../../src/game/bundles/*.ts') as Record<string, ModuleLoader>;
-const levelBundles = import.meta.glob('../../src/levels/*/index.ts') as Record<string, ModuleLoader>;
+const levelBundles = import.meta.glob(['../../src/levels/*/index.ts', '!../../src/levels/_*/index.ts']) as Record<string, ModuleLoader>;
 
 function bundleNameOf(path: string): string {
   const parts = path.split('/');

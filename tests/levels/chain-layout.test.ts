@@ -1,13 +1,30 @@
-// Layout rules the cleaning chains rely on, checked on the prefab data: a tool
-// paints where its "off" point is, so that point must lie on the tool; a mask
-// takes its spots and its stencil in scaleNode's space, so it must sit at the
-// content origin untransformed, with "target" at its origin and "parentNode" at
-// x 0 (a stamp keeps the draw point's x).
+// Layout rules the cleaning chains rely on, checked on the prefab data of every
+// chain level (any level bundle whose prefab root carries a CleaningChain): a
+// tool paints where its "off" point is, so that point must lie on the tool; a
+// mask takes its spots and its stencil in scaleNode's space (the 864 × 1536
+// content space, shown at 720/864), so it must sit at the content origin
+// untransformed and cover the content, with "target" at its origin and
+// "parentNode" at x 0 (a stamp keeps the draw point's x). The masks and tools
+// are the ones the chain's step table names; tools of its prop_list come from
+// the bundle "prop", checked on their own.
 import { describe, it, expect } from 'vitest';
-import type { NodeData } from '../../src/engine';
-import { propPrefabs } from '../../src/game/bundles/prop';
-import { level_22Prefab } from '../../src/levels/level_22/level_22.prefab';
-import { level_21Prefab } from '../../src/levels/level_21/level_21.prefab';
+import { bundleOfModule, getClassByName, type NodeData, type PrefabData } from '../../src/engine';
+import { CleaningChain } from '../../src/game/Script/game/CleaningChain';
+import { CONTENT_H, CONTENT_W } from '../../src/levels/_kit';
+import { propPrefabs } from '../../src/levels/prop';
+
+const levelModules = import.meta.glob(['../../src/levels/*/index.ts', '!../../src/levels/_*/index.ts'], { eager: true });
+
+/** Every chain level's prefab, with the chain as its constructor leaves it (its tables filled). */
+const chains: [string, PrefabData, CleaningChain][] = Object.values(levelModules).flatMap((mod) => {
+  const def = bundleOfModule(mod);
+  if (!def) return [];
+  def.code.setup?.();
+  return (def.code.prefabs ?? []).flatMap((p): [string, PrefabData, CleaningChain][] => {
+    const Cls = getClassByName(p.root.components?.[0]?.type ?? '');
+    return Cls && Cls.prototype instanceof CleaningChain ? [[def.name, p, new Cls() as CleaningChain]] : [];
+  });
+});
 
 const child = (n: NodeData, name: string): NodeData | undefined => n.children?.find((c) => c.name === name);
 const scaleNode = (root: NodeData): NodeData => child(root, 'scaleNode')!;
@@ -39,14 +56,22 @@ describe('the tool bundle "prop"', () => {
   });
 });
 
-describe.each([
-  ['level_22', level_22Prefab.root, ['mask1', 'mask2', 'mask3', 'mask4', 'mask5'], ['tool_dust_broom', 'scrub_lv14']],
-  ['level_21', level_21Prefab.root, ['mask1', 'mask2', 'mask3', 'mask4', 'mask5', 'mask6'], ['keo1', 'prop_22', 'tool_cha_cho', 'tool_may_xay']],
-])('%s', (_name, root, masks, tools) => {
-  it('has its masks at the content origin, with their spots and stamp parent in its space', () => {
+it('finds the chain levels', () => {
+  expect(chains.map(([name]) => name).sort()).toEqual(expect.arrayContaining(['level_17', 'level_21', 'level_22', 'level_6']));
+});
+
+describe.each(chains)('%s', (_name, { root }, chain) => {
+  const rows = Object.values(chain.clearOrder);
+  const masks = [...new Set(rows.map((r) => r.mask))];
+  const tools = [...new Set(rows.map((r) => r.name))].filter((n) => !chain.prop_list.includes(n));
+
+  it('has its masks at the content origin, covering the content, with their spots and stamp parent in its space', () => {
+    expect(masks.length).toBeGreaterThan(0);
     for (const name of masks) {
       const m = child(scaleNode(root), name)!;
+      expect(m, name).toBeDefined();
       expect([m.x ?? 0, m.y ?? 0, m.angle ?? 0, m.scale ?? 1], name).toEqual([0, 0, 0, 1]);
+      expect([m.width, m.height], name).toEqual([CONTENT_W, CONTENT_H]);
       expect(m.components?.some((c) => c.type === 'Mask'), name).toBe(true);
       const target = child(m, 'target')!;
       expect([target.x ?? 0, target.y ?? 0], name).toEqual([0, 0]);
@@ -58,6 +83,7 @@ describe.each([
   it('has tools that rest hidden and work on themselves', () => {
     for (const name of tools) {
       const t = child(scaleNode(root), name)!;
+      expect(t, name).toBeDefined();
       expect([t.active, child(t, 'effect')?.active], name).toEqual([false, false]);
       expect(reachesOwnRect(t), name).toBe(true);
     }

@@ -69,7 +69,7 @@ describe('level_21, the dog bath', () => {
     await h.press(gauze);
     await wiggleAt(h, h.find('scaleNode/bang_bo_cho').position, 10);
     await h.lift(paw, 'scaleNode');
-    expect(count(h.sounds('effect'), 'audio/fangzhi2')).toBe(1);
+    expect(count(h.sounds('effect'), 'fangzhi2')).toBe(1);
     expect([gauze.active, h.find('scaleNode/bang_bo_cho').active, lvl.cleanStep]).toEqual([false, true, 2]);
 
     for (const [n, tool, mask, sound] of WASH) {
@@ -100,7 +100,7 @@ describe('level_21, the dog bath', () => {
     expect(h.find('scaleNode/particle').active).toBe(false);
     await h.drag(belt, 'scaleNode/target/dog_belt');
     expect([lvl.count, h.find('scaleNode/target/dog_belt').active]).toEqual([2, true]);
-    expect(count(h.sounds('effect'), 'audio/fangzhi2')).toBe(3);
+    expect(count(h.sounds('effect'), 'fangzhi2')).toBe(3);
     expect(h.find('scaleNode/particle').active).toBe(true);
     expect(h.clockRunning()).toBe(false);
     await h.step(2.8, 0.1);

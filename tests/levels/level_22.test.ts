@@ -75,7 +75,7 @@ describe('level_22, the dog house', () => {
     expect([lvl.count, h.find('scaleNode/bone').active, hookBone.opacity]).toEqual([1, false, 255]);
     await h.drag('scaleNode/bell', hookBell);
     expect(lvl.count).toBe(2);
-    expect(count(h.sounds('effect'), 'audio/fangzhi2')).toBe(2);
+    expect(count(h.sounds('effect'), 'fangzhi2')).toBe(2);
     expect(count(h.sounds('effect'), 'naqi')).toBe(2);
     expect(h.find('scaleNode/particle').active).toBe(true);
     await h.step(0.1);

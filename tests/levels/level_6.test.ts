@@ -70,18 +70,18 @@ describe('level_6, the gas stove', () => {
     await h.step(0.55);
     expect([n('pot1').x, n('pot1').y, n('pot2').x, n('pot2').y]).toEqual([245, -377, -188, -405]);
     await h.tap('scaleNode/btn_stove_new_on');
-    expect([lvl.btn_count, n('btn_stove_new_on').opacity, count(h, 'audio/fangzhi2')]).toEqual([0, 0, 0]);
+    expect([lvl.btn_count, n('btn_stove_new_on').opacity, count(h, 'fangzhi2')]).toEqual([0, 0, 0]);
 
     await h.drag('scaleNode/pot1', 'scaleNode/pot1TargetPos');
     expect([lvl.pot1IsPut, lvl.finishedPot, n('pot1').position.equals(n('pot1TargetPos').position), n('pot1').hasTouchListeners()]).toEqual([true, false, true, false]);
     await h.tap('scaleNode/btn_stove_new_on copy');
     expect(lvl.btn_count).toBe(0);
     await h.drag('scaleNode/pot2', 'scaleNode/pot2TargetPos');
-    expect([lvl.pot2IsPut, lvl.finishedPot, count(h, 'audio/fangxia'), count(h, 'naqi')]).toEqual([true, true, 2, 6]);
+    expect([lvl.pot2IsPut, lvl.finishedPot, count(h, 'fangxia'), count(h, 'naqi')]).toEqual([true, true, 2, 6]);
 
     // each click lights its knob; the second one cooks and wins
     await h.tap('scaleNode/btn_stove_new_on copy');
-    expect([lvl.btn_count, n('btn_stove_new_on copy').opacity, count(h, 'audio/fangzhi2'), n('particle1').active]).toEqual([1, 255, 1, false]);
+    expect([lvl.btn_count, n('btn_stove_new_on copy').opacity, count(h, 'fangzhi2'), n('particle1').active]).toEqual([1, 255, 1, false]);
     await h.tap('scaleNode/btn_stove_new_on');
     expect([lvl.btn_count, n('particle1').active, n('particle').active, count(h, 'xingxing'), h.clockRunning()]).toEqual([2, true, true, 1, false]);
     await h.step(2.9, 0.1);
@@ -99,7 +99,7 @@ describe('level_6, the gas stove', () => {
     const place = h.find('scaleNode/pot2TargetPos').position;
     await h.drag('scaleNode/pot2', { x: place.x + 60, y: place.y }, { space: 'scaleNode' });
     const pot2 = h.find('scaleNode/pot2');
-    expect([pot2.x, pot2.y, lvl.pot2IsPut, pot2.hasTouchListeners(), count(h, 'audio/fangxia')]).toEqual([place.x + 60, place.y, false, true, 0]);
+    expect([pot2.x, pot2.y, lvl.pot2IsPut, pot2.hasTouchListeners(), count(h, 'fangxia')]).toEqual([place.x + 60, place.y, false, true, 0]);
     // pot1 dropped on pot2's place does not count either
     await h.drag('scaleNode/pot1', 'scaleNode/pot2TargetPos');
     expect([lvl.pot1IsPut, lvl.pot2IsPut, lvl.finishedPot]).toEqual([false, false, false]);

@@ -11,44 +11,17 @@ export const ASSETS = join(ROOT, 'assets');
 const require = createRequire(import.meta.url);
 
 // ---------------------------------------------------------------------------
-// Palette. docs/style.md lists the same values; keep both in step.
+// Palette: the game's own (src/game/Script/ui/palette.json, which UIStyle reads
+// too); docs/style.md lists it.
 
-export const C = {
-  ink: '#6B3A1E', // dark brown: body text, icon outlines
-  inkSoft: '#9A6A45',
-  cream: '#FFF8EC',
-  cream2: '#FFEFD6',
-  cream3: '#F7DDB8',
-  caramel: '#F4B860',
-  caramelDark: '#DE9440',
-  wood: '#8A4B22', // panel outline
-  coral: '#FF7B6B',
-  coralDark: '#E2554F',
-  coralDeep: '#B93A3A',
-  white: '#FFFFFF',
-  star: '#FFD43B',
-  starDeep: '#FFAE1F',
-  starLine: '#C4700F',
-  heart: '#FF6B78',
-  heartDeep: '#E8435A',
-  heartLine: '#A52C3E',
-  cookie: '#F2B468',
-  cookieDeep: '#D68B43',
-  choco: '#7A4520',
-  steel: '#A8B4C2',
-  steelDeep: '#7D8A99',
-  sky: '#BFE8FF',
-  mint: '#8EDB5A',
-};
+const PALETTE = JSON.parse(readFileSync(join(ROOT, 'src/game/Script/ui/palette.json'), 'utf8'));
 
-/** Button colours: face top, face bottom, lip (the thickness below the face), outline. */
-export const BUTTON = {
-  green: { top: '#9BE264', bottom: '#5DBB34', lip: '#3F9423', line: '#2C6E1B' },
-  orange: { top: '#FFCB52', bottom: '#FF9A2E', lip: '#D9741C', line: '#A04F14' },
-  blue: { top: '#7DD3FF', bottom: '#3E9BF0', lip: '#2C7AD0', line: '#1C5499' },
-  gray: { top: '#DCD6CE', bottom: '#B3AAA0', lip: '#938A80', line: '#665E56' },
-  red: { top: '#FF8C7F', bottom: '#F0504A', lip: '#C73A37', line: '#8E2626' },
-};
+export const C = PALETTE.colours;
+
+/** Button colours: face top, face bottom, lip (the thickness below the face), outline ("line"). */
+export const BUTTON = Object.fromEntries(
+  Object.entries(PALETTE.buttons).map(([k, { top, bottom, lip, outline }]) => [k, { top, bottom, lip, line: outline }]),
+);
 
 // ---------------------------------------------------------------------------
 // SVG text helpers.

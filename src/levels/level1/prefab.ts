@@ -8,23 +8,8 @@
 //   the board group at 40 (the dough and the pizza at its (0, 56)), the pin at -207;
 //   the oven comes down to 650 and hangs its tray 230 below that (the pizza at 420);
 //   the table rises to -640 with the plate on it and the capybara behind it.
-import {
-  comp, frame, handler, node, prefab, ref, type CompData, type NodeData, type PrefabData,
-} from '../../engine';
-
-type Place = Omit<NodeData, 'name' | 'children' | 'components' | 'width' | 'height'> & { components?: CompData[] };
-
-const SIZE_CUSTOM = 0;
-const GRAPHICS_STENCIL = 3;
-
-/** A node showing a picture of this bundle at w × h. */
-function pic(name: string, path: string, w: number, h: number, place: Place = {}, children: NodeData[] = []): NodeData {
-  const { components = [], ...rest } = place;
-  return node(name, {
-    ...rest, width: w, height: h,
-    components: [comp('Sprite', { sizeMode: SIZE_CUSTOM, spriteFrame: frame(`texture/${path}`) }), ...components],
-  }, children);
-}
+import { comp, node, prefab, ref, type NodeData, type PrefabData } from '../../engine';
+import { pic, scrubPair, type XY } from '../_kit';
 
 // ---- the pizza and its layers --------------------------------------------------
 
@@ -32,43 +17,26 @@ const PIZZA = 'board/pizza1_1';
 const AREA = 250;
 
 /** Sample points of a spreading mask: the centre and two rings, in the mask's own space. */
-function spreadPoints(): NodeData {
-  const pts: [number, number][] = [[0, 0]];
-  for (let i = 0; i < 6; i++) pts.push([48 * Math.cos((i * Math.PI) / 3), 48 * Math.sin((i * Math.PI) / 3)]);
-  for (let i = 0; i < 12; i++) pts.push([92 * Math.cos((i * Math.PI) / 6 + 0.26), 92 * Math.sin((i * Math.PI) / 6 + 0.26)]);
-  return node('points', {}, pts.map(([x, y], i) => node(`p${i}`, { x: Math.round(x), y: Math.round(y) })));
-}
+const SPREAD_POINTS: XY[] = [
+  [0, 0],
+  ...Array.from({ length: 6 }, (_, i): XY => [48 * Math.cos((i * Math.PI) / 3), 48 * Math.sin((i * Math.PI) / 3)]),
+  ...Array.from({ length: 12 }, (_, i): XY => [92 * Math.cos((i * Math.PI) / 6 + 0.26), 92 * Math.sin((i * Math.PI) / 6 + 0.26)]),
+].map(([x, y]) => [Math.round(x), Math.round(y)]);
 
 /** A layer revealed where the stencil is painted, and the scratch mask that paints it. */
 function spreadLayer(area: string, picture: string, mask: string): NodeData[] {
-  return [
-    node(area, {
-      active: false, width: AREA, height: AREA,
-      components: [comp('Mask', { type: GRAPHICS_STENCIL })],
-    }, [pic('pic', picture, AREA, AREA)]),
-    node(mask, {
-      active: false, width: AREA, height: AREA,
-      components: [comp('maskCtr', {
-        maskNode: ref(`${PIZZA}/${area}`),
-        radius: 48,
-        type: 1,
-        equally: 4,
-        isCircle: true,
-        parentPoint: ref(`${PIZZA}/${mask}/points`),
-        progressCallBack: handler('', 'level1', 'maskPro'),
-        dismissCallBack: handler('', 'level1', 'dissMiss'),
-      })],
-    }, [spreadPoints()]),
-  ];
+  return scrubPair('level1', PIZZA, area, mask, { w: AREA, h: AREA }, {
+    radius: 48, type: 1, equally: 4, circle: true, points: SPREAD_POINTS, firstPoint: 0, onDone: 'dissMiss', layerHidden: true,
+  }, [pic('pic', picture, { w: AREA, h: AREA })]);
 }
 
-const pizzaBase = pic('pizza1_1', 'pizza_base', 300, 300, { y: 56, active: false }, [
+const pizzaBase = pic('pizza1_1', 'pizza_base', { y: 56, active: false, w: 300, h: 300 }, [
   ...spreadLayer('sauce', 'sauce', 'sauceMask'),
-  pic('sauced', 'sauce', AREA, AREA, { active: false }),
+  pic('sauced', 'sauce', { active: false, w: AREA, h: AREA }),
   ...spreadLayer('cheese', 'cheese', 'cheeseMask'),
-  pic('cheesed', 'cheese', AREA, AREA, { active: false }),
-  pic('pepperoni', 'pepperoni', AREA, AREA, { active: false }),
-  pic('baked', 'pizza_baked', 300, 300, { active: false }),
+  pic('cheesed', 'cheese', { active: false, w: AREA, h: AREA }),
+  pic('pepperoni', 'pepperoni', { active: false, w: AREA, h: AREA }),
+  pic('baked', 'pizza_baked', { active: false, w: 300, h: 300 }),
 ]);
 
 /** A cut: the line shows and grows from the cutter's side while the blade passes. */
@@ -87,32 +55,27 @@ function cutClip(name: string, lineNode: string): object {
 
 /** The three cut lines, through the centre at the cutter's angles 0, -60 and 60, from its side. */
 const CUT_LINES: [string, number][] = [['cut1', 0], ['cut2', -60], ['cut3', 60]];
-const pizzaToCut = pic('pizza_cut', 'pizza_baked', 300, 300, {
-  y: 56, active: false,
-  components: [comp('Animation', {
-    clips: [cutClip('qie1', 'cut1'), cutClip('qie2', 'cut2'), cutClip('qie3', 'cut3')],
-  })],
-}, CUT_LINES.map(([name, angle]) => {
+const pizzaToCut = pic('pizza_cut', 'pizza_baked', { y: 56, w: 300, h: 300, active: false }, CUT_LINES.map(([name, angle]) => {
   const a = (angle * Math.PI) / 180;
   // the cutter's "up" turned by its angle; the line starts 150 back from the centre
-  return pic(name, 'cut_line', 10, 300, {
+  return pic(name, 'cut_line', {
     x: Math.round(150 * Math.sin(a) * 10) / 10, y: Math.round(-150 * Math.cos(a) * 10) / 10,
-    angle, anchorY: 0, active: false,
+    w: 10, h: 300, angle, anchorY: 0, active: false,
   });
-}));
+}), [comp('Animation', { clips: [cutClip('qie1', 'cut1'), cutClip('qie2', 'cut2'), cutClip('qie3', 'cut3')] })]);
 
 const CUTTER_ANCHOR_Y = 178 / 230;
 const cutter = node('dao_cat_1', {
   x: 235, y: -563, angle: 30, active: false, width: 110, height: 230, anchorY: CUTTER_ANCHOR_Y,
 }, [
-  pic('pic', 'cutter', 110, 230, { anchorY: CUTTER_ANCHOR_Y }),
+  pic('pic', 'cutter', { anchorY: CUTTER_ANCHOR_Y, w: 110, h: 230 }),
   node('guide', { components: [comp('Graphics', { lineWidth: 7, lineCap: 'round' })] }),
-  pic('blade', 'cutter', 110, 230, { y: 3, anchorY: CUTTER_ANCHOR_Y, active: false }),
+  pic('blade', 'cutter', { y: 3, anchorY: CUTTER_ANCHOR_Y, active: false, w: 110, h: 230 }),
 ]);
 
 const board = node('board', { y: 40 }, [
-  pic('wood', 'board', 420, 420, { y: 56 }),
-  pic('dough', 'dough', 200, 150, { y: 56 }),
+  pic('wood', 'board', { y: 56, w: 420, h: 420 }),
+  pic('dough', 'dough', { y: 56, w: 200, h: 150 }),
   pizzaBase,
   pizzaToCut,
   cutter,
@@ -121,10 +84,10 @@ const board = node('board', { y: 40 }, [
 // ---- the kitchen's upper part ---------------------------------------------------------
 
 const top = node('top', { y: 700 }, [
-  pic('shelf', 'top', 720, 300, { y: -140 }),
-  node('sauceHolder', { x: -220, y: -170 }, [pic('sauce_bowl', 'sauce_bowl', 170, 130)]),
-  node('cheeseHolder', { y: -170 }, [pic('cheese_bowl', 'cheese_bowl', 170, 130)]),
-  node('pepperoniHolder', { x: 220, y: -170 }, [pic('peperoni-group', 'pepperoni_group', 170, 120)]),
+  pic('shelf', 'top', { y: -140, w: 720, h: 300 }),
+  node('sauceHolder', { x: -220, y: -170 }, [pic('sauce_bowl', 'sauce_bowl', { w: 170, h: 130 })]),
+  node('cheeseHolder', { y: -170 }, [pic('cheese_bowl', 'cheese_bowl', { w: 170, h: 130 })]),
+  node('pepperoniHolder', { x: 220, y: -170 }, [pic('peperoni-group', 'pepperoni_group', { w: 170, h: 120 })]),
 ]);
 
 // ---- the oven ---------------------------------------------------------------------------
@@ -154,14 +117,14 @@ const oven = node('oven', {
 }, [
   // the first three children stay when the oven stops; the lights after them go out
   node('tray', { y: 340, width: 360, height: 400, anchorY: 1 }, [
-    pic('rack', 'tray', 360, 420, { y: -210 }),
-    pic('steam', 'steam', 200, 200, { y: -170, zIndex: 1, active: false }),
+    pic('rack', 'tray', { y: -210, w: 360, h: 420 }),
+    pic('steam', 'steam', { y: -170, zIndex: 1, active: false, w: 200, h: 200 }),
   ]),
-  pic('body', 'oven', 640, 440, { y: 440 / 2 - OVEN_BELOW }),
-  pic('burst', 'burst', 380, 200, { y: -90, active: false }),
-  pic('glow', 'oven_glow', 500, 250, { y: 185, active: false }),
-  pic('lamp', 'oven_lamp', 44, 44, { x: 150, y: -36, active: false }),
-  pic('display', 'oven_display', 116, 44, { y: -36, active: false }),
+  pic('body', 'oven', { y: 440 / 2 - OVEN_BELOW, w: 640, h: 440 }),
+  pic('burst', 'burst', { y: -90, active: false, w: 380, h: 200 }),
+  pic('glow', 'oven_glow', { y: 185, active: false, w: 500, h: 250 }),
+  pic('lamp', 'oven_lamp', { x: 150, y: -36, active: false, w: 44, h: 44 }),
+  pic('display', 'oven_display', { y: -36, active: false, w: 116, h: 44 }),
 ]);
 
 // ---- the table, the plate and the capybara ---------------------------------------------------
@@ -179,8 +142,8 @@ const capybara = node('capybara', {
   })],
 }, [
   node('rig', {}, [
-    pic('body', 'capy_body', 300, 380, { x: 50, y: 60 }),
-    pic('head', 'capy_head', 240, 200, { x: -40, y: 290 }, [
+    pic('body', 'capy_body', { x: 50, y: 60, w: 300, h: 380 }),
+    pic('head', 'capy_head', { x: -40, y: 290, w: 240, h: 200 }, [
       node('mouth', { x: -70, y: -20, width: 110, height: 90 }),
     ]),
   ]),
@@ -188,9 +151,9 @@ const capybara = node('capybara', {
 
 const table = node('table', { y: -1375, width: 720, height: 650, anchorY: 0 }, [
   capybara,
-  pic('cloth', 'table', 720, 650, { y: 325 }),
-  pic('plate', 'plate', 300, 110, { x: -620, y: 600 }, [
-    pic('pizza_mieng', 'slice', 150, 150, { y: 40 }),
+  pic('cloth', 'table', { y: 325, w: 720, h: 650 }),
+  pic('plate', 'plate', { x: -620, y: 600, w: 300, h: 110 }, [
+    pic('pizza_mieng', 'slice', { y: 40, w: 150, h: 150 }),
   ]),
 ]);
 
@@ -209,11 +172,11 @@ const HEARTS_RISE = {
 };
 
 const ending = node('ending', { x: 110, y: 360, active: false }, [
-  pic('sparkleL', 'sparkles', 96, 96, { x: -190, y: 40 }),
-  pic('sparkleR', 'sparkles', 80, 80, { x: 200, y: 100, angle: -15 }),
+  pic('sparkleL', 'sparkles', { x: -190, y: 40, w: 96, h: 96 }),
+  pic('sparkleR', 'sparkles', { x: 200, y: 100, angle: -15, w: 80, h: 80 }),
   node('1_3_heart', {
     components: [comp('Animation', { clips: [HEARTS_RISE], defaultClip: 'rise' })],
-  }, HEARTS.map(([x, y], i) => pic(`h${i + 1}`, 'heart', 64, 64, { x, y, opacity: 0 }))),
+  }, HEARTS.map(([x, y], i) => pic(`h${i + 1}`, 'heart', { x, y, opacity: 0, w: 64, h: 64 }))),
 ]);
 
 // ---- the level ----------------------------------------------------------------------------------
@@ -254,14 +217,14 @@ export const level1Prefab: PrefabData = prefab('level1', node('level1', {
     ani: ref('ending'),
   })],
 }, [
-  pic('kitchen', 'bg', 720, 1480, { y: 200 }),
+  pic('kitchen', 'bg', { y: 200, w: 720, h: 1480 }),
   oven,
   board,
   top,
   table,
-  pic('can#87759', 'rolling_pin', 330, 64, { y: -207 }),
+  pic('can#87759', 'rolling_pin', { y: -207, w: 330, h: 64 }),
   // the tools' working ends are at their anchors, under the finger
-  pic('brush', 'brush', 110, 220, { anchorY: 10 / 220, active: false }),
-  pic('scoop', 'scoop', 120, 220, { anchorY: 44 / 220, active: false }),
+  pic('brush', 'brush', { anchorY: 10 / 220, active: false, w: 110, h: 220 }),
+  pic('scoop', 'scoop', { anchorY: 44 / 220, active: false, w: 120, h: 220 }),
   ending,
 ]));

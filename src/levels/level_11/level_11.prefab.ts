@@ -4,8 +4,7 @@
 // each name. The level is shown at 720 / 864, so the play area spans about
 // x ±432 and y −550 to 570 of this space between the top and bottom bars.
 import type { NodeData, PrefabData } from '../../engine';
-import { pic } from '../_shared/stepPrefab';
-import { item, pairSlots, tidyPrefab } from '../_shared/tidy';
+import { item, pairSlots, pic, tidyPrefab } from '../_kit';
 
 /** Side of a shoe picture, loose or on the shelf. */
 const SHOE = 104;

@@ -6,8 +6,7 @@
 // tiered leaf trays and the two stacked jars. Every place is hidden until filled;
 // a dim outline of each kind shows where its rack or place is.
 import type { NodeData, PrefabData } from '../../engine';
-import { pic } from '../_shared/stepPrefab';
-import { copies, item, numberedSlots, slot, tidyPrefab } from '../_shared/tidy';
+import { copies, item, numberedSlots, pic, slot, tidyPrefab } from '../_kit';
 
 type Pt = readonly [number, number];
 

@@ -11,10 +11,10 @@
 // works with its head, "off" above the finger. The gem settings ("target") are
 // turned so that a gem's top points away from the mirror's centre; the gem tray
 // waits below the screen until the mirror shines.
-import { color, comp, frame, node, type NodeData, type PrefabData } from '../../engine';
+import { comp, node, type NodeData, type PrefabData } from '../../engine';
 import {
-  chainMask, pic, toolNode, winParticle, type ToolSpec, type XY,
-} from '../_shared/chainPrefab';
+  TOOL_REST, at, chainMask, namedPic, particle, pic, toolNode, winBurst, type StampClip, type XY,
+} from '../_kit';
 
 /** Centre of the mirror. */
 export const MIRROR: XY = [0, 100];
@@ -26,7 +26,6 @@ const STAND_AT: XY = [0, -206];
 export const TRAY_START_Y = -1100;
 
 const [MX, MY] = MIRROR;
-const tex = (name: string): string => `texture/${name}`;
 const round = (v: number): number => Math.round(v);
 
 /** Points on a circle round the mirror's centre, the first at `start` degrees. */
@@ -57,73 +56,75 @@ const GRIME_SPOTS: XY[] = [[-130, -115], [0, -175], [130, -115], [0, -240], [-11
 
 // ---- tools ----------------------------------------------------------------------------------
 
-const fx = (name: string, w: number, h: number, at: XY = [0, 0]): NodeData => pic(name, tex(name), w, h, { x: at[0], y: at[1] });
 
 /** A small burst of particles at the working end while a tool rubs. */
 function puff(name: string, colour: string, opts: { size?: number; speed?: number; gravity?: number; angle?: number; spread?: number } = {}): NodeData {
   const size = opts.size ?? 16;
-  return node(name, {
-    components: [comp('ParticleSystem', {
-      totalParticles: 40, emissionRate: 36, life: 0.6, lifeVar: 0.2,
-      angle: opts.angle ?? 90, angleVar: opts.spread ?? 70, speed: opts.speed ?? 110, speedVar: 40,
-      gravity: { x: 0, y: opts.gravity ?? -260 }, posVar: { x: 30, y: 14 },
-      startSize: size, startSizeVar: size / 3, endSize: size / 4,
-      startColor: color(`${colour}E6`), endColor: color(`${colour}00`), shape: 'dot',
-    })],
+  return particle(name, {
+    total: 40, rate: 36, life: 0.6, lifeVar: 0.2,
+    angle: opts.angle ?? 90, angleVar: opts.spread ?? 70, speed: opts.speed ?? 110, speedVar: 40,
+    gravity: [0, opts.gravity ?? -260], spread: [30, 14],
+    size, sizeVar: size / 3, endSize: size / 4, colour: `${colour}E6`, endColour: `${colour}00`,
   });
 }
 
-const tool = (name: string, picture: string, w: number, h: number, place: XY, opts: Omit<ToolSpec, 'icon'>): NodeData =>
-  toolNode(name, { ...opts, active: false, icon: pic('icon', tex(picture), w, h, { x: place[0], y: place[1] }) });
 
 export const TOOLS: NodeData[] = [
   // sweeps the dust off with its feathers
-  tool('feather-duster', 'tool_duster', 130, 300, [0, 90], {
+  toolNode('feather-duster', {
+    icon: { texture: 'tool_duster', y: 90, w: 130, h: 300 }, active: false,
     w: 140, h: 320, anchorY: 0.2, off: [0, 160], wiggle: 2,
     effect: [puff('dust', '#C9C1B4', { size: 18, speed: 90, gravity: -120, spread: 160 })],
   }),
   // a spray bottle whose nozzle points up and to the left; the mist lands ahead of it
-  tool('tool2 #6399', 'tool_spray', 170, 250, [0, 45], {
-    w: 170, h: 260, anchorY: 0.3, off: [-140, 180], wiggle: 2,
-    effect: [fx('fx_mist', 150, 120, [10, -13])],
+  toolNode('tool2 #6399', {
+    icon: { texture: 'tool_spray', y: 45, w: 170, h: 250 }, active: false,
+    w: 260, h: 260, anchorX: 0.6, anchorY: 0.3, off: [-140, 180], wiggle: 2,
+    effect: [namedPic('fx_mist', { x: 10, y: -13, w: 150, h: 120 })],
   }),
   // a hand polisher whose round pad spins the paste into the bronze
-  tool('Tool3', 'tool_polisher', 170, 250, [0, 75], {
+  toolNode('Tool3', {
+    icon: { texture: 'tool_polisher', y: 75, w: 170, h: 250 }, active: false,
     w: 170, h: 260, anchorY: 0.15, off: [0, 160], wiggle: 1,
-    effect: [fx('fx_spin', 160, 70)],
+    effect: [namedPic('fx_spin', { w: 160, h: 70 })],
   }),
   // a grey polishing cloth that wipes where it is pressed
-  tool('DragXam', 'tool_cloth', 180, 150, [0, 40], {
+  toolNode('DragXam', {
+    icon: { texture: 'tool_cloth', y: 40, w: 180, h: 150 }, active: false,
     w: 180, h: 160, anchorY: 0.25, off: [0, 50], wiggle: 2,
-    effect: [fx('fx_shine', 120, 120)],
+    effect: [namedPic('fx_shine', { w: 120, h: 120 })],
   }),
   // a steel scraper for the verdigris crust
-  tool('tool-B5', 'tool_scraper', 120, 260, [0, 70], {
+  toolNode('tool-B5', {
+    icon: { texture: 'tool_scraper', y: 70, w: 120, h: 260 }, active: false,
     w: 120, h: 280, anchorY: 0.2, off: [0, 175], wiggle: 1,
-    effect: [fx('fx_flakes', 120, 60, [0, 20])],
+    effect: [namedPic('fx_flakes', { x: 0, y: 20, w: 120, h: 60 })],
   }),
   // a wide plastic putty knife that lifts the softened grime
-  tool('tool-B7', 'tool_putty', 150, 240, [0, 70], {
+  toolNode('tool-B7', {
+    icon: { texture: 'tool_putty', y: 70, w: 150, h: 240 }, active: false,
     w: 150, h: 260, anchorY: 0.2, off: [0, 170], wiggle: 1,
-    effect: [fx('fx_flakes', 120, 60, [0, 20])],
+    effect: [namedPic('fx_flakes', { x: 0, y: 20, w: 120, h: 60 })],
   }),
   // a hand shower rinsing the face; the water lands up and to the left of the head
-  tool('tool-B9', 'tool_shower', 170, 270, [-10, 25], {
-    w: 170, h: 280, anchorY: 0.3, off: [-90, 200], wiggle: 2,
-    effect: [fx('fx_water', 140, 140, [49, -54]), puff('drops', '#8FD3FF', { size: 12, speed: 60, gravity: -300, spread: 120 })],
+  toolNode('tool-B9', {
+    icon: { texture: 'tool_shower', x: -10, y: 25, w: 170, h: 270 }, active: false,
+    w: 190, h: 290, anchorX: 0.55, anchorY: 0.3, off: [-90, 200], wiggle: 2,
+    effect: [namedPic('fx_water', { x: 49, y: -54, w: 140, h: 140 }), puff('drops', '#8FD3FF', { size: 12, speed: 60, gravity: -300, spread: 120 })],
   }),
   // a squeegee that leaves the face clear
-  tool('tool-cao', 'tool_squeegee', 210, 240, [0, 50], {
+  toolNode('tool-cao', {
+    icon: { texture: 'tool_squeegee', y: 50, w: 210, h: 240 }, active: false,
     w: 210, h: 260, anchorY: 0.2, off: [0, 150], wiggle: 1,
-    effect: [fx('fx_shine', 120, 120)],
+    effect: [namedPic('fx_shine', { w: 120, h: 120 })],
   }),
 ];
 
 /** Stamp items: copies of them are dropped along the stroke (the items themselves stay off screen). */
 export const STAMPS: NodeData[] = [
-  pic('texture_kitchen_lv4_2', tex('stamp_mist'), 96, 96, { x: -2000, y: -2000, active: false }),
-  pic('textureSpawn1', tex('stamp_paste'), 96, 96, { x: -2000, y: -2000, active: false }),
-  pic('Texture10', tex('stamp_flakes'), 88, 88, { x: -2000, y: -2000, active: false }),
+  pic('texture_kitchen_lv4_2', 'stamp_mist', { ...at(TOOL_REST), w: 96, h: 96, active: false }),
+  pic('textureSpawn1', 'stamp_paste', { ...at(TOOL_REST), w: 96, h: 96, active: false }),
+  pic('Texture10', 'stamp_flakes', { ...at(TOOL_REST), w: 88, h: 88, active: false }),
 ];
 
 // ---- gems ------------------------------------------------------------------------------------
@@ -166,50 +167,38 @@ const TRAY_GEMS: { name: string; kind: GemKind; angle: number }[] = [
 ];
 const GEM_GAP = 90;
 
-const gemTray = pic('gem', tex('tray'), 760, 130, { y: TRAY_START_Y, active: false },
-  TRAY_GEMS.map((g, i) => pic(g.name, tex(`gem_${g.kind}`), GEM_SIZE[g.kind], GEM_SIZE[g.kind], {
-    x: (i - (TRAY_GEMS.length - 1) / 2) * GEM_GAP, y: 4, angle: g.angle,
+const gemTray = pic('gem', 'tray', { y: TRAY_START_Y, w: 760, h: 130, active: false },
+  TRAY_GEMS.map((g, i) => pic(g.name, `gem_${g.kind}`, {
+    x: (i - (TRAY_GEMS.length - 1) / 2) * GEM_GAP, y: 4, angle: g.angle, w: GEM_SIZE[g.kind], h: GEM_SIZE[g.kind],
   })));
 
 // ---- the level ---------------------------------------------------------------------------------
 
-const at = ([x, y]: XY) => ({ x, y });
-
 /**
- * Keeps a mask's stamps on the object: its "parentNode" (the stamps' parent)
- * becomes a clip of the object's shape, at the object's height (stamps make up
- * for that height; the clip stays at x 0 under the object).
+ * Stamps stay on the object: the face's round, or the stand's outline, at the
+ * object's height (stamps make up for that height; the clip stays at x 0).
  */
-function stampsOn(mask: NodeData, clip: { y: number; w: number; h: number; shape: 'face' | 'stand' }): NodeData {
-  const stencil = clip.shape === 'face'
-    ? comp('Mask', { type: 1, segements: 64 })
-    : comp('Mask', { type: 2, spriteFrame: frame(tex('stand')), alphaThreshold: 0.1 });
-  const children = (mask.children ?? []).map((c) => (c.name === 'parentNode'
-    ? node('parentNode', { y: clip.y, width: clip.w, height: clip.h, components: [stencil] })
-    : c));
-  return { ...mask, children };
-}
-const ON_FACE = { y: MY, w: 356, h: 356, shape: 'face' as const };
-const ON_STAND = { y: STAND_AT[1], w: 440, h: 300, shape: 'stand' as const };
+const ON_FACE: StampClip = { y: MY, w: 356, h: 356, shape: { ellipse: true } };
+const ON_STAND: StampClip = { y: STAND_AT[1], w: 440, h: 300, shape: 'stand' };
 
 export const level_17Prefab: PrefabData = {
   name: 'level_17',
   root: node('level_17', { components: [comp('level_17')] }, [
     node('scaleNode', {}, [
-      pic('bg', tex('bg'), 864, 1536),
-      pic('stand', tex('stand'), 440, 300, at(STAND_AT)),
-      pic('face', tex('face'), 360, 360, at(MIRROR)),
-      pic('frame', tex('frame'), 530, 530, at(MIRROR)),
-      stampsOn(chainMask('mask4', [pic('grime', tex('grime'), 440, 300, at(STAND_AT))], GRIME_SPOTS), ON_STAND),
-      stampsOn(chainMask('mask5', [pic('smudges', tex('smudges'), 360, 360, at(MIRROR))], STAIN_SPOTS), ON_FACE),
-      stampsOn(chainMask('mask2', [pic('tarnish', tex('tarnish'), 360, 360, at(MIRROR))], TARNISH_SPOTS), ON_FACE),
-      chainMask('mask3', [pic('verdigris', tex('verdigris'), 530, 530, at(MIRROR))], VERDIGRIS_SPOTS),
-      chainMask('mask1', [pic('dust', tex('dust'), 600, 800, { x: 0, y: -25 })], DUST_SPOTS),
+      namedPic('bg', { w: 864, h: 1536 }),
+      namedPic('stand', { ...at(STAND_AT), w: 440, h: 300 }),
+      namedPic('face', { ...at(MIRROR), w: 360, h: 360 }),
+      namedPic('frame', { ...at(MIRROR), w: 530, h: 530 }),
+      chainMask('mask4', [namedPic('grime', { ...at(STAND_AT), w: 440, h: 300 })], GRIME_SPOTS, { stampClip: ON_STAND }),
+      chainMask('mask5', [namedPic('smudges', { ...at(MIRROR), w: 360, h: 360 })], STAIN_SPOTS, { stampClip: ON_FACE }),
+      chainMask('mask2', [namedPic('tarnish', { ...at(MIRROR), w: 360, h: 360 })], TARNISH_SPOTS, { stampClip: ON_FACE }),
+      chainMask('mask3', [namedPic('verdigris', { ...at(MIRROR), w: 530, h: 530 })], VERDIGRIS_SPOTS),
+      chainMask('mask1', [namedPic('dust', { x: 0, y: -25, w: 600, h: 800 })], DUST_SPOTS),
       node('target', {}, SETTINGS.map(setting)),
       ...TOOLS,
       ...STAMPS,
       gemTray,
-      winParticle(MY),
+      winBurst('confetti', { y: MY }),
     ]),
   ]),
 };

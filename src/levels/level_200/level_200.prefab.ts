@@ -2,12 +2,13 @@
 // a party table, the paper fortune-teller and the answer card on the boards in
 // front, and the four direction buttons over the front row.
 import { comp, frame, handler, node, prefab, ref, refs, type NodeData, type PrefabData, type SkeletonAnimationData } from '../../engine';
-import { Palette, picture, text, type Pic } from '../../game/Script/ui/UIStyle';
+import { Palette, text } from '../../game/Script/ui/UIStyle';
 import '../../game/Script/ui/BgAdapt';
 import '../../game/Script/ui/FrameInsets';
+import { group, pic, type Box } from '../_kit';
 
-const BUNDLE = 'level_200';
-const pic = (path: string, w: number, h = w): Pic => ({ bundle: BUNDLE, path: `texture/${path}`, w, h });
+/** A square box of side `size`. */
+const square = (size: number): Box => ({ w: size, h: size });
 
 const GUEST_SIZE = 320;
 /** Skins of the guests, one per player: odd numbers speak with a man's voice, even ones with a woman's. */
@@ -34,17 +35,11 @@ const GUEST_ANIMATIONS: Record<string, SkeletonAnimationData> = {
 
 /** The speech bubble: anchored near its tail, stretched sideways for a rhyme. */
 function bubble(): NodeData {
-  const bubblePic = pic('qipao', 200, 140);
-  return node('qipao', {
-    active: false, x: -100, y: 200, width: 200, height: 140, anchorX: 0.125, anchorY: 0,
-    components: [
-      comp('Sprite', { sizeMode: 0, type: 1, spriteFrame: frame(bubblePic.path, BUNDLE) }),
-      comp('FrameInsets', { left: 48, right: 48, top: 44, bottom: 44 }),
-    ],
-  }, [
+  const sliced = comp('Sprite', { sizeMode: 0, type: 1, spriteFrame: frame('texture/qipao') });
+  return group('qipao', { active: false, x: -100, y: 200, w: 200, h: 140, anchorX: 0.125, anchorY: 0 }, [
     text('label', '', 'body', { x: 75, y: 70, width: 180, size: 40, lineHeight: 52, color: Palette.ink }),
-    picture('jian', pic('qipao_jian', 44, 40), { x: 52, y: 4, anchorY: 1 }),
-  ]);
+    pic('jian', 'qipao_jian', { x: 52, y: 4, w: 44, h: 40, anchorY: 1 }),
+  ], [sliced, comp('FrameInsets', { left: 48, right: 48, top: 44, bottom: 44 })]);
 }
 
 function guest(name: string): NodeData {
@@ -53,20 +48,16 @@ function guest(name: string): NodeData {
     components: [comp('Skeleton', { animations: GUEST_ANIMATIONS, defaultSkin: '1', defaultAnimation: 'idle', loop: true })],
   }, [
     bubble(),
-    node('skins', {}, SKINS.map((k, i) => picture(k, pic(`juese/${k}`, GUEST_SIZE), { active: i === 0 }))),
-    node('fx', { x: 118, y: 100 }, REACTION_PICS.map((k) => picture(k, pic(`fx/${k}`, 110), { active: false }))),
+    node('skins', {}, SKINS.map((k, i) => pic(k, `juese/${k}`, { ...square(GUEST_SIZE), active: i === 0 }))),
+    node('fx', { x: 118, y: 100 }, REACTION_PICS.map((k) => pic(k, `fx/${k}`, { ...square(110), active: false }))),
   ]);
 }
 
 /** A direction button; its click passes the direction as text. */
 function directionButton(name: string, label: string, data: string, x: number, outline: string): NodeData {
-  return picture(name, pic(`btn_${name}`, 120), {
-    x,
-    components: [comp('Button', {
-      transition: 3, zoomScale: 0.9, duration: 0.08,
-      clickEvents: [handler('', 'level_200', 'on_xuanzhe_fx', data)],
-    })],
-  }, [text('label', label, 'button', { y: 6, size: 58, outlineColor: outline })]);
+  return pic(name, `btn_${name}`, { x, ...square(120) }, [text('label', label, 'button', { y: 6, size: 58, outlineColor: outline })], [
+    comp('Button', { transition: 3, zoomScale: 0.9, duration: 0.08, clickEvents: [handler('', 'level_200', 'on_xuanzhe_fx', data)] }),
+  ]);
 }
 
 /** The tutorial hand bobs toward the 东 button. */
@@ -93,7 +84,7 @@ const root = node('level_200', {
   })],
 }, [
   node('scaleNode', {}, [
-    picture('bg', pic('bg', 720, 1280), { components: [comp('BgAdapt', { isScale: true })] }),
+    pic('bg', 'bg', { w: 720, h: 1280 }, [], [comp('BgAdapt', { isScale: true })]),
     node('juese', {
       y: 60,
       components: [comp('juese', {
@@ -105,19 +96,19 @@ const root = node('level_200', {
       guest('juese_1'),
       guest('juese_2'),
       node('jiangpin', { x: 80, y: 10 }, [
-        picture('bangbangtang', pic('bangbangtang', 128), { active: false }),
-        picture('qiaokeli', pic('qiaokeli', 128), { active: false }),
+        pic('bangbangtang', 'bangbangtang', { ...square(128), active: false }),
+        pic('qiaokeli', 'qiaokeli', { ...square(128), active: false }),
       ]),
       node('quantou', {
         active: false, x: -175, y: 110, width: 150, height: 150,
         components: [comp('Skeleton', { animations: FIST_ANIMATIONS, loop: false })],
-      }, [picture('fist', pic('quantou', 150))]),
+      }, [pic('fist', 'quantou', square(150))]),
     ]),
-    picture('zhuozi', pic('zhuozi', 760, 240), { y: -95 }),
-    node('hand', { x: -195, y: -320, width: 220, height: 220 }, [0, 1, 2, 3].map((i) => picture(`zhezhi_${i}`, pic(`zhezhi_${i}`, 220), { active: i === 0 }))),
-    picture('tank', pic('daan', 380, 210), { active: false, x: 135, y: -320 }, [
+    pic('zhuozi', 'zhuozi', { y: -95, w: 760, h: 240 }),
+    node('hand', { x: -195, y: -320, width: 220, height: 220 }, [0, 1, 2, 3].map((i) => pic(`zhezhi_${i}`, `zhezhi_${i}`, { ...square(220), active: i === 0 }))),
+    pic('tank', 'daan', { active: false, x: 135, y: -320, w: 380, h: 210 }, [
       text('label', '', 'heading', { y: 6, size: 56, color: Palette.coralDeep }),
-      picture('xing', pic('xing', 96), { x: 150, y: 78, scale: 0.7 }),
+      pic('xing', 'xing', { x: 150, y: 78, scale: 0.7, ...square(96) }),
     ]),
     node('btns', { active: false, y: -500, width: 560, height: 120 }, [
       directionButton('dong', '东', '1', -210, '#2C6E1B'),
@@ -128,7 +119,7 @@ const root = node('level_200', {
     node('xinshou', {
       active: false, x: -238, y: -598, scale: 0.9, width: 110, height: 110,
       components: [comp('Animation', { clips: [POINT_CLIP], defaultClip: 'point', playOnLoad: true })],
-    }, [picture('shou', pic('xinshou', 110))]),
+    }, [pic('shou', 'xinshou', square(110))]),
     node('particle', { active: false }),
   ]),
 ]);

@@ -7,8 +7,7 @@
 // shows this level at min(1, window height / 1500), so at 1280 the view spans
 // about x ±420 and y −540 to 550 of this space between the bars.
 import type { NodeData, PrefabData } from '../../engine';
-import { pic } from '../_shared/stepPrefab';
-import { item, slot, tidyPrefab } from '../_shared/tidy';
+import { item, pic, slot, tidyPrefab } from '../_kit';
 
 /** A kind of thing: its picture and size, its places (slot i at at[i]), where its loose ones lie, and whether its places show an outline. */
 interface Kind {

@@ -16,7 +16,7 @@
 // then lands 150 left of the finger, where they paint; the dryer's air blows
 // across the same point.
 import { comp, node, prefab, ref, refs, type NodeData } from '../../engine';
-import { group, loopAnim, particle, pic, scrubPair, winParticle, type Box } from '../_shared/stepPrefab';
+import { group, loopAnim, particle, pic, scrubPair, winBurst, type Box } from '../_kit';
 
 const L = 'level_60';
 const S = 'scaleNode';
@@ -96,7 +96,7 @@ const scaleNode = group(S, {}, [
     ]),
     tool('maol', 'fish', { w: 110, h: 110 }),
   ]),
-  winParticle(100),
+  winBurst('sparkle', { y: 100 }),
 ]);
 
 const masks = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '42', '72'];

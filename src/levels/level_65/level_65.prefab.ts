@@ -18,7 +18,7 @@
 // the finger). Both wipe their picture away where scrubbed; the clean teeth are
 // the face picture under them.
 import { comp, node, prefab, ref, refs, type NodeData } from '../../engine';
-import { group, loopAnim, particle, pic, scrubPair, winParticle } from '../_shared/stepPrefab';
+import { group, loopAnim, particle, pic, scrubPair, winBurst } from '../_kit';
 
 const L = 'level_65';
 const S = 'scaleNode';
@@ -88,7 +88,7 @@ const scaleNode = group(S, {}, [
     active: false, rate: 40, life: 0.6, angle: -90, angleVar: 70, speed: 90, gravity: [0, -320], spread: [8, 6],
     size: 9, endSize: 3, colour: '#F3E2A6FF', endColour: '#FFFFFF00',
   }),
-  winParticle(80),
+  winBurst('sparkle', { y: 80 }),
 ]);
 
 export const level_65Prefab = prefab(L, node(L, {

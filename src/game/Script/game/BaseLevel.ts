@@ -25,7 +25,7 @@ import { GameManager } from '../GameManager';
 import { resManager } from '../module/resManager';
 import type { Heart } from './Heart';
 import type { propAction } from './propAction';
-import { emitHandler, tickStampClock, underBrush } from '../page/maskCtr';
+import { allReached, coverage, dropStamp, emitHandler, markReached, paintBrush, pointsAt, startCoverage, tickStampClock } from '../page/brush';
 import { findHeart, findProgressBar, routeTouches, worldBoxesMeet } from './levelSupport';
 
 type XY = { x: number; y: number };
@@ -181,9 +181,7 @@ export class BaseLevel extends Component {
     this.mask = maskNode.getComponent(Mask);
     if (this.mask) this.mask.enabled = true;
     this.successCallBack = successCallBack;
-    const target = maskNode.getChildByName('target');
-    this.positions = (target?.children ?? []).map((n) => new Vec2(n.x, n.y));
-    this.pisitionProgress = this.positions.map(() => false);
+    startCoverage(this, pointsAt(maskNode.getChildByName('target')?.children ?? []));
     this.propEnter(tool);
   }
 
@@ -314,40 +312,18 @@ export class BaseLevel extends Component {
   onDraw(point: XY): void {
     if (!this.enabled || !this.mask) return;
     this.mask.enabled = true;
-    const g = this.mask.graphics;
-    if (this.is_draw) {
-      if (this._canDraw && this.drawItem && this.drawParent) {
-        this._canDraw = false;
-        const stamp = instantiate(this.drawItem);
-        stamp.setPosition(point.x, point.y - this.drawParent.y);
-        this.drawParent.addChild(stamp);
-      }
-    } else {
-      const r = this.radius;
-      g.fillColor = BRUSH_COLOR;
-      g.roundRect(point.x - r, point.y - r, 2 * r, 2 * r, r);
-    }
+    // a stamp's y is taken relative to its parent, which may sit at the object's height
+    if (this.is_draw) dropStamp(this, this.drawItem, this.drawParent, point.x, point.y - (this.drawParent?.y ?? 0));
+    else paintBrush(this.mask.graphics, point, this.radius, true, BRUSH_COLOR);
     this._checkPoint(point);
-    // always filled: an outline would leave the reached points looking untouched
-    if (!this.is_draw) g.fill();
   }
 
   _checkPoint(point: XY): void {
-    const flags = this.pisitionProgress;
-    if (!flags) return;
-    const v = this.value;
-    for (let k = 0; k < this.positions.length; k++) {
-      if (flags[k]) continue;
-      const q = this.positions[k];
-      if (underBrush(q, point, v)) {
-        flags[k] = true;
-        this.freshProgressBar(flags);
-      }
-    }
+    markReached(this, point, this.value, (flags) => this.freshProgressBar(flags));
   }
 
   freshProgressBar(flags: boolean[]): void {
-    const p = flags.filter(Boolean).length / flags.length;
+    const p = coverage(flags);
     if (this.progressBar) this.progressBar.progress = p;
     this.showEffectByProgress(p);
   }
@@ -355,8 +331,7 @@ export class BaseLevel extends Component {
   /** At a touch end: every sample point reached completes the bound mask. */
   _checkProgress(): void {
     const tool = this.propNode;
-    const flags = this.pisitionProgress;
-    if (!tool || !this.mask || !flags || !flags.every(Boolean)) return;
+    if (!tool || !this.mask || !allReached(this.pisitionProgress)) return;
     oops.log('完成');
     this.isPropInit = false;
     if (this.progressBar) this.progressBar.progress = 1;

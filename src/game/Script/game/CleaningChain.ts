@@ -1,18 +1,24 @@
 // The cleaning chain: a level on BaseLevel that walks a table of scrub steps
-// (clearOrder), one tool over one mask at a time. startClean(n) binds row n's
-// tool to its mask (the tool flies in, the bar drops to 0); when every spot of
-// the mask has been reached at a release, the tool goes back where it was, the
-// mask stays or goes as the row says, the level does its own work for that step
-// (cleanFinished) and, when the row says so, the next row starts at once.
+// (clearOrder), one tool over one mask at a time, and between the scrubs opens
+// phases of its own, written as rows too (phases): litter thrown into a bin,
+// pieces placed by name or onto a target child, a tool held over a spot, taps
+// counted. What a step or a phase does when it is over is a list of level
+// actions; `go` goes on to a row (by number) or a phase (by name).
 //
-// Besides the walker it carries what the chain levels share between their
-// scrubs: the tool sounds by tool name, the finger-follow drag of the sub-task
-// pieces, the litter thrown into a bin, and the short celebration between two
-// scenes. Members fill clearOrder and propSounds in their constructor and keep
-// their own counters and touch rules.
-import { Node, Vec2, log, type EventTouch } from '../../../engine';
+// startClean(n) binds row n's tool to its mask (the tool flies in, the bar
+// drops to 0); when every spot of the mask has been reached at a release, the
+// tool goes back where it was, the mask stays or goes as the row says, the
+// row's `done` actions run and, when the row says so, the next row starts.
+//
+// Node names in rows and actions are children of "scaleNode" ("a/b" is a path
+// from it, "/a" a child of the level's root); PIECE and PLACE name the piece a
+// phase is handling and the place it went to. Every dragged piece follows the
+// finger; only the open phase's own pieces count.
+import { Node, NodeEvent, Vec2, log, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
 import { BaseLevel } from './BaseLevel';
+import { act, actionNodeNames, runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
+import { nearInParentOf } from './levelSupport';
 
 /** One scrub step: the tool, the mask it cleans, and what happens when it is done. */
 export interface ChainRow {
@@ -28,10 +34,105 @@ export interface ChainRow {
   item?: string;
   /** Tilt while rubbing; 30 without (or when negative). */
   angle?: number;
+  /** The level's own work once the step is done, before the next row starts. */
+  done?: Action[];
 }
 
 /** The step table, keyed by step number from 1. */
 export type ClearOrder = Record<number, ChainRow>;
+
+/** Names the piece a phase is handling, in its actions. */
+export const PIECE = '@piece';
+/** Names the place the piece went to (the bin, for litter). */
+export const PLACE = '@place';
+
+interface PhaseBase {
+  /** A flag of the level (a boolean field) that turns true when the phase opens. */
+  flag?: string;
+  /** Runs when the phase opens. */
+  start?: Action[];
+  /** Runs at every touch start of one of the phase's pieces. */
+  onPick?: Action[];
+  /** Runs once the phase is complete. */
+  done?: Action[];
+}
+
+/** What a drop that misses does besides leaving the piece where it fell. */
+interface MissRule {
+  /** The piece goes back to where it was picked up. */
+  back?: boolean;
+  miss?: Action[];
+}
+
+/** Litter dragged into a bin: a piece whose box meets the bin's is thrown away ("laji"); the last one hides the bin. */
+export interface LitterPhase extends PhaseBase, MissRule {
+  kind: 'litter';
+  /** The group whose children are the litter ("garbage"). */
+  group?: NodeName;
+  /** The bin ("garbageBin"), shown when the phase opens. */
+  bin?: NodeName;
+}
+
+/** A piece and its place (the child of `onto` named like the piece when left out); `flag` turns true once it is placed. */
+export interface PlaceRow {
+  piece: NodeName;
+  place?: NodeName;
+  flag?: string;
+}
+
+/** Pieces dragged onto their places, counted to `need`. */
+export interface PlacePhase extends PhaseBase, MissRule {
+  kind: 'place';
+  /** The pieces with their places, or a group whose children are the pieces. */
+  pieces: readonly PlaceRow[] | NodeName;
+  /** The group holding the places named like the pieces. */
+  onto?: NodeName;
+  /** Piece names that have two places, name + "_0" and name + "_1", tried in that order. */
+  pairs?: readonly string[];
+  /** Fits when the place lies closer than this to the piece (in the piece's parent); without, when their world boxes meet. */
+  within?: number;
+  /** The placed piece moves exactly onto its place ("pose": and takes its angle) and can no longer be dragged. */
+  snap?: 'position' | 'pose';
+  /** The pieces come in from the lower left as a tool does, without its scrub. */
+  bring?: boolean;
+  /** The level's number field that counts the placements (from 0 when the phase opens). */
+  counter?: string;
+  /** Placements that complete the phase (every piece when left out). */
+  need?: number;
+  /** The progress bar shows placements / need. */
+  bar?: boolean;
+  /** Runs at every placement, after the snap. */
+  onPlace?: Action[];
+  /** Runs when the count reaches a number below need. */
+  at?: Record<number, Action[]>;
+}
+
+/** A tool held over a spot: moves closer than `within` add the frame time, and `seconds` of them apply it. */
+export interface HoldPhase extends PhaseBase {
+  kind: 'hold';
+  /** Comes in from the lower left as a tool does; its "effect" shows while it is moved. */
+  tool: NodeName;
+  over: NodeName;
+  within: number;
+  seconds: number;
+}
+
+/** Taps counted to `need`. */
+export interface TapPhase extends PhaseBase {
+  kind: 'taps';
+  nodes: readonly NodeName[];
+  /** The nodes are prefab buttons whose handler calls tapped(); otherwise the phase listens to their touch ends. */
+  buttons?: boolean;
+  /** Each node counts once. */
+  once?: boolean;
+  counter?: string;
+  /** Taps that complete the phase (one per node when left out). */
+  need?: number;
+  /** Runs at every tap that counts (PIECE is the tapped node). */
+  onTap?: Action[];
+}
+
+export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | TapPhase;
 
 const DEFAULT_TILT = 30;
 /** Seconds the celebration between two scenes lasts. */
@@ -39,25 +140,61 @@ export const CELEBRATION_SECONDS = 2;
 const LITTER_SOUND = 'laji';
 const WIN_SOUND = 'xingxing';
 
+/** The win (BaseLevel.cross). */
+export const WIN: Action = act.call('cross');
+
+/** Between two scenes: the win effect and its sound, and 2 s later the effect goes and `then` runs. */
+export function celebrate(...then: Action[]): Action[] {
+  return [act.show('particle'), act.sound(WIN_SOUND), act.after(CELEBRATION_SECONDS, act.hide('particle'), ...then)];
+}
+
+type Fields = Record<string, unknown>;
+
 export class CleaningChain extends BaseLevel {
   /** The step table. */
   clearOrder: ClearOrder = {};
+  /** The phases between the scrubs, by name. */
+  phases: Record<string, ChainPhase> = {};
+  /** What finishedLoad opens: a row or a phase. */
+  opening: number | string = 1;
   /** Tool name → the sound of the bundle "audio" it makes while rubbing. */
   propSounds: Record<string, string> = {};
-  /** Played at every touch start of a dragged piece (none when null). */
-  pickSound: string | null = null;
   /** The row bound last (0 before the first). */
   cleanStep = 0;
   /** Length of the last frame, in seconds. */
   frameTime = 0;
+
+  /** The phase open now (none while only a scrub runs). */
+  phase: ChainPhase | null = null;
+  /** Places taken, by place name. */
+  collect_data: Record<string, boolean> = {};
+  /** Seconds a held tool has spent over its spot. */
+  contact_time = 0;
+  /** Where the piece picked up last was. */
+  prePos = new Vec2();
 
   /** Litter pieces still out, the bin they go into, and how many are left. */
   garbage: Node[] = [];
   garbageBin: Node | null = null;
   garbageNum = 0;
 
+  /** The open phase's pieces (with their rows, for a place phase). */
+  private pieces = new Map<Node, PlaceRow | null>();
+  private tappedOnce = new Set<Node>();
+  private phaseCount = 0;
+  private phaseNeed = 0;
+  private _scope: ActionScope | null = null;
+
   /** The level bundle's own clips ("audio/" + name) are loaded from here. */
   get bundleName(): string { return this.node?.name ?? ''; }
+
+  override finishedLoad(): void { this.go(this.opening); }
+
+  /** On to row n, or to the phase of that name. */
+  go(to: number | string): void {
+    if (typeof to === 'number') this.startClean(to);
+    else this.openPhase(to);
+  }
 
   // ---- the walker -------------------------------------------------------------------
 
@@ -83,12 +220,9 @@ export class CleaningChain extends BaseLevel {
     tool.angle = 0;
     tool.setPosition(home);
     mask.active = !!row.mask_active;
-    this.cleanFinished(n);
+    if (row.done) this.run(row.done);
     if (row.next) this.startClean(n + 1);
   }
-
-  /** The level's own work once step n is done (after the tool went back and the mask was shown or hidden). */
-  cleanFinished(_n: number): void { /* members override */ }
 
   /** The tool's sound from propSounds; a tool without one rubs silently. */
   override playPropSound(toolName: string): void {
@@ -101,13 +235,173 @@ export class CleaningChain extends BaseLevel {
     super.update(dt);
   }
 
-  // ---- dragged pieces ---------------------------------------------------------------
+  // ---- actions ------------------------------------------------------------------------
 
-  override touch_start(_e: EventTouch): void {
-    if (this.pickSound) oops.audio.playSound(this.pickSound);
+  /** A node of the tables: a child of base, a path from it, or ("/name") from the level's root. */
+  chainNode(name: NodeName): Node | null {
+    if (name.startsWith('/')) return this.node.getChildByPath(name.slice(1));
+    return name.includes('/') ? this.base.getChildByPath(name) : this.base.getChildByName(name);
   }
 
-  override touch_move(e: EventTouch): void { this.followFinger(e.target, e); }
+  /** Runs actions, with PIECE and PLACE naming the nodes a phase handles. */
+  run(list: readonly Action[], piece: Node | null = null, place: Node | null = null): void {
+    const scope = this.scope();
+    if (!piece && !place) { runActions(scope, list); return; }
+    runActions({ ...scope, node: (n) => (n === PIECE ? piece : n === PLACE ? place : scope.node(n)) }, list);
+  }
+
+  private scope(): ActionScope {
+    this._scope ??= {
+      owner: this,
+      node: (n) => this.chainNode(n),
+      sound: (name, own, loop) => {
+        if (own) oops.audio.playBundleSound(`audio/${name}`, this.bundleName, loop);
+        else if (loop) oops.audio.playSound(name, null, true);
+        else this.playSound(name);
+      },
+      listen: (n, on) => (on ? this.addTargetEvent(n) : this.removeTargetEvent(n)),
+      picture: (sprite, name) => this.loadRes(sprite, name),
+      go: (to) => this.go(to),
+    };
+    return this._scope;
+  }
+
+  // ---- phases -------------------------------------------------------------------------
+
+  /** Opens the phase: its flag, its start actions, and its pieces take touches. */
+  openPhase(name: string): void {
+    const phase = this.phases[name];
+    if (!phase) { log.error(`cleaning chain: no phase "${name}"`); return; }
+    if (this.phase) this.unwireTaps(this.phase);
+    this.phase = phase;
+    this.pieces = new Map();
+    this.tappedOnce.clear();
+    this.phaseCount = 0;
+    if (phase.flag) this.fields()[phase.flag] = true;
+    if ('counter' in phase && phase.counter) this.fields()[phase.counter] = 0;
+    if (phase.start) this.run(phase.start);
+    switch (phase.kind) {
+      case 'litter': this.openLitter(phase); break;
+      case 'place': this.openPlace(phase); break;
+      case 'hold': this.openHold(phase); break;
+      case 'taps': this.openTaps(phase); break;
+    }
+    this.phaseNeed = ('need' in phase && phase.need) || this.pieces.size;
+    // nothing to do (an empty litter group): the phase is over at once rather than never
+    if (this.phaseNeed === 0 && phase.kind !== 'hold') this.closePhase(phase);
+  }
+
+  /** The open phase is over: it closes and its done actions run. */
+  private closePhase(phase: ChainPhase): void {
+    if (this.phase === phase) this.phase = null;
+    this.unwireTaps(phase);
+    if (phase.kind === 'litter' && this.garbageBin) this.garbageBin.active = false;
+    if (phase.done) this.run(phase.done);
+  }
+
+  /** The touch-end listeners a tap phase put on its nodes go. */
+  private unwireTaps(phase: ChainPhase): void {
+    if (phase.kind !== 'taps' || phase.buttons) return;
+    for (const n of this.pieces.keys()) n.off(NodeEvent.TOUCH_END, this.onTapEnd, this);
+  }
+
+  private fields(): Fields { return this as unknown as Fields; }
+
+  private need(name: NodeName): Node | null {
+    const n = this.chainNode(name);
+    if (!n) log.error(`cleaning chain: a phase needs "${name}", which the level does not have`);
+    return n;
+  }
+
+  /** One more for the open phase: its counter field and the bar follow; at `need` it closes. */
+  private countOne(phase: PlacePhase | TapPhase): void {
+    this.phaseCount += 1;
+    const n = this.phaseCount, need = this.phaseNeed;
+    if (phase.counter) this.fields()[phase.counter] = n;
+    if (phase.kind === 'place' && phase.bar && this.progressBar) this.progressBar.progress = n / need;
+    if (n >= need) this.closePhase(phase);
+    else if (phase.kind === 'place' && phase.at?.[n]) this.run(phase.at[n]);
+  }
+
+  private openLitter(phase: LitterPhase): void {
+    this.garbage = (this.need(phase.group ?? 'garbage')?.children ?? []).slice();
+    this.garbageNum = this.garbage.length;
+    this.garbageBin = this.need(phase.bin ?? 'garbageBin');
+    if (this.garbageBin) this.garbageBin.active = true;
+    for (const piece of this.garbage) this.takePiece(piece, null, false);
+  }
+
+  private openPlace(phase: PlacePhase): void {
+    if (typeof phase.pieces === 'string') {
+      for (const piece of this.need(phase.pieces)?.children ?? []) this.takePiece(piece, null, !!phase.bring);
+      return;
+    }
+    for (const row of phase.pieces) {
+      const piece = this.need(row.piece);
+      if (row.place) this.need(row.place);
+      if (piece) this.takePiece(piece, row, !!phase.bring);
+    }
+  }
+
+  private openHold(phase: HoldPhase): void {
+    this.contact_time = 0;
+    const tool = this.need(phase.tool);
+    if (tool) this.takePiece(tool, null, true);
+  }
+
+  private openTaps(phase: TapPhase): void {
+    for (const name of phase.nodes) {
+      const n = this.need(name);
+      if (!n) continue;
+      this.pieces.set(n, null);
+      if (!phase.buttons) n.on(NodeEvent.TOUCH_END, this.onTapEnd, this);
+    }
+  }
+
+  /** A piece of the open phase: it takes the drag handlers, coming in like a tool when asked. */
+  private takePiece(piece: Node, row: PlaceRow | null, bring: boolean): void {
+    this.pieces.set(piece, row);
+    if (bring) this.propEnter(piece, false);
+    this.addTargetEvent(piece);
+  }
+
+  private ownPiece(n: Node): boolean { return !!this.phase && this.pieces.has(n); }
+
+  // ---- dragged pieces ---------------------------------------------------------------
+
+  override touch_start(e: EventTouch): void {
+    const piece = e.target;
+    if (!this.ownPiece(piece)) return;
+    this.prePos = piece.position;
+    if (this.phase!.onPick) this.run(this.phase!.onPick, piece);
+  }
+
+  override touch_move(e: EventTouch): void {
+    const piece = e.target;
+    this.followFinger(piece, e);
+    const phase = this.phase;
+    if (phase?.kind !== 'hold' || !this.ownPiece(piece)) return;
+    const effect = piece.getChildByName('effect');
+    if (effect) effect.active = true;
+    const spot = this.chainNode(phase.over);
+    if (!spot || !nearInParentOf(spot, piece, phase.within)) return;
+    this.contact_time += this.frameTime;
+    if (this.contact_time <= phase.seconds) return;
+    this.contact_time = 0;
+    this.closePhase(phase);
+  }
+
+  override touch_end(e: EventTouch): void {
+    const piece = e.target;
+    if (this.isHeldTool(piece)) {
+      const effect = piece.getChildByName('effect');
+      if (effect) effect.active = false;
+    }
+    const phase = this.phase;
+    if (!phase || !this.ownPiece(piece)) return;
+    if (phase.kind === 'litter') this.dropLitter(phase, piece);
+    else if (phase.kind === 'place') this.dropPiece(phase, piece);
+  }
 
   /** Puts the node at the finger, in its parent's space. */
   followFinger(n: Node, e: EventTouch): void {
@@ -115,63 +409,108 @@ export class CleaningChain extends BaseLevel {
     if (parent) n.setPosition(parent.convertToNodeSpaceAR(e.getLocation()));
   }
 
-  /** Brings a tool in as the scrub tools come, but for the level's own drag handlers. */
-  bringTool(tool: Node): void {
-    this.propEnter(tool, false);
-    this.addTargetEvent(tool);
+  /** A tool of one of the hold phases: its effect goes when it is let go, whichever phase is open. */
+  private isHeldTool(n: Node): boolean {
+    return Object.values(this.phases).some((p) => p.kind === 'hold' && this.chainNode(p.tool) === n);
   }
 
-  // ---- litter -------------------------------------------------------------------------
-
-  /** Takes the children of the group as the litter and finds the bin; nothing is wired yet. */
-  collectLitter(group = 'garbage', bin = 'garbageBin'): void {
-    this.garbage = (this.base.getChildByName(group)?.children ?? []).slice();
-    this.garbageNum = this.garbage.length;
-    this.garbageBin = this.base.getChildByName(bin);
+  private missed(phase: MissRule, piece: Node): void {
+    if (phase.back) piece.setPosition(this.prePos);
+    if (phase.miss) this.run(phase.miss, piece);
   }
 
-  /** Shows the bin and lets every litter piece be dragged. */
-  openLitter(): void {
-    if (this.garbageBin) this.garbageBin.active = true;
-    for (const piece of this.garbage) this.addTargetEvent(piece);
-  }
-
-  /**
-   * A released litter piece: over the bin it is thrown away ("laji"), and the
-   * last one hides the bin and calls litterCleared. True when it went in.
-   */
-  dropLitter(piece: Node): boolean {
+  private dropLitter(phase: LitterPhase, piece: Node): void {
     const bin = this.garbageBin;
-    if (!bin || !this.garbage.includes(piece) || !this.checkIntersect(bin, piece)) return false;
+    if (!bin || !this.checkIntersect(bin, piece)) { this.missed(phase, piece); return; }
     this.garbage = this.garbage.filter((p) => p !== piece);
+    this.pieces.delete(piece);
     this.removeTargetEvent(piece);
     piece.destroy();
-    oops.audio.playSound(LITTER_SOUND);
+    this.playSound(LITTER_SOUND);
     this.garbageNum -= 1;
-    if (this.garbageNum <= 0) {
-      bin.active = false;
-      this.litterCleared();
+    if (this.garbageNum <= 0) this.closePhase(phase);
+  }
+
+  /** The places a piece may go to, in the order they are tried. */
+  private placesFor(phase: PlacePhase, piece: Node): Node[] {
+    const row = this.pieces.get(piece);
+    if (row?.place) return [this.chainNode(row.place)].filter((n): n is Node => !!n);
+    const group = phase.onto ? this.chainNode(phase.onto) : null;
+    if (!group) return [];
+    const names = phase.pairs?.includes(piece.name) ? [`${piece.name}_0`, `${piece.name}_1`] : [piece.name];
+    return names.map((name) => group.getChildByName(name)).filter((n): n is Node => !!n);
+  }
+
+  private fits(phase: PlacePhase, piece: Node, place: Node): boolean {
+    return phase.within !== undefined ? nearInParentOf(place, piece, phase.within) : this.checkIntersect(place, piece);
+  }
+
+  private dropPiece(phase: PlacePhase, piece: Node): void {
+    const place = this.placesFor(phase, piece).find((p) => !this.collect_data[p.name] && this.fits(phase, piece, p));
+    if (!place) { this.missed(phase, piece); return; }
+    this.collect_data[place.name] = true;
+    if (phase.snap) {
+      piece.setPosition(inParentOf(piece, place));
+      if (phase.snap === 'pose') piece.angle = place.angle;
+      this.removeTargetEvent(piece);
     }
-    return true;
+    const flag = this.pieces.get(piece)?.flag;
+    if (flag) this.fields()[flag] = true;
+    // a placed piece never counts twice
+    this.pieces.delete(piece);
+    if (phase.onPlace) this.run(phase.onPlace, piece, place);
+    this.countOne(phase);
   }
 
-  /** The last litter piece is in the bin. */
-  litterCleared(): void { /* members override */ }
+  // ---- taps -------------------------------------------------------------------------
 
-  // ---- sounds and scenes ------------------------------------------------------------
-
-  /** One of the level bundle's own clips ("audio/" + name). */
-  playLevelSound(name: string): void {
-    oops.audio.playBundleSound(`audio/${name}`, this.bundleName);
+  /** A tap on a node of the open tap phase (prefab buttons call this from their handler). */
+  tapped(n: Node): void {
+    const phase = this.phase;
+    if (phase?.kind !== 'taps' || !this.pieces.has(n)) return;
+    if (phase.once) {
+      if (this.tappedOnce.has(n)) return;
+      this.tappedOnce.add(n);
+      if (!phase.buttons) n.off(NodeEvent.TOUCH_END, this.onTapEnd, this);
+    }
+    if (phase.onTap) this.run(phase.onTap, n);
+    this.countOne(phase);
   }
 
-  /** Between two scenes: the win effect and its sound, and 2 s later the effect goes and `next` runs. */
-  celebrate(next: () => void): void {
-    if (this.particle) this.particle.active = true;
-    this.playSound(WIN_SOUND);
-    this.scheduleOnce(() => {
-      if (this.particle) this.particle.active = false;
-      next();
-    }, CELEBRATION_SECONDS);
+  private onTapEnd(e: EventTouch): void { this.tapped(e.target); }
+
+  // ---- checks -----------------------------------------------------------------------
+
+  /** Every node name the step table and the phases use (PIECE and PLACE left out), for checking a prefab. */
+  tableNodeNames(): NodeName[] {
+    const names: NodeName[] = [];
+    const acts = (list?: readonly Action[]) => { if (list) names.push(...actionNodeNames(list)); };
+    for (const row of Object.values(this.clearOrder)) {
+      names.push(row.name, row.mask, ...(row.item ? [row.item] : []));
+      acts(row.done);
+    }
+    for (const p of Object.values(this.phases)) {
+      acts(p.start); acts(p.onPick); acts(p.done);
+      switch (p.kind) {
+        case 'litter': names.push(p.group ?? 'garbage', p.bin ?? 'garbageBin'); acts(p.miss); break;
+        case 'place':
+          if (typeof p.pieces === 'string') names.push(p.pieces);
+          else for (const r of p.pieces) names.push(r.piece, ...(r.place ? [r.place] : []));
+          if (p.onto) names.push(p.onto);
+          acts(p.onPlace); acts(p.miss);
+          for (const list of Object.values(p.at ?? {})) acts(list);
+          break;
+        case 'hold': names.push(p.tool, p.over); break;
+        case 'taps': names.push(...p.nodes); acts(p.onTap); break;
+      }
+    }
+    return [...new Set(names)].filter((n) => n !== PIECE && n !== PLACE);
   }
+}
+
+/** Where a node stands, in the space of the piece's parent (its own position when they share it). */
+function inParentOf(piece: Node, place: Node): Vec2 {
+  if (piece.parent === place.parent) return place.position;
+  const world = place.convertToWorldSpaceAR(Vec2.ZERO);
+  return piece.parent ? piece.parent.convertToNodeSpaceAR(world) : world;
 }

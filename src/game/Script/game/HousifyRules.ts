@@ -41,7 +41,7 @@ import { Mask, Node, Sprite, Tween, Vec2, getClassName, random, view, type Event
 import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import { BaseHousify } from './BaseHousify';
-import { act, findBelow, runActions, type Action, type ActionScope } from './LevelActions';
+import { act, actionNodeNames, findBelow, runActions, type Action, type ActionScope } from './LevelActions';
 import type { ScratchMask } from '../page/maskCtr';
 
 type XY = { x: number; y: number };
@@ -692,6 +692,34 @@ export class TidyLevel extends BaseHousify {
     if (!sound) return;
     if (own || sound.startsWith('audio/')) oops.audio.playBundleSound(sound, this.bundleName(), loop);
     else oops.audio.playSound(sound, undefined, loop);
+  }
+
+  // ---- checks ------------------------------------------------------------------------------
+
+  /**
+   * Every node name the tables use (items, their slots, gates, companions,
+   * pouring tools and their slots, later stages' layers, scrub tools and masks,
+   * and the nodes the start, stage and finale actions name), for checking a prefab.
+   */
+  tableNodeNames(): string[] {
+    const names: string[] = [];
+    for (const [item, count] of Object.entries(this.slotCounts)) {
+      const fam = this.familyOf(item)!;
+      const from = fam.from ?? 0;
+      names.push(item);
+      for (let k = from; k < from + (typeof count === 'number' ? count : count.count); k++) {
+        names.push(`${item}_${k}`, ...(fam.partner ? [`${fam.partner}_${k}`] : []));
+        for (const pattern of fam.alsoShow ?? []) names.push(pattern.split('#').join(String(k)));
+      }
+    }
+    for (const [item, need] of Object.entries(this.needs)) names.push(item, ...(Array.isArray(need) ? need : [need]));
+    for (const [item, shown] of Object.entries(this.companions)) names.push(item, ...shown);
+    for (const [tool, t] of Object.entries(this.pouring)) names.push(tool, ...t.into);
+    names.push(...Object.keys(this.carriedLook));
+    for (const st of this.laterStages) names.push(st.items, st.slots, ...actionNodeNames(st.enter ?? []));
+    for (const p of this.scrubs) names.push(p.tool, p.mask, ...(p.over ? [p.over] : []));
+    names.push(...actionNodeNames(this.startActions), ...actionNodeNames(this.finale?.actions ?? []));
+    return [...new Set(names)].filter((n) => n !== LAST_SLOT);
   }
 }
 

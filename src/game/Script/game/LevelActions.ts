@@ -26,7 +26,7 @@ export type Action =
   | { k: 'hide'; n: NodeRef }
   /** Shown now, hidden again after t seconds. */
   | { k: 'showFor'; n: NodeRef; t: number }
-  /** Set at once: position (x, y), or any node property. */
+  /** Set at once: position (x, y), the place among its siblings (siblingIndex), or any node property. */
   | { k: 'set'; n: NodeRef; props: Record<string, unknown> }
   /** A tween of node properties (position as {x, y}), after its own delay. */
   | { k: 'to'; n: NodeRef; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
@@ -34,6 +34,8 @@ export type Action =
   | { k: 'by'; n: NodeRef; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
   /** The node's mask component switched on or off. */
   | { k: 'stencil'; n: NodeRef; on: boolean }
+  /** The node's own picture switched on or off (its children stay as they are). */
+  | { k: 'sprite'; n: NodeRef; on: boolean }
   /** A step done, with the node whose listeners go (or none). */
   | { k: 'right'; n?: NodeRef; sound?: boolean }
   /** The node takes touches again, or no longer. */
@@ -48,6 +50,8 @@ export type Action =
   | { k: 'picture'; n: NodeRef; pic: string }
   /** A named function of the level, or a function. */
   | { k: 'call'; fn: string | (() => void) }
+  /** On to a step or phase of the family (a chain's row by number, its phase by name). */
+  | { k: 'go'; to: number | string }
   | { k: 'after'; t: number; then: Action[] }
   | { k: 'seq'; list: Action[] };
 
@@ -67,6 +71,8 @@ export interface ActionScope {
   listen?(node: Node, on: boolean): void;
   /** Sets a picture of the level's bundle on a sprite. */
   picture?(sprite: Sprite, name: string): void;
+  /** Goes on to a step or phase. */
+  go?(to: number | string): void;
 }
 
 type Vector = { x: number; y: number };
@@ -97,6 +103,7 @@ export const act = {
   /** A tween that adds to the properties it names, and only those (a fall in y while x follows a finger). */
   by: (n: NodeRef, t: number, props: Props, delay = 0, ease?: string): Action => tw('by', n, t, props, delay, ease),
   stencil: (n: NodeRef, on: boolean): Action => ({ k: 'stencil', n, on }),
+  sprite: (n: NodeRef, on: boolean): Action => ({ k: 'sprite', n, on }),
   right: (n?: NodeRef, sound = true): Action => ({ k: 'right', ...(n ? { n } : {}), ...(sound ? {} : { sound: false }) }),
   listen: (n: NodeRef, on = true): Action => ({ k: 'listen', n, on }),
   /** A shared clip (bundle "audio"). */
@@ -107,6 +114,7 @@ export const act = {
   anim: (n: NodeRef, clip?: string): Action => ({ k: 'anim', n, ...(clip ? { clip } : {}) }),
   picture: (n: NodeRef, pic: string): Action => ({ k: 'picture', n, pic }),
   call: (fn: string | (() => void)): Action => ({ k: 'call', fn }),
+  go: (to: number | string): Action => ({ k: 'go', to }),
   after: (t: number, ...then: Action[]): Action => ({ k: 'after', t, then }),
   seq: (...list: Action[]): Action => ({ k: 'seq', list }),
 };
@@ -156,6 +164,7 @@ function tweenProps(props: Props): Props {
 function setProps(n: Node, props: Props): void {
   for (const [key, v] of Object.entries(props)) {
     if (key === 'position') { const p = v as Vector; n.setPosition(p.x, p.y); }
+    else if (key === 'siblingIndex') n.setSiblingIndex(v as number);
     else (n as unknown as Props)[key] = v;
   }
 }
@@ -193,6 +202,11 @@ export function runAction(scope: ActionScope, a: Action): void {
       if (mask) mask.enabled = a.on;
       return;
     }
+    case 'sprite': {
+      const sprite = need(scope, a.n, a.k)?.getComponent(Sprite);
+      if (sprite) sprite.enabled = a.on;
+      return;
+    }
     case 'right':
       scope.right?.(a.n ? need(scope, a.n, a.k) : null, a.sound !== false);
       return;
@@ -224,6 +238,9 @@ export function runAction(scope: ActionScope, a: Action): void {
       else log.error(`level action call: the level has no function "${a.fn}"`);
       return;
     }
+    case 'go':
+      scope.go?.(a.to);
+      return;
     case 'after':
       scope.owner.scheduleOnce(() => runActions(scope, a.then), a.t);
       return;
@@ -242,6 +259,17 @@ function runSeq(scope: ActionScope, list: readonly Action[], from: number): void
       return;
     }
   }
+}
+
+/** Every node name a list of actions uses, the nested lists' included, in order (nodes given themselves are not names). */
+export function actionNodeNames(list: readonly Action[]): NodeName[] {
+  const out: NodeName[] = [];
+  for (const a of list) {
+    if ('n' in a && typeof a.n === 'string' && a.n) out.push(a.n);
+    if (a.k === 'after') out.push(...actionNodeNames(a.then));
+    else if (a.k === 'seq') out.push(...actionNodeNames(a.list));
+  }
+  return out;
 }
 
 /** The first node named `name` below `root`, depth first (a path with "/" is followed from root). */

@@ -179,6 +179,13 @@ export class StepTableLevel extends BaseGame {
     line.lineTo(0, -HOSE_DROP);
     strokeHose(line);
   }
+
+  // ---- checks -------------------------------------------------------------------------------
+
+  /** Every node name the step table uses, for checking a prefab. */
+  tableNodeNames(): string[] {
+    return [...new Set(this.stepName.filter(Boolean))];
+  }
 }
 
 /** Strokes the pending hose path three times: outline, hose, shine. */

@@ -9,10 +9,10 @@
 // Prefabs attach this component as "ScratchMask"; the scratch surface of the module
 // maskCtr, a different class with the same class name, registers as "maskCtr".
 import {
-  Component, EventHandler, EventTouch, Mask, Node, NodeEvent, ProgressBar, Vec2, instantiate, registerClass, tween,
+  Component, EventHandler, EventTouch, Mask, Node, NodeEvent, ProgressBar, Vec2, registerClass, tween,
 } from '../../../engine';
 import { oops } from '../oops';
-import { emitHandler, tickStampClock, underBrush } from './maskCtr';
+import { allReached, coverage, dropStamp, emitHandler, markReached, paintBrush, pointsAt, startCoverage, tickStampClock } from './brush';
 
 type XY = { x: number; y: number };
 
@@ -50,9 +50,7 @@ export class ScratchMask extends Component {
     this.mask = maskNode.getComponent(Mask);
     if (this.mask) this.mask.enabled = true;
     this.successCallBack = successCallBack;
-    const target = maskNode.getChildByName('target');
-    this.positions = (target?.children ?? []).map((n) => new Vec2(n.x, n.y));
-    this.pisitionProgress = this.positions.map(() => false);
+    startCoverage(this, pointsAt(maskNode.getChildByName('target')?.children ?? []));
     this.addEvent(tool);
   }
 
@@ -117,39 +115,13 @@ export class ScratchMask extends Component {
   onDraw(p: XY): void {
     if (!this.enabled || !this.mask) return;
     this.mask.enabled = true;
-    const g = this.mask.graphics;
-    const r = this.radius;
-    if (this.is_draw) {
-      if (this._canDraw && this.drawItem && this.drawParent) {
-        this._canDraw = false;
-        const stamp = instantiate(this.drawItem);
-        stamp.setPosition(p.x, p.y);
-        this.drawParent.addChild(stamp);
-      }
-    } else {
-      g.roundRect(p.x - r, p.y - r, 2 * r, 2 * r, r);
-    }
-    this._checkPoint(p);
-    // always filled: an outline would leave the reached points looking untouched
-    if (!this.is_draw) g.fill();
-  }
-
-  private _checkPoint(p: XY): void {
-    const flags = this.pisitionProgress;
-    if (!flags) return;
-    const v = this.value;
-    let changed = false;
-    for (let k = 0; k < this.positions.length; k++) {
-      if (flags[k]) continue;
-      const q = this.positions[k];
-      if (underBrush(q, p, v)) { flags[k] = true; changed = true; }
-    }
-    if (changed && this.progressBar) this.progressBar.progress = flags.filter(Boolean).length / flags.length;
+    if (this.is_draw) dropStamp(this, this.drawItem, this.drawParent, p.x, p.y);
+    else paintBrush(this.mask.graphics, p, this.radius);
+    if (markReached(this, p, this.value) > 0 && this.progressBar) this.progressBar.progress = coverage(this.pisitionProgress);
   }
 
   private _checkProgress(): void {
-    const flags = this.pisitionProgress;
-    if (!flags || !flags.every(Boolean)) return;
+    if (!allReached(this.pisitionProgress)) return;
     oops.log('完成');
     if (this.progressBar) this.progressBar.progress = 1;
     if (this.propNode) this.removeEvent(this.propNode);

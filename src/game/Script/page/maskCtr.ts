@@ -17,37 +17,25 @@
 // "ScratchMask".
 import { Component, EventHandler, EventTouch, Mask, Node, Vec2, registerClass, tween } from '../../../engine';
 import { oops } from '../oops';
+import { coverage, emitHandler, forgetReached, markReached, paintBrush, pointsAt, startCoverage } from './brush';
 
 type XY = { x: number; y: number };
 
-/** Calls an editor-wired handler (or list of them) with the arguments. */
-export function emitHandler(h: EventHandler | EventHandler[] | null | undefined, ...args: unknown[]): void {
-  if (!h) return;
-  if (Array.isArray(h)) EventHandler.emitEvents(h, ...args);
-  else h.emit(args);
-}
-
-/** The sample point q lies in the hit box of half size v around the brush point p. */
-export function underBrush(q: XY, p: XY, v: number): boolean {
-  return Math.abs(q.x - p.x) < v && Math.abs(q.y - p.y) < v;
-}
-
-/** The stamp throttle of a brush in stamp mode: a stamp clears _canDraw, and aa counts up to drawFre. */
-export interface StampClock {
-  /** Least time between two stamps, in seconds. */
-  drawFre: number;
-  _canDraw: boolean;
-  aa: number;
-}
-
-/** Advances the stamp throttle by dt seconds; once more than drawFre has passed, the next stamp may go down. */
-export function tickStampClock(c: StampClock, dt: number): void {
-  if (c._canDraw) return;
-  c.aa += dt;
-  if (c.aa > c.drawFre) {
-    c.aa = 0;
-    c._canDraw = true;
+/** The sample grid of a surface without explicit points: (eq − 1)² points, trimmed to a circle and a hole. */
+function gridOf(w: number, h: number, eq: number, isCircle: boolean, hollowRadius: number): Vec2[] {
+  const out: Vec2[] = [];
+  const outer = isCircle ? Math.min(w, h) / 2 : Math.max(w, h) / 2;
+  for (let i = 1; i <= eq - 1; i++) {
+    for (let j = 1; j <= eq - 1; j++) {
+      const x = -w / 2 + (i * w) / eq;
+      const y = -h / 2 + (j * h) / eq;
+      const d = Math.hypot(x, y);
+      if (d > outer) continue;
+      if (hollowRadius > 0 && d < hollowRadius) continue;
+      out.push(new Vec2(x, y));
+    }
   }
+  return out;
 }
 
 export class ScratchMask extends Component {
@@ -84,28 +72,12 @@ export class ScratchMask extends Component {
     if (this.mask) this.mask.enabled = true;
     const w = this.node.width, h = this.node.height;
     const explicit = (this.point ?? []).filter((n) => !!n);
-    if (explicit.length > 0) {
-      this.positions = explicit.map((n) => new Vec2(n.x, n.y));
-    } else if (this.parentPoint && this.parentPoint.childrenCount > 0) {
-      this.positions = this.parentPoint.children.map((n) => new Vec2(n.x, n.y));
-    } else {
-      this.positions = [];
-      const eq = this.equally;
-      const outer = this.isCircle ? Math.min(w, h) / 2 : Math.max(w, h) / 2;
-      for (let i = 1; i <= eq - 1; i++) {
-        for (let j = 1; j <= eq - 1; j++) {
-          const x = -w / 2 + (i * w) / eq;
-          const y = -h / 2 + (j * h) / eq;
-          const d = Math.hypot(x, y);
-          if (d > outer) continue;
-          if (this.hollowRadius > 0 && d < this.hollowRadius) continue;
-          this.positions.push(new Vec2(x, y));
-        }
-      }
-    }
+    const points = explicit.length > 0 ? pointsAt(explicit)
+      : this.parentPoint && this.parentPoint.childrenCount > 0 ? pointsAt(this.parentPoint.children)
+        : gridOf(w, h, this.equally, this.isCircle, this.hollowRadius);
     this.value = Math.min(w, h) / this.equally / 2;
     // the drawing made so far stays; only the count starts over
-    this.pisitionProgress = this.positions.map(() => false);
+    startCoverage(this, points);
   }
 
   /** The level's entry: one move of its tool over the surface, with the brush offset from the finger. */
@@ -129,28 +101,14 @@ export class ScratchMask extends Component {
   /** Marks the sample points under the brush at p and paints the brush into the stencil. */
   onDraw(p: XY): void {
     if (!this.enabled || !this.mask) return;
-    const v = this.value;
-    for (let k = 0; k < this.positions.length; k++) {
-      const q = this.positions[k];
-      if (underBrush(q, p, v)) this.pisitionProgress[k] = true;
-    }
+    markReached(this, p, this.value);
     this.mask.enabled = true;
-    const g = this.mask.graphics;
-    const r = this.radius, s = 2 * r;
-    // Centred on the brush point, where its sample points are counted.
-    if (this.type === 0) g.rect(p.x - r, p.y - r, s, s);
-    else g.roundRect(p.x - r, p.y - r, s, s, r);
-    g.fill();
+    // centred on the brush point, where its sample points are counted
+    paintBrush(this.mask.graphics, p, this.radius, this.type !== 0);
   }
 
   /** Share of the sample points reached, 0 for a surface without points. */
-  get ratio(): number {
-    const n = this.pisitionProgress.length;
-    if (n === 0) return 0;
-    let hit = 0;
-    for (const f of this.pisitionProgress) if (f) hit++;
-    return hit / n;
-  }
+  get ratio(): number { return coverage(this.pisitionProgress); }
 
   private _checkProgress(): void {
     const ratio = this.ratio;
@@ -167,7 +125,7 @@ export class ScratchMask extends Component {
     if (!this.mask) return;
     this.mask.graphics.clear();
     this.mask.enabled = false;
-    this.pisitionProgress = this.positions.map(() => false);
+    forgetReached(this);
   }
 
   /** Fades the mask node out in 0.3 s, then calls back. */

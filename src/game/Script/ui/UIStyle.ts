@@ -11,43 +11,19 @@ import {
   type CompData, type HandlerRef, type NodeData,
 } from '../../../engine';
 import './FrameInsets';
+import palette from './palette.json';
 
 // ---------------------------------------------------------------------------
 // Palette and text
 
-export const Palette = {
-  ink: '#6B3A1E',
-  inkSoft: '#9A6A45',
-  cream: '#FFF8EC',
-  cream2: '#FFEFD6',
-  cream3: '#F7DDB8',
-  caramel: '#F4B860',
-  caramelDark: '#DE9440',
-  wood: '#8A4B22',
-  coral: '#FF7B6B',
-  coralDark: '#E2554F',
-  coralDeep: '#B93A3A',
-  star: '#FFD43B',
-  starText: '#FFE066',
-  starLine: '#C4700F',
-  heart: '#FF6B78',
-  cookie: '#F2B468',
-  link: '#3E9BF0',
-  white: '#FFFFFF',
-  black: '#000000',
-} as const;
+/** The game's colours and its buttons' colours, shared with the art tools (palette.json). */
+export const Palette = palette.colours;
 
 /** Colours of the push buttons: green goes on, orange pays or plays a video, blue is neutral, gray refuses or is done. */
 export type ButtonColor = 'green' | 'orange' | 'blue' | 'gray';
 
 /** Face top, face bottom, lip and outline of each button colour (red: the round close button); the outline also outlines its label. */
-export const ButtonColors: Record<ButtonColor | 'red', { top: string; bottom: string; lip: string; outline: string }> = {
-  green: { top: '#9BE264', bottom: '#5DBB34', lip: '#3F9423', outline: '#2C6E1B' },
-  orange: { top: '#FFCB52', bottom: '#FF9A2E', lip: '#D9741C', outline: '#A04F14' },
-  blue: { top: '#7DD3FF', bottom: '#3E9BF0', lip: '#2C7AD0', outline: '#1C5499' },
-  gray: { top: '#DCD6CE', bottom: '#B3AAA0', lip: '#938A80', outline: '#665E56' },
-  red: { top: '#FF8C7F', bottom: '#F0504A', lip: '#C73A37', outline: '#8E2626' },
-};
+export const ButtonColors: Record<ButtonColor | 'red', { top: string; bottom: string; lip: string; outline: string }> = palette.buttons;
 
 export interface TextStyle {
   size: number;

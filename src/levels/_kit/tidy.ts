@@ -10,10 +10,9 @@
 // Slot looks: "hidden" for slots that appear when filled (the item is swapped
 // for them), "ghost" for a dim silhouette the item is laid onto, "shown" for a
 // slot drawn as it is.
-import { node, type NodeData, type PrefabData, comp, prefab } from '../../engine';
-import { particle, pic, type Box, type ParticleOpts } from './stepPrefab';
-
-type Pt = readonly [number, number];
+import { comp, node, prefab, type NodeData, type PrefabData } from '../../engine';
+import { winBurst, type ParticleOpts } from './effects';
+import { pic, type Box, type XY } from './nodes';
 
 export type SlotLook = 'hidden' | 'ghost' | 'shown';
 
@@ -44,7 +43,7 @@ export interface TidyLayout {
   stages?: StageLayers[];
   /** Drawn over the items. */
   front?: NodeData[];
-  /** The win effect; a burst of stars over the middle unless told. */
+  /** Moves or retunes the win effect, a fountain of stars over the middle. */
   particle?: ParticleOpts;
 }
 
@@ -58,18 +57,9 @@ export function tidyPrefab(t: TidyLayout): PrefabData {
       ...slotLayers,
       ...itemLayers,
       ...(t.front ?? []),
-      winBurst(t.particle),
+      winBurst('fountain', t.particle),
     ]),
   ]));
-}
-
-/** The hidden win effect "particle": stars bursting up and falling. */
-export function winBurst(o: ParticleOpts = {}): NodeData {
-  return particle('particle', {
-    active: false, y: 200, rate: 60, total: 120, life: 1.6, speed: 420, speedVar: 160, angle: 90, angleVar: 70,
-    gravity: [0, -520], spread: [260, 40], size: 26, endSize: 10, colour: '#FFD43BFF', endColour: '#FF7B6B00', shape: 'star',
-    ...o,
-  });
 }
 
 /** An item: a picture of the bundle ("texture/" + name). */
@@ -86,19 +76,19 @@ export function slot(name: string, texture: string | null, box: Box, look: SlotL
 }
 
 /** `count` items of one name (a name with several slots), one per position. */
-export function copies(name: string, texture: string, at: readonly (Pt | readonly [number, number, number])[], w: number, h: number): NodeData[] {
+export function copies(name: string, texture: string, at: readonly (XY | readonly [number, number, number])[], w: number, h: number): NodeData[] {
   return at.map(([x, y, angle]) => item(name, texture, { x, y, w, h, ...(angle ? { angle } : {}) }));
 }
 
 /** Numbered slots "name_i", i counted from `from`, one per position. */
 export function numberedSlots(
-  name: string, texture: string | null, at: readonly Pt[], w: number, h: number, look: SlotLook = 'hidden', from = 0,
+  name: string, texture: string | null, at: readonly XY[], w: number, h: number, look: SlotLook = 'hidden', from = 0,
 ): NodeData[] {
   return at.map(([x, y], k) => slot(`${name}_${from + k}`, texture, { x, y, w, h }, look));
 }
 
 /** A slot and its " copy" for the second item of the name (the default drop rule's pair). */
-export function pairSlots(name: string, texture: string | null, first: Pt, second: Pt, w: number, h: number, look: SlotLook = 'ghost'): NodeData[] {
+export function pairSlots(name: string, texture: string | null, first: XY, second: XY, w: number, h: number, look: SlotLook = 'ghost'): NodeData[] {
   return [
     slot(name, texture, { x: first[0], y: first[1], w, h }, look),
     slot(`${name} copy`, texture, { x: second[0], y: second[1], w, h }, look),

@@ -1,0 +1,116 @@
+// The cleaning chain's phases on a small level of their own, for what the
+// chain levels' play-throughs do not reach: taps listened to by the phase,
+// each node once; a missed drop sent back to where it was picked up; counts
+// with a milestone; a group with nothing in it; a node the level lacks.
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { Node, assetManager, director, log, touchSystem } from '../../src/engine';
+import { GameManager } from '../../src/game/Script/GameManager';
+import { AudioManager } from '../../src/game/Script/module/AudioManager';
+import { act } from '../../src/game/Script/game/LevelActions';
+import { CleaningChain, PIECE, WIN, type ChainPhase } from '../../src/game/Script/game/CleaningChain';
+import { buildHost, type Host } from '../fixtures/levelHost';
+
+let host: Host;
+let errors: string[];
+let sounds: string[];
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  errors = [];
+  log.setSink((level, args) => { if (level === 'error') errors.push(args.map(String).join(' ')); });
+  director.reset();
+  assetManager.reset();
+  GameManager.resetInstance();
+  sounds = [];
+  vi.spyOn(AudioManager.instance, 'playSound').mockImplementation((p: string) => { sounds.push(p); });
+  GameManager.instance.initGameData();
+  host = buildHost();
+});
+afterEach(() => host.dispose());
+
+class Switches extends CleaningChain {
+  count = 0;
+  placed = 0;
+  override opening = 'litter';
+  override phases: Record<string, ChainPhase> = {
+    // an empty group: nothing to throw away, so the next phase opens at once
+    litter: { kind: 'litter', done: [act.go('switches')] },
+    switches: {
+      kind: 'taps', nodes: ['a', 'ghost', 'b'], once: true, counter: 'count',
+      onTap: [act.set(PIECE, { opacity: 100 }), act.sound('click')], done: [act.go('put')],
+    },
+    put: {
+      kind: 'place', pieces: 'pieces', onto: 'slots', within: 50, snap: 'position', back: true, counter: 'placed',
+      miss: [act.set(PIECE, { scale: 0.8 })], at: { 1: [act.show('flag')] }, done: [WIN],
+    },
+  };
+}
+
+const box = (name: string, x: number, y: number, active = true): Node => {
+  const n = new Node(name);
+  n.setContentSize(60, 60);
+  n.setPosition(x, y);
+  n.active = active;
+  return n;
+};
+
+async function level(): Promise<{ lvl: Switches; n: (path: string) => Node }> {
+  const root = new Node('switches');
+  const base = new Node('scaleNode');
+  root.addChild(base);
+  const group = (name: string, kids: Node[]): Node => { const g = new Node(name); kids.forEach((k) => g.addChild(k)); return g; };
+  for (const n of [
+    group('garbage', []), box('garbageBin', 300, 300), box('a', -200, 400), box('b', 200, 400), box('flag', 0, 0, false),
+    group('pieces', [box('p', -200, -300), box('q', 0, -300)]), group('slots', [box('p', -200, 100), box('q', 200, 100)]),
+    box('particle', 0, 0, false),
+  ]) base.addChild(n);
+  const lvl = root.addComponent(Switches);
+  host.add(root);
+  await new Promise((r) => setTimeout(r, 0));
+  director.tick(0.016);
+  return { lvl, n: (path) => base.getChildByPath(path)! };
+}
+
+function tap(n: Node): void {
+  const p = host.w(n.x, n.y);
+  touchSystem.touchStart(1, p);
+  touchSystem.touchEnd(1, p);
+}
+
+function drag(n: Node, to: Node | [number, number]): void {
+  const [x, y] = Array.isArray(to) ? to : [to.x, to.y];
+  touchSystem.touchStart(1, host.w(n.x, n.y));
+  touchSystem.touchMove(1, host.w(x, y));
+  touchSystem.touchEnd(1, host.w(x, y));
+}
+
+describe('cleaning-chain phases', () => {
+  it('counts each tapped node once, takes its listener off, and goes on when all are tapped', async () => {
+    const { lvl, n } = await level();
+    expect([lvl.garbageNum, n('garbageBin').active, lvl.phase?.kind]).toEqual([0, false, 'taps']);
+    expect(errors).toEqual([expect.stringContaining('"ghost"')]);
+    tap(n('a'));
+    expect([lvl.count, n('a').opacity, n('a').hasTouchListeners(), sounds]).toEqual([1, 100, false, ['click']]);
+    tap(n('a'));
+    expect([lvl.count, sounds.length]).toEqual([1, 1]);
+    tap(n('b'));
+    expect([lvl.count, n('b').hasTouchListeners(), lvl.phase?.kind]).toEqual([2, false, 'place']);
+  });
+
+  it('sends a missed piece back to where it was picked up, takes only its own place, and wins at the last', async () => {
+    const { lvl, n } = await level();
+    tap(n('a'));
+    tap(n('b'));
+    const p = n('pieces/p'), q = n('pieces/q');
+    drag(p, [300, -100]);
+    expect([p.x, p.y, p.scale, lvl.placed]).toEqual([-200, -300, 0.8, 0]);
+    // onto the other piece's place: a miss too
+    drag(q, n('slots/p'));
+    expect([q.x, q.y, lvl.placed]).toEqual([0, -300, 0]);
+    drag(p, [n('slots/p').x + 30, n('slots/p').y]);
+    expect([p.x, p.y, p.hasTouchListeners(), lvl.placed, n('flag').active]).toEqual([-200, 100, false, 1, true]);
+    expect(host.clock.pauses).toBe(0);
+    drag(q, n('slots/q'));
+    expect([lvl.placed, lvl.phase, lvl.collect_data, n('particle').active, host.clock.pauses]).toEqual([2, null, { p: true, q: true }, true, 1]);
+  });
+});

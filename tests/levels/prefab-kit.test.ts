@@ -1,0 +1,52 @@
+// The prefab kit's emitters on a running scene: particles leave the way their
+// emission angle says on screen, whatever the look (the emitter's node is never
+// turned by it), and the win bursts go up over the object.
+import { describe, it, expect, beforeEach } from 'vitest';
+import { Node, ParticleSystem, Prefab, Scene, director, instantiate, log, prefab, random, type NodeData } from '../../src/engine';
+import { particle, winBurst } from '../../src/levels/_kit';
+
+beforeEach(() => { log.setSink(() => {}); director.reset(); random.seed(3); });
+
+/** Shows the emitter data on a scene, runs it for `t` seconds and gives the mean move of its particles on screen. */
+function meanMove(data: NodeData, t = 0.15): { dx: number; dy: number } {
+  const scene = new Scene('fx');
+  const root = new Node('root');
+  root.setPosition(360, 640);
+  scene.addChild(root);
+  director.runScene(scene, 'fx');
+  const n = instantiate(new Prefab(prefab('fx', { ...data, active: true }), 'test'));
+  root.addChild(n);
+  for (let i = 0; i < Math.round(t * 60); i++) director.tick(1 / 60);
+  const origin = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const systems = [n, ...n.children].map((c) => c.getComponent(ParticleSystem)).filter((s): s is ParticleSystem => !!s);
+  const pts = systems.flatMap((s) => (s as unknown as { _particles: { x: number; y: number }[] })._particles.map((p) => s.node.convertToWorldSpaceAR(p)));
+  expect(pts.length).toBeGreaterThan(3);
+  return {
+    dx: pts.reduce((a, p) => a + p.x - origin.x, 0) / pts.length,
+    dy: pts.reduce((a, p) => a + p.y - origin.y, 0) / pts.length,
+  };
+}
+
+const still = { angleVar: 0, spread: [0, 0] as const, gravity: [0, 0] as const, speed: 200, speedVar: 0 };
+
+describe('emitters of the kit', () => {
+  it.each([
+    ['up', particle('e', { ...still, angle: 90 }), 0, 1],
+    ['down', particle('e', { ...still, angle: -90 }), 0, -1],
+    ['left', particle('e', { ...still, angle: 180 }), -1, 0],
+    ['up, the tidy-ups\' fountain', winBurst('fountain', { spread: [0, 0] }), 0, 1],
+    ['up, the chains\' confetti', winBurst('confetti'), 0, 1],
+  ] as const)('throw their particles %s on screen', (_what, data, sx, sy) => {
+    const { dx, dy } = meanMove(data);
+    const along = sx * dx + sy * dy, across = Math.abs(sy * dx - sx * dy);
+    expect(along).toBeGreaterThan(10);
+    expect(across).toBeLessThan(along / 3);
+  });
+
+  it('keep the win burst hidden until the win and let a level move it', () => {
+    for (const look of ['confetti', 'sparkle', 'fountain'] as const) {
+      const b = winBurst(look, { y: 120 });
+      expect([b.name, b.active, b.y], look).toEqual(['particle', false, 120]);
+    }
+  });
+});
