@@ -46,7 +46,6 @@ interface Probes extends GameState {
   centre(path: string): Pt | null;
   levelVar(name: string): unknown;
   seedRandom(n: number): void;
-  enterLevel(id: number): void;
 }
 
 export interface SavedLevel { lock: boolean; id: number; cross: boolean; star: number }
@@ -159,14 +158,6 @@ export class Road {
   /** Seeds the engine's random source. */
   async seedRandom(n: number): Promise<void> {
     await this.page.evaluate((s) => (window.__game!.state() as Probes).seedRandom(s), n);
-  }
-
-  /**
-   * Enters a level the way a tap on it does (stamina, veil, the game scene): for
-   * a level that neither the level list nor a chapter room offers in this build.
-   */
-  async enterLevel(id: number): Promise<void> {
-    await this.page.evaluate((n) => (window.__game!.state() as Probes).enterLevel(n), id);
   }
 
   /** The path under the running level's root. */
