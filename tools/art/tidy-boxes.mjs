@@ -32,6 +32,40 @@ function mat(x, y, w, h, fill, stitch) {
     path(`M${x + 40} ${y + 14} H${x + w - 40}`, `stroke="#fff" stroke-opacity=".4" stroke-width="6" stroke-linecap="round"`);
 }
 
+/** A bottle of nail polish: dark cap, gold collar, glossy coloured body. */
+function nailPolish(bundle, name, top, bottom) {
+  put(bundle, name, 80, 110,
+    rect(26, 4, 28, 44, 8, `fill="url(#cap)" ${line(4)}`) +
+    rect(31, 10, 6, 30, 3, gloss(0.35)) +
+    rect(20, 44, 40, 12, 4, `fill="${C.star}" stroke="${C.starLine}" stroke-width="3"`) +
+    path('M14 64 Q14 54 24 54 H56 Q66 54 66 64 V96 Q66 106 56 106 H24 Q14 106 14 96 Z', `fill="url(#polish)" ${line(4)}`) +
+    rect(22, 62, 8, 34, 4, gloss(0.55)) +
+    circle(48, 82, 8, gloss(0.3)),
+    vgrad('cap', [[0, '#7A5A8C'], [1, '#4A3060']]) + vgrad('polish', [[0, top], [1, bottom]]));
+}
+
+/**
+ * A make-up brush standing upright, 46 wide: its tuft (round, flat, fan or
+ * angled, tipped with `tip`), a steel ferrule and a tapering handle.
+ */
+function makeupBrush(bundle, name, { h = 210, tuft = 'round', handle, tip = '#6B3A1E', hair = '#F7D9B5' }) {
+  const tufts = {
+    round: 'M8 70 Q6 20 23 4 Q40 20 38 70 Z',
+    flat: 'M9 70 L10 14 Q23 6 36 14 L37 70 Z',
+    fan: 'M12 70 L2 22 Q23 0 44 22 L34 70 Z',
+    angled: 'M9 70 L9 30 Q20 8 37 4 L37 70 Z',
+  };
+  const fy = 66, hy = 96;
+  put(bundle, name, 46, h,
+    path(tufts[tuft], `fill="url(#bristle)" ${line(3)}`) +
+    path('M16 60 Q16 30 23 14', 'stroke="#fff" stroke-opacity=".35" stroke-width="4" fill="none" stroke-linecap="round"') +
+    rect(8, fy, 30, 30, 5, `fill="url(#steel)" ${line(3)}`) +
+    path(`M12 ${hy} L16 ${h - 6} Q23 ${h - 2} 30 ${h - 6} L34 ${hy} Z`, `fill="url(#handle)" ${line(3)}`) +
+    path(`M20 ${hy + 8} V${h - 20}`, 'stroke="#fff" stroke-opacity=".45" stroke-width="3" stroke-linecap="round"'),
+    vgrad('bristle', [[0, hair], [0.55, '#C98B5A'], [1, tip]]) + vgrad('steel', [[0, '#EEF3F8'], [1, '#A8B4C2']]) +
+    vgrad('handle', [[0, handle[0]], [1, handle[1]]]));
+}
+
 // ---------------------------------------------------------------------------
 // level_13: the make-up box
 
@@ -68,30 +102,91 @@ function level13() {
     path('M36 38 L48 52 L36 68 L24 52 Z', `fill="url(#gem)" ${line(3)}`) +
     path('M30 50 L36 44', 'stroke="#fff" stroke-width="3" stroke-linecap="round"'),
     vgrad('gem', [[0, '#FF9FC0'], [1, '#E2557F']]));
-  put(A, 'nail_polish', 80, 110,
-    rect(26, 4, 28, 44, 8, `fill="url(#cap)" ${line(4)}`) +
-    rect(31, 10, 6, 30, 3, gloss(0.35)) +
-    rect(20, 44, 40, 12, 4, `fill="${C.star}" stroke="${C.starLine}" stroke-width="3"`) +
-    path('M14 64 Q14 54 24 54 H56 Q66 54 66 64 V96 Q66 106 56 106 H24 Q14 106 14 96 Z', `fill="url(#polish)" ${line(4)}`) +
-    rect(22, 62, 8, 34, 4, gloss(0.55)) +
-    circle(48, 82, 8, gloss(0.3)),
-    vgrad('cap', [[0, '#7A5A8C'], [1, '#4A3060']]) + vgrad('polish', [[0, '#FF7BA6'], [1, '#D9346A']]));
+  nailPolish(A, 'nail_polish', '#FF7BA6', '#D9346A');
   put(A, 'swab', 170, 36,
     rect(26, 14, 118, 8, 4, `fill="#8FD3FF" stroke="#3E9BF0" stroke-width="2"`) +
     ellipse(22, 18, 20, 14, `fill="#fff" ${line(3)}`) + ellipse(148, 18, 20, 14, `fill="#fff" ${line(3)}`) +
     ellipse(16, 13, 7, 4, 'fill="#EAF6FF"') + ellipse(142, 13, 7, 4, 'fill="#EAF6FF"'));
-  put(A, 'makeup_brush', 46, 210,
-    path('M8 70 Q6 20 23 4 Q40 20 38 70 Z', `fill="url(#bristle)" ${line(3)}`) +
-    path('M16 60 Q16 30 23 14', 'stroke="#fff" stroke-opacity=".35" stroke-width="4" fill="none" stroke-linecap="round"') +
-    rect(8, 66, 30, 30, 5, `fill="url(#steel)" ${line(3)}`) +
-    path('M12 96 L16 204 Q23 208 30 204 L34 96 Z', `fill="url(#handle)" ${line(3)}`) +
-    path('M20 104 V190', 'stroke="#fff" stroke-opacity=".45" stroke-width="3" stroke-linecap="round"'),
-    vgrad('bristle', [[0, '#F7D9B5'], [0.5, '#C98B5A'], [1, '#6B3A1E']]) + vgrad('steel', [[0, '#EEF3F8'], [1, '#A8B4C2']]) +
-    vgrad('handle', [[0, '#FF9FC0'], [1, '#C8416B']]));
+  makeupBrush(A, 'makeup_brush', { handle: ['#FF9FC0', '#C8416B'] });
+}
+
+// ---------------------------------------------------------------------------
+// level_12: the dressing table
+
+/** A palette of eye shadows: a hinged case with two rows of three pans. */
+function palette(bundle, name, w = 140, h = 80) {
+  const pans = ['#F7B3C8', '#E88AA8', '#C86A8E', '#F2D0A4', '#C99A6B', '#8C5A3C'];
+  const pw = (w - 40) / 3, ph = (h - 30) / 2;
+  put(bundle, name, w, h,
+    rect(4, 6, w - 8, h - 10, 14, `fill="url(#case)" ${line(4)}`) +
+    path(`M16 12 H${w - 16}`, 'stroke="#fff" stroke-opacity=".45" stroke-width="4" stroke-linecap="round"') +
+    pans.map((c, k) => rect(14 + (k % 3) * (pw + 6), 14 + Math.floor(k / 3) * (ph + 4), pw, ph, 6, `fill="${c}" stroke="${C.ink}" stroke-opacity=".5" stroke-width="2"`) +
+      ellipse(14 + (k % 3) * (pw + 6) + pw * 0.35, 14 + Math.floor(k / 3) * (ph + 4) + ph * 0.3, pw * 0.18, ph * 0.14, gloss(0.6))).join(''),
+    vgrad('case', [[0, '#4A4A5C'], [1, '#2E2E3C']]));
+}
+
+function level12() {
+  const A = 'level_12';
+  tableTop(A, 'table', {
+    top: '#FFF6EE', bottom: '#F4E2D2', seam: '#D9B89A',
+    extra: mat(30, 1230, 840, 330, '#C8EED8', '#7FCFA0'),
+  });
+
+  // The organiser, clear with six sections (picture 760 x 330, its centre at level (0, 360)).
+  const W = 760, H = 330;
+  const sec = (x, y, w, h) => rect(x, y, w, h, 18, `fill="url(#sec)" ${line(4)}`) + rect(x + 8, y + 6, w - 16, 10, 5, gloss(0.7));
+  put(A, 'organiser', W, H,
+    rect(8, 14, W - 8, H - 10, 30, shade(0.18)) +
+    rect(4, 4, W - 8, H - 12, 30, `fill="url(#acrylic)" ${line(6)}`) +
+    sec(18, 18, 184, 296) +
+    [112, 207].map((y) => rect(22, y, 176, 8, 4, `fill="#fff" ${line(3)}`)).join('') +
+    sec(218, 18, 164, 150) + sec(218, 178, 164, 136) +
+    sec(398, 18, 164, 296) +
+    sec(578, 18, 164, 150) + sec(578, 178, 164, 136) +
+    path('M30 24 L60 300 M410 24 L440 300', 'stroke="#fff" stroke-opacity=".5" stroke-width="10" stroke-linecap="round"'),
+    vgrad('acrylic', [[0, '#EAF6FF'], [1, '#C9E6F8']]) + vgrad('sec', [[0, '#F7FBFF'], [1, '#DDEFFA']]));
+
+  palette(A, 'palette');
+  nailPolish(A, 'nail_polish', '#B59CF0', '#7A5AD0');
+  const brushes = [
+    ['brush_powder', { tuft: 'round', handle: ['#7A5A8C', '#4A3060'], hair: '#FFE3EC', tip: '#E88AA8' }],
+    ['brush_fan', { tuft: 'fan', handle: ['#FFE58A', '#F0A920'] }],
+    ['brush_flat', { tuft: 'flat', handle: ['#A8EBC0', '#3FAE6A'], tip: '#3A2A20' }],
+    ['brush_angled', { tuft: 'angled', handle: ['#9DD6FF', '#3E9BF0'], tip: '#8C5A3C' }],
+  ];
+  for (const [name, o] of brushes) makeupBrush(A, name, { h: 190, ...o });
+
+  // The brush roll: closed (tied with a ribbon), and its two flaps once opened,
+  // each with two pockets printed with the brush that goes there.
+  const cloth = vgrad('cloth', [[0, '#FFC2D4'], [1, '#F28FAE']]);
+  const dots = (w, h) => {
+    let d = '';
+    for (let y = 24; y < h - 10; y += 34) for (let x = 24 + ((y / 34) % 2) * 17; x < w - 10; x += 34) d += circle(x, y, 4, gloss(0.55));
+    return d;
+  };
+  put(A, 'pack', 320, 140,
+    ellipse(160, 128, 150, 10, shade(0.16)) +
+    rect(10, 20, 300, 100, 48, `fill="url(#cloth)" ${line(5)}`) + `<g>${dots(320, 130)}</g>` +
+    ellipse(24, 70, 16, 48, `fill="#E2557F" ${line(4)}`) + ellipse(24, 70, 7, 20, 'fill="#B93A6A"') +
+    rect(146, 14, 28, 112, 8, `fill="${C.star}" stroke="${C.starLine}" stroke-width="4"`) +
+    path('M160 40 Q120 0 110 40 Q120 70 160 50 Q200 70 210 40 Q200 0 160 40 Z', `fill="#FF6B78" ${line(4)}`) +
+    circle(160, 44, 10, `fill="#E8435A" ${line(3)}`) +
+    path('M40 34 H280', 'stroke="#fff" stroke-opacity=".45" stroke-width="6" stroke-linecap="round"'),
+    cloth);
+  const silhouette = (cx) => path(`M${cx - 15} 40 Q${cx} 12 ${cx + 15} 40 L${cx + 15} 100 L${cx + 11} 200 H${cx - 11} L${cx - 15} 100 Z`, 'fill="#7A4A2A" fill-opacity=".2"');
+  const flap = (name, edge) => put(A, name, 340, 230,
+    rect(edge ? 0 : 8, 10, 332, 212, 26, `fill="url(#cloth)" ${line(5)}`) + `<g>${dots(340, 120)}</g>` +
+    silhouette(85) + silhouette(255) +
+    rect(edge ? 10 : 18, 120, 312, 96, 16, `fill="url(#pocket)" ${line(4)}`) +
+    path(`M${edge ? 24 : 32} 132 H${edge ? 318 : 326}`, `stroke="#fff" stroke-width="3" stroke-dasharray="10 8"`) +
+    path(`M170 124 V212`, `stroke="${C.ink}" stroke-opacity=".45" stroke-width="3"`),
+    cloth + vgrad('pocket', [[0, '#E2557F'], [1, '#C8416B']]));
+  flap('pack1', false);
+  flap('pack2', true);
 }
 
 // ---------------------------------------------------------------------------
 
-const LEVELS = { level_13: level13 };
+const LEVELS = { level_13: level13, level_12: level12 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();

@@ -45,6 +45,8 @@ export interface TidyLayout {
   front?: NodeData[];
   /** Moves or retunes the win effect, a fountain of stars over the middle. */
   particle?: ParticleOpts;
+  /** Scale of "scaleNode", when the level's numbers are laid out larger than the screen. */
+  scale?: number;
 }
 
 /** The level prefab, named like the level. */
@@ -52,7 +54,7 @@ export function tidyPrefab(t: TidyLayout): PrefabData {
   const slotLayers = [node('target', {}, t.slots), ...(t.stages ?? []).map((s) => node(s.slots, { x: s.x ?? 0, y: s.y ?? 0 }, s.slotNodes))];
   const itemLayers = [node('base', {}, t.items), ...(t.stages ?? []).map((s) => node(s.items, { x: s.x ?? 0, y: s.y ?? 0 }, s.itemNodes))];
   return prefab(t.level, node(t.level, { components: [comp(t.level, t.props ?? {})] }, [
-    node('scaleNode', {}, [
+    node('scaleNode', t.scale === undefined ? {} : { scale: t.scale }, [
       ...(t.scenery ?? []),
       ...slotLayers,
       ...itemLayers,
@@ -93,4 +95,16 @@ export function pairSlots(name: string, texture: string | null, first: XY, secon
     slot(name, texture, { x: first[0], y: first[1], w, h }, look),
     slot(`${name} copy`, texture, { x: second[0], y: second[1], w, h }, look),
   ];
+}
+
+/**
+ * Dim outlines of places that stay hidden until filled, to lie behind them
+ * among the scenery (not in the slot layer, whose children are counted):
+ * "outline_<slot>" in a group "outlines", each the slot's picture as a ghost.
+ */
+export function outlines(slots: readonly NodeData[]): NodeData {
+  return node('outlines', {}, slots.map((s) => {
+    const { active: _hidden, children: _parts, ...look } = s;
+    return { ...look, name: `outline_${s.name}`, color: GHOST.color, opacity: GHOST.opacity };
+  }));
 }
