@@ -186,7 +186,50 @@ function level12() {
 }
 
 // ---------------------------------------------------------------------------
+// level_37: the snack cabinet
 
-const LEVELS = { level_13: level13, level_12: level12 };
+/** A room seen face on: a papered wall down to `floorY`, a skirting board, then the floor's boards. */
+function wallRoom(bundle, name, { W = 900, H = 1800, floorY, wall, stripe, floor, extra = '' }) {
+  let stripes = '';
+  for (let x = 0; x < W; x += 70) stripes += rect(x + 22, 0, 26, floorY, 0, `fill="${stripe}" fill-opacity=".35"`);
+  let boards = '';
+  for (let y = floorY + 60; y < H; y += 70) boards += path(`M0 ${y} H${W}`, `stroke="${C.choco}" stroke-opacity=".25" stroke-width="4"`);
+  put(bundle, name, W, H,
+    rect(0, 0, W, floorY, 0, 'fill="url(#wall)"') + stripes +
+    rect(0, floorY, W, H - floorY, 0, 'fill="url(#floor)"') + boards +
+    rect(0, floorY - 6, W, 26, 0, `fill="${C.caramelDark}" ${line(4)}`) + extra,
+    vgrad('wall', wall) + vgrad('floor', floor) + vgrad('cloth', [[0, '#FF8C7F'], [1, '#F0504A']]));
+}
+
+function level37() {
+  const A = 'level_37';
+  // The level's y 0 is the picture's y 900; the cabinet's foot stands at level y -120.
+  wallRoom(A, 'room', {
+    floorY: 1010, wall: [[0, '#E4F4FF'], [1, '#F4FAFF']], stripe: '#FFFFFF', floor: [[0, '#E2A66C'], [1, '#C98A50']],
+    extra: rect(40, 1040, 820, 380, 36, shade(0.12)) + rect(30, 1030, 840, 380, 36, `fill="url(#cloth)" ${line(5)}`) +
+      (() => {
+        let c = '';
+        for (let y = 1030; y < 1400; y += 48) for (let x = 30 + (((y - 1030) / 48) % 2) * 48; x < 860; x += 96) c += rect(x, y, 48, 48, 0, 'fill="#fff" fill-opacity=".45"');
+        return `<g>${c}</g>`;
+      })() + rect(30, 1030, 840, 380, 36, `fill="none" ${line(5)}`),
+  });
+  // The cabinet 680 x 560, shelves at y 96, 256, 416 of the picture (level y 350, 190, 30 stand 44 above them).
+  const W = 680, H = 560;
+  const board = (y) => rect(20, y, W - 40, 22, 8, `fill="url(#board)" ${line(4)}`) + path(`M34 ${y + 5} H${W - 34}`, 'stroke="#fff" stroke-opacity=".45" stroke-width="4" stroke-linecap="round"');
+  put(A, 'cabinet', W, H,
+    ellipse(W / 2, H - 8, W / 2 - 10, 10, shade(0.18)) +
+    rect(8, 10, W - 16, H - 24, 26, `fill="url(#body)" ${line(6)}`) +
+    rect(0, 0, W, 36, 14, `fill="url(#crown)" ${line(6)}`) +
+    rect(34, 48, W - 68, H - 96, 14, `fill="url(#back)" ${line(4)}`) +
+    board(150) + board(310) + board(470) +
+    [120, 560].map((x) => rect(x - 22, H - 26, 44, 24, 8, `fill="${C.wood}" ${line(4)}`)).join('') +
+    rect(W / 2 - 40, 8, 80, 16, 8, `fill="${C.star}" stroke="${C.starLine}" stroke-width="3"`),
+    vgrad('body', [[0, '#EDAA62'], [1, '#D4843F']]) + vgrad('crown', [[0, '#F8C77A'], [1, '#DE9440']]) +
+    vgrad('back', [[0, '#FFF1DC'], [1, '#F3D3A6']]) + vgrad('board', [[0, '#F6BE6C'], [1, '#E09A4C']]));
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_13: level13, level_12: level12, level_37: level37 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
