@@ -21,7 +21,7 @@ function tableTop(bundle, name, { top, bottom, seam, W = 900, H = 2100, board = 
   }
   put(bundle, name, W, H,
     rect(0, 0, W, H, 0, 'fill="url(#top)"') + seams + extra + rect(0, 0, W, H, 0, 'fill="url(#vig)"'),
-    vgrad('top', [[0, top], [1, bottom]]) + radgrad('vig', [[0, '#fff', 0.12], [0.7, '#fff', 0], [1, '#3A1E0C', 0.18]], 0.5, 0.45, 0.75));
+    vgrad('top', [[0, top], [1, bottom]]) + vgrad('rug', [[0, '#FF8C7F'], [1, '#E2554F']]) + radgrad('vig', [[0, '#fff', 0.12], [0.7, '#fff', 0], [1, '#3A1E0C', 0.18]], 0.5, 0.45, 0.75));
 }
 
 /** A soft towel or mat to lay loose things on: (x, y, w, h) in the picture, its colour and a stitched border. */
@@ -229,7 +229,38 @@ function level37() {
 }
 
 // ---------------------------------------------------------------------------
+// level_42: the dining table
 
-const LEVELS = { level_13: level13, level_12: level12, level_37: level37 };
+function level42() {
+  const A = 'level_42';
+  // The floor: the level's y 0 is the picture's y 1050; a round rug where the things lie (level y -140 to -560).
+  tableTop(A, 'floor', {
+    top: '#D9A26C', bottom: '#C48A55', seam: '#8A4B22', board: 120,
+    extra: rect(50, 1180, 800, 460, 200, shade(0.12)) + rect(40, 1170, 820, 460, 200, `fill="url(#rug)" ${line(6)}`) +
+      rect(80, 1210, 740, 380, 170, 'fill="none" stroke="#FFE066" stroke-width="6" stroke-dasharray="16 12"'),
+  });
+  // The table from above, 660 x 620 (its centre at level (0, 215)): cloth, a runner and six place mats.
+  const W = 660, H = 620;
+  const lx = (x) => W / 2 + x, ly = (y) => H / 2 - (y - 215);
+  const mat = (x, y) => rect(lx(x) - 82, ly(y) - 66, 164, 132, 26, `fill="#FFE1B0" stroke="${C.caramelDark}" stroke-width="4"`) +
+    rect(lx(x) - 70, ly(y) - 54, 140, 108, 18, 'fill="none" stroke="#fff" stroke-width="3" stroke-dasharray="8 6"');
+  put(A, 'table', W, H,
+    rect(12, 18, W - 12, H - 10, 36, shade(0.25)) +
+    rect(4, 4, W - 8, H - 12, 36, `fill="url(#wood)" ${line(6)}`) +
+    rect(26, 24, W - 52, H - 52, 26, `fill="url(#cloth)" stroke="#E8D8C0" stroke-width="4"`) +
+    rect(lx(-52), 30, 104, H - 64, 14, 'fill="#8EDB5A" fill-opacity=".8"') +
+    path(`M${lx(-52)} 30 V${H - 34} M${lx(52)} 30 V${H - 34}`, 'stroke="#fff" stroke-width="4" stroke-dasharray="10 8"') +
+    [[-215, 400], [-215, 215], [-215, 30], [215, 400], [215, 215], [215, 30]].map(([x, y]) => mat(x, y)).join(''),
+    vgrad('wood', [[0, '#A8612C'], [1, '#7A4520']]) + vgrad('cloth', [[0, '#FFFDF6'], [1, '#F6EBD8']]));
+  put(A, 'plate', 110, 110,
+    circle(55, 58, 51, shade(0.15)) + circle(55, 55, 51, `fill="#fff" ${line(4)}`) +
+    circle(55, 55, 38, 'fill="#F4F8FC" stroke="#7DD3FF" stroke-width="5"') +
+    [0, 1, 2, 3, 4, 5, 6, 7].map((k) => circle(55 + 45 * Math.cos(k * Math.PI / 4), 55 + 45 * Math.sin(k * Math.PI / 4), 3, 'fill="#7DD3FF"')).join('') +
+    ellipse(36, 30, 13, 6, gloss(0.9)));
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_13: level13, level_12: level12, level_37: level37, level_42: level42 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
