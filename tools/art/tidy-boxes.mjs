@@ -260,7 +260,52 @@ function level42() {
 }
 
 // ---------------------------------------------------------------------------
+// level_41: the cat's make-up box
 
-const LEVELS = { level_13: level13, level_12: level12, level_37: level37, level_42: level42 };
+/** A cat's face: ears, eyes, nose and whiskers, centred on (cx, cy) with the given width, in one ink. */
+function catFace(cx, cy, w, ink, fill = 'none') {
+  const k = w / 100;
+  const p = (x, y) => `${(cx + x * k).toFixed(1)} ${(cy + y * k).toFixed(1)}`;
+  return path(`M${p(-46, 20)} Q${p(-50, -20)} ${p(-38, -44)} L${p(-18, -28)} Q${p(0, -34)} ${p(18, -28)} L${p(38, -44)} Q${p(50, -20)} ${p(46, 20)} Q${p(40, 44)} ${p(0, 46)} Q${p(-40, 44)} ${p(-46, 20)} Z`,
+    `fill="${fill}" stroke="${ink}" stroke-width="${(5 * k).toFixed(1)}" stroke-linejoin="round"`) +
+    circle(cx - 18 * k, cy, 5 * k, `fill="${ink}"`) + circle(cx + 18 * k, cy, 5 * k, `fill="${ink}"`) +
+    path(`M${p(-5, 12)} L${p(5, 12)} L${p(0, 18)} Z`, `fill="${ink}"`) +
+    path(`M${p(-30, 16)} H${p(-54, 12).split(' ')[0]} M${p(-30, 22)} L${p(-52, 26)} M${p(30, 16)} H${p(54, 12).split(' ')[0]} M${p(30, 22)} L${p(52, 26)}`,
+      `stroke="${ink}" stroke-width="${(3 * k).toFixed(1)}" stroke-linecap="round"`);
+}
+
+function level41() {
+  const A = 'level_41';
+  tableTop(A, 'table', {
+    top: '#F1E6FF', bottom: '#DCCBF5', seam: '#A58AD8',
+    extra: mat(40, 1170, 820, 340, '#FFE0EA', '#FF9FC0'),
+  });
+  // The box from above, 504 x 440 (level x -252 to 252, y -20 to 420), ears on its back corners.
+  const W = 504, H = 470;
+  const cell = (x, y, w, h) => rect(x, y, w, h, 18, `fill="url(#well)" ${line(4)}`) + rect(x + 6, y + 6, w - 12, 12, 6, shade(0.07));
+  const ear = (x, dir) => path(`M${x} 70 L${x + dir * 18} 4 L${x + dir * 90} 52 Z`, `fill="url(#body)" ${line(6)}`) + path(`M${x + dir * 14} 56 L${x + dir * 22} 22 L${x + dir * 66} 50 Z`, 'fill="#FFB3C6"');
+  put(A, 'box', W, H,
+    ear(20, 1) + ear(W - 20, -1) +
+    rect(8, 44, W - 8, H - 44, 36, shade(0.2)) +
+    rect(4, 36, W - 8, H - 44, 36, `fill="url(#body)" ${line(6)}`) +
+    path('M40 48 H464', 'stroke="#fff" stroke-opacity=".5" stroke-width="8" stroke-linecap="round"') +
+    cell(26, 66, 452, 108) + cell(26, 186, 216, 144) + cell(254, 186, 224, 144) + cell(26, 342, 216, 102) + cell(254, 342, 224, 102) +
+    [117, 207, 297, 387].map((x) => path(`M${x} 74 V166`, 'stroke="#D8C2F2" stroke-width="3"')).join(''),
+    vgrad('body', [[0, '#C9B2F5'], [1, '#9C7FE0']]) + vgrad('well', [[0, '#F5EEFF'], [1, '#FFFFFF']]));
+  // The lid, hinged at its left edge (its anchor): it folds over the box to close it.
+  put(A, 'lid', 494, 440,
+    rect(4, 4, 486, 428, 34, `fill="url(#lid)" ${line(6)}`) +
+    rect(26, 26, 442, 384, 24, 'fill="none" stroke="#fff" stroke-opacity=".6" stroke-width="4" stroke-dasharray="14 10"') +
+    catFace(247, 214, 190, '#7A5AD0', '#E9DEFF') +
+    path('M40 18 H300', 'stroke="#fff" stroke-opacity=".5" stroke-width="8" stroke-linecap="round"') +
+    rect(470, 190, 24, 60, 8, `fill="${C.star}" stroke="${C.starLine}" stroke-width="4"`),
+    vgrad('lid', [[0, '#D8C6FA'], [1, '#A98CE6']]));
+  nailPolish(A, 'nail_polish', '#8FD3FF', '#3E9BF0');
+  makeupBrush(A, 'brush', { h: 180, tuft: 'round', handle: ['#C9B2F5', '#7A5AD0'], hair: '#FFF1F6', tip: '#E88AA8' });
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_13: level13, level_12: level12, level_37: level37, level_42: level42, level_41: level41 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
