@@ -305,7 +305,56 @@ function level41() {
 }
 
 // ---------------------------------------------------------------------------
+// level_92: the cat blocks
 
-const LEVELS = { level_13: level13, level_12: level12, level_37: level37, level_42: level42, level_41: level41 };
+/** The blocks' clean shapes (the cats are put on by the art recipe): name, size, colour, outline path. */
+const BLOCKS = {
+  square: [80, 80, '#FFB347', (w, h) => `M14 4 H${w - 14} Q${w - 4} 4 ${w - 4} 14 V${h - 14} Q${w - 4} ${h - 4} ${w - 14} ${h - 4} H14 Q4 ${h - 4} 4 ${h - 14} V14 Q4 4 14 4 Z`],
+  bar: [150, 66, '#7DD3FF', (w, h) => `M16 4 H${w - 16} Q${w - 4} 4 ${w - 4} 16 V${h - 16} Q${w - 4} ${h - 4} ${w - 16} ${h - 4} H16 Q4 ${h - 4} 4 ${h - 16} V16 Q4 4 16 4 Z`],
+  tall: [66, 130, '#FFE066', (w, h) => `M16 4 H${w - 16} Q${w - 4} 4 ${w - 4} 16 V${h - 16} Q${w - 4} ${h - 4} ${w - 16} ${h - 4} H16 Q4 ${h - 4} 4 ${h - 16} V16 Q4 4 16 4 Z`],
+  round: [80, 80, '#FF9FC0', (w) => `M${w / 2} 4 A${w / 2 - 4} ${w / 2 - 4} 0 1 1 ${w / 2 - 0.1} 4 Z`],
+  roof: [90, 80, '#9BE264', (w, h) => `M${w / 2 - 8} 8 Q${w / 2} 2 ${w / 2 + 8} 8 L${w - 6} ${h - 14} Q${w - 4} ${h - 4} ${w - 14} ${h - 4} H14 Q4 ${h - 4} 6 ${h - 14} Z`],
+  heart: [90, 80, '#FF7B8A', (w, h) => `M${w / 2} ${h - 4} C${w * 0.3} ${h * 0.8} 4 ${h * 0.6} 4 ${h * 0.32} C4 ${h * 0.12} ${w * 0.2} 4 ${w * 0.32} 4 C${w * 0.42} 4 ${w * 0.48} ${h * 0.1} ${w / 2} ${h * 0.2} C${w * 0.52} ${h * 0.1} ${w * 0.58} 4 ${w * 0.68} 4 C${w * 0.8} 4 ${w - 4} ${h * 0.12} ${w - 4} ${h * 0.32} C${w - 4} ${h * 0.6} ${w * 0.7} ${h * 0.8} ${w / 2} ${h - 4} Z`],
+  corner: [110, 110, '#B59CF0', (w, h) => `M14 4 H46 Q56 4 56 14 V54 H${w - 14} Q${w - 4} 54 ${w - 4} 64 V${h - 14} Q${w - 4} ${h - 4} ${w - 14} ${h - 4} H14 Q4 ${h - 4} 4 ${h - 14} V14 Q4 4 14 4 Z`],
+  star: [90, 90, '#FFD43B', (w) => {
+    let d = '';
+    for (let i = 0; i < 10; i++) {
+      const r = i % 2 ? w * 0.24 : w / 2 - 4, a = (-90 + i * 36) * Math.PI / 180;
+      d += `${i ? 'L' : 'M'}${(w / 2 + r * Math.cos(a)).toFixed(1)} ${(w / 2 + 2 + r * Math.sin(a)).toFixed(1)}`;
+    }
+    return d + 'Z';
+  }],
+  hexagon: [90, 80, '#8EDBC8', (w, h) => `M${w * 0.27} 4 H${w * 0.73} L${w - 4} ${h / 2} L${w * 0.73} ${h - 4} H${w * 0.27} L4 ${h / 2} Z`],
+  arch: [120, 66, '#FF8C7F', (w, h) => `M4 ${h - 4} V${h * 0.5} Q4 4 ${w / 2} 4 Q${w - 4} 4 ${w - 4} ${h * 0.5} V${h - 4} Z`],
+};
+
+function level92() {
+  const A = 'level_92';
+  let stars = '';
+  for (let k = 0; k < 18; k++) stars += path(`M0 -12 L3 -3 L12 -3 L5 3 L8 12 L0 6 L-8 12 L-5 3 L-12 -3 L-3 -3 Z`, `transform="translate(${(k * 211) % 860 + 20} ${(k * 137) % 900 + 40})" fill="#fff" fill-opacity=".6"`);
+  wallRoom(A, 'room', {
+    floorY: 1000, wall: [[0, '#FFF3C4'], [1, '#FFF9E6']], stripe: '#FFE8A0', floor: [[0, '#B6E3F7'], [1, '#8CCFEA']],
+    extra: stars + rect(40, 1060, 820, 390, 60, shade(0.1)) + rect(30, 1050, 840, 390, 60, `fill="#FFB3C6" ${line(5)}`) +
+      rect(60, 1080, 780, 330, 44, 'fill="none" stroke="#fff" stroke-width="5" stroke-dasharray="16 12"'),
+  });
+  // The shelf, 680 x 540 (level y 480 to -60), its boards' tops at y 150, 330 and 510 of the picture.
+  const W = 680, H = 560;
+  const board = (y) => rect(10, y, W - 20, 22, 8, `fill="url(#board)" ${line(4)}`) + path(`M24 ${y + 5} H${W - 24}`, 'stroke="#fff" stroke-opacity=".45" stroke-width="4" stroke-linecap="round"');
+  put(A, 'shelf', W, H,
+    rect(20, 10, W - 40, 520, 18, `fill="url(#back)" ${line(5)}`) +
+    rect(0, 0, 24, 540, 10, `fill="url(#side)" ${line(5)}`) + rect(W - 24, 0, 24, 540, 10, `fill="url(#side)" ${line(5)}`) +
+    board(150) + board(330) + board(510),
+    vgrad('back', [[0, '#FFE1B0'], [1, '#F7C98A']]) + vgrad('board', [[0, '#F6BE6C'], [1, '#E09A4C']]) + vgrad('side', [[0, '#E9A45C'], [1, '#CC7F3E']]));
+  for (const [name, [w, h, fill, d]] of Object.entries(BLOCKS)) {
+    writeAsset(`${A}/texture/block_${name}.svg`, svgDoc(w, h,
+      path(d(w, h), `fill="${fill}" ${line(4)}`) +
+      path(d(w, h), `fill="url(#shine)"`),
+      vgrad('shine', [[0, '#fff', 0.45], [0.45, '#fff', 0], [1, '#000', 0.12]])));
+  }
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_13: level13, level_12: level12, level_37: level37, level_42: level42, level_41: level41, level_92: level92 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
