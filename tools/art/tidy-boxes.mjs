@@ -198,7 +198,7 @@ function wallRoom(bundle, name, { W = 900, H = 1800, floorY, wall, stripe, floor
     rect(0, 0, W, floorY, 0, 'fill="url(#wall)"') + stripes +
     rect(0, floorY, W, H - floorY, 0, 'fill="url(#floor)"') + boards +
     rect(0, floorY - 6, W, 26, 0, `fill="${C.caramelDark}" ${line(4)}`) + extra,
-    vgrad('wall', wall) + vgrad('floor', floor) + vgrad('cloth', [[0, '#FF8C7F'], [1, '#F0504A']]));
+    vgrad('wall', wall) + vgrad('floor', floor) + vgrad('cloth', [[0, '#FF8C7F'], [1, '#F0504A']]) + vgrad('counter', [[0, '#FFFFFF'], [1, '#E4E8EC']]));
 }
 
 function level37() {
@@ -354,7 +354,54 @@ function level92() {
 }
 
 // ---------------------------------------------------------------------------
+// level_78: the glassware shelf
 
-const LEVELS = { level_13: level13, level_12: level12, level_37: level37, level_42: level42, level_41: level41, level_92: level92 };
+const GLASS = `fill="url(#glass)" stroke="#5B8DB8" stroke-width="4" stroke-linejoin="round"`;
+const glassDefs = () => vgrad('glass', [[0, '#F4FBFF', 0.95], [1, '#BFE3FA', 0.9]]);
+
+function level78() {
+  const A = 'level_78';
+  wallRoom(A, 'room', {
+    floorY: 1020, wall: [[0, '#E8F3E4'], [1, '#F6FBF2']], stripe: '#FFFFFF', floor: [[0, '#E9C08E'], [1, '#D4A06A']],
+    extra: rect(30, 1040, 840, 400, 30, shade(0.12)) + rect(20, 1030, 860, 400, 30, `fill="url(#counter)" ${line(6)}`) +
+      path('M40 1050 H860', 'stroke="#fff" stroke-opacity=".4" stroke-width="8" stroke-linecap="round"'),
+  });
+  // The display cabinet, 680 x 580 (level y 480 to -100), its boards' tops at y 140, 330 and 540 of the picture.
+  const W = 680, H = 580;
+  const board = (y) => rect(20, y, W - 40, 20, 6, `fill="url(#board)" ${line(4)}`) + path(`M34 ${y + 5} H${W - 34}`, 'stroke="#fff" stroke-opacity=".5" stroke-width="4" stroke-linecap="round"');
+  put(A, 'cabinet', W, H,
+    rect(6, 10, W - 12, H - 14, 24, `fill="url(#frame)" ${line(6)}`) +
+    rect(0, 0, W, 36, 14, `fill="url(#crown)" ${line(6)}`) +
+    rect(32, 46, W - 64, H - 80, 12, `fill="url(#pane)" ${line(4)}`) +
+    path('M70 60 L150 520 M120 60 L200 520 M470 60 L550 520', 'stroke="#fff" stroke-opacity=".45" stroke-width="14" stroke-linecap="round"') +
+    board(140) + board(330) + board(540),
+    vgrad('frame', [[0, '#F2F2F2'], [1, '#CFCFCF']]) + vgrad('crown', [[0, '#FFFFFF'], [1, '#DADADA']]) +
+    vgrad('pane', [[0, '#D6EEFA'], [1, '#EEF8FE']]) + vgrad('board', [[0, '#F6BE6C'], [1, '#E09A4C']]));
+  put(A, 'glass_plate', 110, 110,
+    circle(55, 55, 51, GLASS) + circle(55, 55, 34, 'fill="none" stroke="#5B8DB8" stroke-opacity=".45" stroke-width="3"') +
+    path('M24 38 Q34 20 54 16', 'fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"'),
+    glassDefs());
+  put(A, 'saucer', 110, 30,
+    path('M4 10 Q55 2 106 10 Q100 26 55 28 Q10 26 4 10 Z', GLASS) +
+    path('M30 24 H80', 'stroke="#5B8DB8" stroke-opacity=".5" stroke-width="3"') +
+    path('M16 10 Q40 6 60 7', 'fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"'),
+    glassDefs());
+  put(A, 'glass_cup', 70, 70,
+    path('M50 22 Q68 22 66 38 Q64 52 48 52', `fill="none" stroke="#5B8DB8" stroke-width="6" stroke-linecap="round"`) +
+    path('M6 8 H54 L50 60 Q48 66 42 66 H18 Q12 66 10 60 Z', GLASS) +
+    path('M8 12 H52', 'stroke="#5B8DB8" stroke-opacity=".4" stroke-width="3"') +
+    path('M16 18 L19 54', 'stroke="#fff" stroke-width="5" stroke-linecap="round"'),
+    glassDefs());
+  put(A, 'jug', 84, 100,
+    path('M62 30 Q84 32 80 56 Q76 76 58 78', 'fill="none" stroke="#5B8DB8" stroke-width="7" stroke-linecap="round"') +
+    path('M12 6 H58 L54 20 Q66 40 62 80 Q60 96 46 96 H24 Q10 96 8 80 Q4 40 16 20 Z', GLASS) +
+    path('M10 48 Q34 54 62 48 L62 80 Q60 96 46 96 H24 Q10 96 8 80 Z', 'fill="#FFB347" fill-opacity=".55"') +
+    path('M20 26 Q14 50 18 80', 'fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"'),
+    glassDefs());
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_13: level13, level_12: level12, level_37: level37, level_42: level42, level_41: level41, level_92: level92, level_78: level78 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();

@@ -45,6 +45,8 @@ export interface TidyLayout {
   front?: NodeData[];
   /** Moves or retunes the win effect, a fountain of stars over the middle. */
   particle?: ParticleOpts;
+  /** Where the item layer waits for the level to slide it in to the origin. */
+  itemsFrom?: { x?: number; y?: number };
   /** Scale of "scaleNode", when the level's numbers are laid out larger than the screen. */
   scale?: number;
 }
@@ -52,7 +54,7 @@ export interface TidyLayout {
 /** The level prefab, named like the level. */
 export function tidyPrefab(t: TidyLayout): PrefabData {
   const slotLayers = [node('target', {}, t.slots), ...(t.stages ?? []).map((s) => node(s.slots, { x: s.x ?? 0, y: s.y ?? 0 }, s.slotNodes))];
-  const itemLayers = [node('base', {}, t.items), ...(t.stages ?? []).map((s) => node(s.items, { x: s.x ?? 0, y: s.y ?? 0 }, s.itemNodes))];
+  const itemLayers = [node('base', { ...t.itemsFrom }, t.items), ...(t.stages ?? []).map((s) => node(s.items, { x: s.x ?? 0, y: s.y ?? 0 }, s.itemNodes))];
   return prefab(t.level, node(t.level, { components: [comp(t.level, t.props ?? {})] }, [
     node('scaleNode', t.scale === undefined ? {} : { scale: t.scale }, [
       ...(t.scenery ?? []),
