@@ -401,7 +401,73 @@ function level78() {
 }
 
 // ---------------------------------------------------------------------------
+// level_30: the socks on the line (its content is drawn at 1 / 0.58 of the screen)
 
-const LEVELS = { level_13: level13, level_12: level12, level_37: level37, level_42: level42, level_41: level41, level_92: level92, level_78: level78 };
+/** The socks' looks: body, cuff and heel-and-toe colours, and a pattern. */
+const SOCKS = [
+  ['#FF8C7F', '#FFFFFF', '#E2554F', 'stripes'], ['#7DD3FF', '#3E9BF0', '#2C7AD0', 'dots'], ['#FFE066', '#FFB347', '#F0A920', 'none'],
+  ['#9BE264', '#FFFFFF', '#5DBB34', 'stripes'], ['#B59CF0', '#7A5AD0', '#7A5AD0', 'hearts'], ['#FF9FC0', '#FFFFFF', '#E2557F', 'dots'],
+  ['#FFFFFF', '#FF8C7F', '#FF8C7F', 'stripes'], ['#8EDBC8', '#3FAE8A', '#3FAE8A', 'none'], ['#FFB347', '#7A4520', '#C9793A', 'dots'],
+  ['#D0D8E2', '#7D8A99', '#7D8A99', 'hearts'],
+];
+
+function sock(bundle, name, [body, cuff, heel, pattern]) {
+  const outline = 'M46 10 H104 V84 Q104 96 112 104 L130 118 Q146 132 132 144 Q122 152 104 146 L60 128 Q44 120 44 100 Z';
+  let deco = '';
+  if (pattern === 'stripes') deco = [52, 70].map((y) => rect(46, y, 58, 9, 0, `fill="${heel}"`)).join('');
+  if (pattern === 'dots') deco = [[62, 56], [88, 66], [70, 84], [92, 92], [60, 104]].map(([x, y]) => circle(x, y, 5, `fill="${heel}"`)).join('');
+  if (pattern === 'hearts') deco = [[66, 62], [86, 90]].map(([x, y]) => path(`M${x} ${y + 8} C${x - 12} ${y} ${x - 8} ${y - 8} ${x} ${y - 3} C${x + 8} ${y - 8} ${x + 12} ${y} ${x} ${y + 8} Z`, `fill="${heel}"`)).join('');
+  put(bundle, name, 150, 150,
+    `<clipPath id="s"><path d="${outline}"/></clipPath>` +
+    path(outline, `fill="${body}"`) +
+    `<g clip-path="url(#s)">${deco}` +
+    path('M96 104 Q112 96 126 112 L150 140 L110 160 Z', `fill="${heel}"`) +
+    path('M40 96 Q56 110 70 132 L40 150 Z', `fill="${heel}"`) + '</g>' +
+    path(outline, `fill="none" ${line(4)}`) +
+    rect(42, 4, 66, 30, 8, `fill="${cuff}" ${line(4)}`) +
+    [56, 70, 84, 98].map((x) => path(`M${x} 10 V28`, `stroke="${C.ink}" stroke-opacity=".25" stroke-width="3"`)).join('') +
+    path('M54 44 V96', 'stroke="#fff" stroke-opacity=".45" stroke-width="6" stroke-linecap="round"'));
+}
+
+function level30() {
+  const A = 'level_30';
+  const W = 1300, H = 2700;
+  const px = (x) => W / 2 + x, py = (y) => H / 2 - y;
+  const rope = (y) => path(`M${px(-600)} ${py(y + 20)} Q${px(0)} ${py(y - 40)} ${px(600)} ${py(y + 20)}`, 'fill="none" stroke="#fff" stroke-width="10"') +
+    path(`M${px(-600)} ${py(y + 20)} Q${px(0)} ${py(y - 40)} ${px(600)} ${py(y + 20)}`, `fill="none" stroke="${C.inkSoft}" stroke-width="4" stroke-dasharray="12 8"`);
+  /** The rope's height at x: a curve from 20 above y at the poles down to 10 below it in the middle. */
+  const sag = (x, y) => { const t = (x + 600) / 1200; return y + 20 - 120 * t * (1 - t); };
+  const peg = (x, y) => rect(px(x) - 9, py(sag(x, y)) - 26, 18, 44, 5, `fill="${C.caramel}" ${line(3)}`);
+  let clouds = '';
+  for (const [x, y, r] of [[200, 300, 70], [900, 420, 90], [520, 200, 55], [1120, 180, 60]]) clouds += circle(x, y, r, 'fill="#fff" fill-opacity=".85"') + circle(x + r * 0.9, y + 12, r * 0.75, 'fill="#fff" fill-opacity=".85"') + circle(x - r * 0.9, y + 16, r * 0.65, 'fill="#fff" fill-opacity=".85"');
+  let picket = '';
+  for (let x = 0; x < W; x += 70) picket += path(`M${x + 8} ${py(-60)} V${py(40)} L${x + 35} ${py(70)} L${x + 62} ${py(40)} V${py(-60)} Z`, `fill="#FFF1DC" ${line(4)}`);
+  put(A, 'yard', W, H,
+    rect(0, 0, W, py(-100), 0, 'fill="url(#sky)"') + clouds + picket +
+    rect(0, py(-60), W, H - py(-60), 0, 'fill="url(#grass)"') +
+    path(`M0 ${py(-60)} Q${W / 2} ${py(-40)} ${W} ${py(-60)}`, 'fill="none" stroke="#3F9423" stroke-width="8"') +
+    [-620, 620].map((x) => rect(px(x) - 16, py(680), 32, py(-150) - py(680), 10, `fill="url(#pole)" ${line(5)}`) + rect(px(x) - 40, py(680) - 10, 80, 24, 8, `fill="${C.wood}" ${line(4)}`)).join('') +
+    rope(600) + rope(260) +
+    [-440, -220, 0, 220, 440].flatMap((x) => [peg(x, 600), peg(x, 260)]).join(''),
+    vgrad('sky', [[0, '#8FD3FF'], [1, '#DDF3FF']]) + vgrad('grass', [[0, '#9BE264'], [1, '#6CC844']]) + vgrad('pole', [[0, '#C9793A'], [1, '#8A4B22']]));
+  // The basket: its back (drawn behind the socks) and its woven front.
+  put(A, 'basket_back', 540, 200,
+    ellipse(270, 110, 262, 86, `fill="#C98B5A" ${line(5)}`) + ellipse(270, 118, 232, 66, 'fill="#8A4B22"'),
+  );
+  let weave = '';
+  for (let y = 40; y < 220; y += 30) weave += path(`M20 ${y} Q270 ${y + 18} 520 ${y}`, 'fill="none" stroke="#B8703A" stroke-width="6"');
+  for (let x = 60; x < 520; x += 50) weave += path(`M${x} 30 L${x + (x - 270) * 0.08} 230`, 'fill="none" stroke="#8A4B22" stroke-opacity=".5" stroke-width="4"');
+  put(A, 'basket_front', 540, 250,
+    path('M8 20 Q270 70 532 20 L490 220 Q470 246 440 246 H100 Q70 246 50 220 Z', `fill="url(#wicker)" ${line(5)}`) +
+    `<g clip-path="url(#w)">${weave}</g>` +
+    path('M8 20 Q270 70 532 20', `fill="none" stroke="#F6BE6C" stroke-width="14" stroke-linecap="round"`) +
+    path('M8 20 Q270 70 532 20', `fill="none" ${line(4)}`),
+    vgrad('wicker', [[0, '#F0BE7A'], [1, '#C98B5A']]) + '<clipPath id="w"><path d="M8 20 Q270 70 532 20 L490 220 Q470 246 440 246 H100 Q70 246 50 220 Z"/></clipPath>');
+  SOCKS.forEach((look, k) => sock(A, `sock_${k + 1}`, look));
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_13: level13, level_12: level12, level_37: level37, level_42: level42, level_41: level41, level_92: level92, level_78: level78, level_30: level30 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
