@@ -5,7 +5,7 @@ import { describe, it, expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_12 } from '../../src/levels/level_12/level_12';
-import { place, put, shown, topmost } from './tidyPlay';
+import { place, put, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 12;
 const ORGANISER = ['lipstick', 'nail_polish', 'perfume', 'mirror', 'crown', 'ribbon'];
@@ -47,13 +47,7 @@ describe('level_12, the dressing table', () => {
     expect([lvl.packOpen, roll(h)]).toEqual([true, [false, true, true]]);
     for (const name of BRUSHES) await put(h, name, name);
     expect([shown(h, 'brush'), lvl.count]).toEqual([BRUSHES, TOTAL]);
-    await h.step(0.05);
-    expect(effects(h).slice(-2).sort()).toEqual(['right', 'xingxing']);
-    expect([h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([true, false, []]);
-    await h.step(1.85, 0.05);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.05);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
+    await wonAfterLast(h);
   });
 
   it('tilts a thing let go off its free place by 30 and keeps it loose, silent', async () => {

@@ -4,6 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
+import { wonAfterLast } from './tidyPlay';
 import { level_13 } from '../../src/levels/level_13/level_13';
 
 const ID = 13;
@@ -48,13 +49,7 @@ describe('level_13, the make-up box', () => {
       }
     }
 
-    await h.step(0.05);
-    expect(effects(h).slice(-2).sort()).toEqual(['right', 'xingxing']);
-    expect([h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([true, false, []]);
-    await h.step(1.85, 0.05);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.05);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
+    await wonAfterLast(h);
     expect(h.panelRequests).toContain('CrossLevel');
   });
 

@@ -6,7 +6,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_30 } from '../../src/levels/level_30/level_30';
 import { MathUtils } from '../../src/game/Script/page/MathUtils';
-import { loose, place, put, topmost } from './tidyPlay';
+import { loose, place, put, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 81;
 const SOCKS = Array.from({ length: 10 }, (_, k) => `sock_${k + 1}`);
@@ -51,14 +51,9 @@ describe('level_30, the socks on the line', () => {
     // the rest, the one on top of the grass first
     mark = h.sounds('effect').length;
     for (const name of SOCKS.slice(0, 9).reverse()) await put(h, name, name);
-    await h.step(0.05);
+    expect([lvl.count, h.progress()]).toEqual([10, 1]);
+    await wonAfterLast(h, 'audio/Click18');
     expect(effects(h, mark).filter((s) => s === 'audio/Click18')).toHaveLength(9);
-    expect(effects(h).slice(-2).sort()).toEqual(['audio/Click18', 'xingxing']);
-    expect([lvl.count, h.progress(), h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([10, 1, true, false, []]);
-    await h.step(1.85, 0.05);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.05);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
   });
 
   it.each([

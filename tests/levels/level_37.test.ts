@@ -5,7 +5,7 @@ import { describe, it, expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_37 } from '../../src/levels/level_37/level_37';
-import { put, topmost } from './tidyPlay';
+import { put, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 60;
 const SNACKS: [string, number][] = [['candy', 3], ['cookie', 3], ['chocolate', 3], ['juice', 3], ['lollipop', 2], ['doughnut', 2], ['popcorn', 2]];
@@ -39,13 +39,7 @@ describe('level_37, the snack cabinet', () => {
       }
       expect(h.progress()).toBeCloseTo(count / TOTAL, 9);
     }
-    await h.step(0.05);
-    expect(effects(h).slice(-2).sort()).toEqual(['right', 'xingxing']);
-    expect([h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([true, false, []]);
-    await h.step(1.85, 0.05);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.05);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
+    await wonAfterLast(h);
   });
 
   it('fills the first free place of the name in the cabinet\'s order among those within reach', async () => {

@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_42 } from '../../src/levels/level_42/level_42';
-import { place, put, shown, topmost } from './tidyPlay';
+import { place, put, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 75;
 const NUMBERED: [string, number][] = [['packyp', 6], ['packswy', 3], ['packss', 4], ['packnrp', 4]];
@@ -48,13 +48,8 @@ describe('level_42, the dining table', () => {
     expect([lvl.count, effects(h, mark)]).toEqual([count + 2, ['right', 'right']]);
     expect(h.progress()).toBeCloseTo((TOTAL - 1) / TOTAL, 9);
     await put(h, 'teapot', 'teapot');
-    await h.step(0.05);
-    expect(effects(h).slice(-2).sort()).toEqual(['right', 'xingxing']);
-    expect([lvl.count, h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([TOTAL, true, false, []]);
-    await h.step(1.85, 0.05);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.05);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
+    expect([lvl.count]).toEqual([TOTAL]);
+    await wonAfterLast(h);
   });
 
   it('takes the first free place from the one a plate is let go on, never one before it', async () => {

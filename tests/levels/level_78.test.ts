@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_78 } from '../../src/levels/level_78/level_78';
-import { place, put, shown, topmost } from './tidyPlay';
+import { place, put, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 85;
 const TOTAL = 18;
@@ -62,13 +62,7 @@ describe('level_78, the glassware shelf', () => {
     expect(h.progress()).toBeCloseTo((TOTAL - 1) / TOTAL, 9);
 
     await put(h, 'binh', 'binh');
-    await h.step(0.05);
-    expect(effects(h).slice(-2).sort()).toEqual(['right', 'xingxing']);
-    expect([h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([true, false, []]);
-    await h.step(1.85, 0.05);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.05);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
+    await wonAfterLast(h);
   });
 
   it('puts a cup touching two free places into the first; a cup touching none clinks and stays, upright', async () => {

@@ -5,7 +5,7 @@ import { describe, it, expect } from 'vitest';
 import { Sprite, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_92 } from '../../src/levels/level_92/level_92';
-import { loose, place, put, shown, topmost } from './tidyPlay';
+import { loose, place, put, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 99;
 const BLOCKS: [string, number][] = [['cat1', 1], ['cat2', 2], ['cat3', 1], ['cat4', 1], ['cat5', 2], ['cat6', 1], ['cat7', 2], ['cat8', 1], ['cat9', 1], ['cat10', 2]];
@@ -38,13 +38,7 @@ describe('level_92, the cat blocks', () => {
       }
     }
     expect(h.progress()).toBe(1);
-    await h.step(0.05);
-    expect(effects(h).slice(-2).sort()).toEqual(['right', 'xingxing']);
-    expect([h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([true, false, []]);
-    await h.step(1.85, 0.05);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.05);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
+    await wonAfterLast(h);
   });
 
   it('shows in each place the picture of the block put into it, whichever of a shape goes first', async () => {

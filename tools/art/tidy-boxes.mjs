@@ -12,7 +12,7 @@ const gloss = (a = 0.45) => `fill="#fff" fill-opacity="${a}"`;
 const put = (bundle, name, w, h, body, defs = '') => writeAsset(`${bundle}/texture/${name}.svg`, svgDoc(w, h, body, defs));
 
 /** A table top seen from above, filling a tall screen: boards of one wood, seams and a soft vignette. */
-function tableTop(bundle, name, { top, bottom, seam, W = 900, H = 2100, board = 150, extra = '' }) {
+function tableTop(bundle, name, { top, bottom, seam, W = 900, H = 2100, board = 150, extra = '', defs = '' }) {
   let seams = '';
   for (let x = board; x < W; x += board) seams += path(`M${x} 0 V${H}`, `stroke="${seam}" stroke-opacity=".35" stroke-width="4"`);
   for (let k = 0; k < 14; k++) {
@@ -21,7 +21,7 @@ function tableTop(bundle, name, { top, bottom, seam, W = 900, H = 2100, board = 
   }
   put(bundle, name, W, H,
     rect(0, 0, W, H, 0, 'fill="url(#top)"') + seams + extra + rect(0, 0, W, H, 0, 'fill="url(#vig)"'),
-    vgrad('top', [[0, top], [1, bottom]]) + vgrad('rug', [[0, '#FF8C7F'], [1, '#E2554F']]) + radgrad('vig', [[0, '#fff', 0.12], [0.7, '#fff', 0], [1, '#3A1E0C', 0.18]], 0.5, 0.45, 0.75));
+    defs + vgrad('top', [[0, top], [1, bottom]]) + radgrad('vig', [[0, '#fff', 0.12], [0.7, '#fff', 0], [1, '#3A1E0C', 0.18]], 0.5, 0.45, 0.75));
 }
 
 /** A soft towel or mat to lay loose things on: (x, y, w, h) in the picture, its colour and a stitched border. */
@@ -30,6 +30,17 @@ function mat(x, y, w, h, fill, stitch) {
     rect(x, y, w, h, 40, `fill="${fill}" ${line(5)}`) +
     rect(x + 22, y + 22, w - 44, h - 44, 26, `fill="none" stroke="${stitch}" stroke-width="4" stroke-dasharray="14 10"`) +
     path(`M${x + 40} ${y + 14} H${x + w - 40}`, `stroke="#fff" stroke-opacity=".4" stroke-width="6" stroke-linecap="round"`);
+}
+
+/** A well of a box or organiser: its fill (a gradient id), a soft shade under its top edge (or a gloss). */
+function well(x, y, w, h, { r = 18, fill = 'well', top = shade(0.08), topH = 14 } = {}) {
+  return rect(x, y, w, h, r, `fill="url(#${fill})" ${line(4)}`) + rect(x + 6, y + 6, w - 12, topH, topH / 2, top);
+}
+
+/** A shelf board from x0 to x1 with its top at y, drawn in the gradient "board", a light line along its front. */
+function board(x0, x1, y, h = 22) {
+  return rect(x0, y, x1 - x0, h, 8, `fill="url(#board)" ${line(4)}`) +
+    path(`M${x0 + 14} ${y + 5} H${x1 - 14}`, 'stroke="#fff" stroke-opacity=".45" stroke-width="4" stroke-linecap="round"');
 }
 
 /** A bottle of nail polish: dark cap, gold collar, glossy coloured body. */
@@ -79,15 +90,13 @@ function level13() {
   // The open box seen from above; six wells in two rows, their centres at
   // x 130, 350, 570 and y 155, 425 of the picture.
   const W = 700, H = 580;
-  const well = (x, y, w, h) => rect(x, y, w, h, 22, `fill="url(#well)" ${line(4)}`) + rect(x + 6, y + 6, w - 12, 16, 8, shade(0.08));
   const cup = (cx, cy) => circle(cx, cy, 40, `fill="url(#velvet)" ${line(4)}`) + ellipse(cx, cy - 22, 26, 8, shade(0.12));
   const groove = (cx, cy, w, h) => rect(cx - w / 2, cy - h / 2, w, h, Math.min(w, h) / 2, 'fill="#E9B7C8" stroke="#C98AA0" stroke-width="3"');
   put(A, 'box', W, H,
     rect(10, 20, W - 10, H - 14, 40, shade(0.2)) +
     rect(4, 4, W - 8, H - 14, 40, `fill="url(#body)" ${line(6)}`) +
     path('M40 16 H660', 'stroke="#fff" stroke-opacity=".5" stroke-width="8" stroke-linecap="round"') +
-    well(30, 30, 200, 250) + well(250, 30, 200, 250) + well(470, 30, 200, 250) +
-    well(30, 300, 200, 250) + well(250, 300, 200, 250) + well(470, 300, 200, 250) +
+    [[30, 30], [250, 30], [470, 30], [30, 300], [250, 300], [470, 300]].map(([x, y]) => well(x, y, 200, 250, { r: 22, topH: 16 })).join('') +
     cup(85, 155) + cup(175, 155) +
     rect(348, 40, 4, 230, 2, 'fill="#C98AA0"') +
     [362, 404, 446, 488].map((y) => groove(130, y, 178, 30)).join('') +
@@ -134,7 +143,7 @@ function level12() {
 
   // The organiser, clear with six sections (picture 760 x 330, its centre at level (0, 360)).
   const W = 760, H = 330;
-  const sec = (x, y, w, h) => rect(x, y, w, h, 18, `fill="url(#sec)" ${line(4)}`) + rect(x + 8, y + 6, w - 16, 10, 5, gloss(0.7));
+  const sec = (x, y, w, h) => well(x, y, w, h, { fill: 'sec', top: gloss(0.7), topH: 10 });
   put(A, 'organiser', W, H,
     rect(8, 14, W - 8, H - 10, 30, shade(0.18)) +
     rect(4, 4, W - 8, H - 12, 30, `fill="url(#acrylic)" ${line(6)}`) +
@@ -189,7 +198,7 @@ function level12() {
 // level_37: the snack cabinet
 
 /** A room seen face on: a papered wall down to `floorY`, a skirting board, then the floor's boards. */
-function wallRoom(bundle, name, { W = 900, H = 1800, floorY, wall, stripe, floor, extra = '' }) {
+function wallRoom(bundle, name, { W = 900, H = 1800, floorY, wall, stripe, floor, extra = '', defs = '' }) {
   let stripes = '';
   for (let x = 0; x < W; x += 70) stripes += rect(x + 22, 0, 26, floorY, 0, `fill="${stripe}" fill-opacity=".35"`);
   let boards = '';
@@ -198,7 +207,7 @@ function wallRoom(bundle, name, { W = 900, H = 1800, floorY, wall, stripe, floor
     rect(0, 0, W, floorY, 0, 'fill="url(#wall)"') + stripes +
     rect(0, floorY, W, H - floorY, 0, 'fill="url(#floor)"') + boards +
     rect(0, floorY - 6, W, 26, 0, `fill="${C.caramelDark}" ${line(4)}`) + extra,
-    vgrad('wall', wall) + vgrad('floor', floor) + vgrad('cloth', [[0, '#FF8C7F'], [1, '#F0504A']]) + vgrad('counter', [[0, '#FFFFFF'], [1, '#E4E8EC']]));
+    defs + vgrad('wall', wall) + vgrad('floor', floor));
 }
 
 function level37() {
@@ -212,16 +221,16 @@ function level37() {
         for (let y = 1030; y < 1400; y += 48) for (let x = 30 + (((y - 1030) / 48) % 2) * 48; x < 860; x += 96) c += rect(x, y, 48, 48, 0, 'fill="#fff" fill-opacity=".45"');
         return `<g>${c}</g>`;
       })() + rect(30, 1030, 840, 380, 36, `fill="none" ${line(5)}`),
+    defs: vgrad('cloth', [[0, '#FF8C7F'], [1, '#F0504A']]),
   });
   // The cabinet 680 x 560, shelves at y 96, 256, 416 of the picture (level y 350, 190, 30 stand 44 above them).
   const W = 680, H = 560;
-  const board = (y) => rect(20, y, W - 40, 22, 8, `fill="url(#board)" ${line(4)}`) + path(`M34 ${y + 5} H${W - 34}`, 'stroke="#fff" stroke-opacity=".45" stroke-width="4" stroke-linecap="round"');
   put(A, 'cabinet', W, H,
     ellipse(W / 2, H - 8, W / 2 - 10, 10, shade(0.18)) +
     rect(8, 10, W - 16, H - 24, 26, `fill="url(#body)" ${line(6)}`) +
     rect(0, 0, W, 36, 14, `fill="url(#crown)" ${line(6)}`) +
     rect(34, 48, W - 68, H - 96, 14, `fill="url(#back)" ${line(4)}`) +
-    board(150) + board(310) + board(470) +
+    board(20, W - 20, 150) + board(20, W - 20, 310) + board(20, W - 20, 470) +
     [120, 560].map((x) => rect(x - 22, H - 26, 44, 24, 8, `fill="${C.wood}" ${line(4)}`)).join('') +
     rect(W / 2 - 40, 8, 80, 16, 8, `fill="${C.star}" stroke="${C.starLine}" stroke-width="3"`),
     vgrad('body', [[0, '#EDAA62'], [1, '#D4843F']]) + vgrad('crown', [[0, '#F8C77A'], [1, '#DE9440']]) +
@@ -238,6 +247,7 @@ function level42() {
     top: '#D9A26C', bottom: '#C48A55', seam: '#8A4B22', board: 120,
     extra: rect(50, 1180, 800, 460, 200, shade(0.12)) + rect(40, 1170, 820, 460, 200, `fill="url(#rug)" ${line(6)}`) +
       rect(80, 1210, 740, 380, 170, 'fill="none" stroke="#FFE066" stroke-width="6" stroke-dasharray="16 12"'),
+    defs: vgrad('rug', [[0, '#FF8C7F'], [1, '#E2554F']]),
   });
   // The table from above, 660 x 620 (its centre at level (0, 215)): cloth, a runner and six place mats.
   const W = 660, H = 620;
@@ -282,7 +292,7 @@ function level41() {
   });
   // The box from above, 504 x 440 (level x -252 to 252, y -20 to 420), ears on its back corners.
   const W = 504, H = 470;
-  const cell = (x, y, w, h) => rect(x, y, w, h, 18, `fill="url(#well)" ${line(4)}`) + rect(x + 6, y + 6, w - 12, 12, 6, shade(0.07));
+  const cell = (x, y, w, h) => well(x, y, w, h, { top: shade(0.07), topH: 12 });
   const ear = (x, dir) => path(`M${x} 70 L${x + dir * 18} 4 L${x + dir * 90} 52 Z`, `fill="url(#body)" ${line(6)}`) + path(`M${x + dir * 14} 56 L${x + dir * 22} 22 L${x + dir * 66} 50 Z`, 'fill="#FFB3C6"');
   put(A, 'box', W, H,
     ear(20, 1) + ear(W - 20, -1) +
@@ -339,11 +349,10 @@ function level92() {
   });
   // The shelf, 680 x 540 (level y 480 to -60), its boards' tops at y 150, 330 and 510 of the picture.
   const W = 680, H = 560;
-  const board = (y) => rect(10, y, W - 20, 22, 8, `fill="url(#board)" ${line(4)}`) + path(`M24 ${y + 5} H${W - 24}`, 'stroke="#fff" stroke-opacity=".45" stroke-width="4" stroke-linecap="round"');
   put(A, 'shelf', W, H,
     rect(20, 10, W - 40, 520, 18, `fill="url(#back)" ${line(5)}`) +
     rect(0, 0, 24, 540, 10, `fill="url(#side)" ${line(5)}`) + rect(W - 24, 0, 24, 540, 10, `fill="url(#side)" ${line(5)}`) +
-    board(150) + board(330) + board(510),
+    board(10, W - 10, 150) + board(10, W - 10, 330) + board(10, W - 10, 510),
     vgrad('back', [[0, '#FFE1B0'], [1, '#F7C98A']]) + vgrad('board', [[0, '#F6BE6C'], [1, '#E09A4C']]) + vgrad('side', [[0, '#E9A45C'], [1, '#CC7F3E']]));
   for (const [name, [w, h, fill, d]] of Object.entries(BLOCKS)) {
     writeAsset(`${A}/texture/block_${name}.svg`, svgDoc(w, h,
@@ -365,16 +374,16 @@ function level78() {
     floorY: 1020, wall: [[0, '#E8F3E4'], [1, '#F6FBF2']], stripe: '#FFFFFF', floor: [[0, '#E9C08E'], [1, '#D4A06A']],
     extra: rect(30, 1040, 840, 400, 30, shade(0.12)) + rect(20, 1030, 860, 400, 30, `fill="url(#counter)" ${line(6)}`) +
       path('M40 1050 H860', 'stroke="#fff" stroke-opacity=".4" stroke-width="8" stroke-linecap="round"'),
+    defs: vgrad('counter', [[0, '#FFFFFF'], [1, '#E4E8EC']]),
   });
   // The display cabinet, 680 x 580 (level y 480 to -100), its boards' tops at y 140, 330 and 540 of the picture.
   const W = 680, H = 580;
-  const board = (y) => rect(20, y, W - 40, 20, 6, `fill="url(#board)" ${line(4)}`) + path(`M34 ${y + 5} H${W - 34}`, 'stroke="#fff" stroke-opacity=".5" stroke-width="4" stroke-linecap="round"');
   put(A, 'cabinet', W, H,
     rect(6, 10, W - 12, H - 14, 24, `fill="url(#frame)" ${line(6)}`) +
     rect(0, 0, W, 36, 14, `fill="url(#crown)" ${line(6)}`) +
     rect(32, 46, W - 64, H - 80, 12, `fill="url(#pane)" ${line(4)}`) +
     path('M70 60 L150 520 M120 60 L200 520 M470 60 L550 520', 'stroke="#fff" stroke-opacity=".45" stroke-width="14" stroke-linecap="round"') +
-    board(140) + board(330) + board(540),
+    board(20, W - 20, 140, 20) + board(20, W - 20, 330, 20) + board(20, W - 20, 540, 20),
     vgrad('frame', [[0, '#F2F2F2'], [1, '#CFCFCF']]) + vgrad('crown', [[0, '#FFFFFF'], [1, '#DADADA']]) +
     vgrad('pane', [[0, '#D6EEFA'], [1, '#EEF8FE']]) + vgrad('board', [[0, '#F6BE6C'], [1, '#E09A4C']]));
   put(A, 'glass_plate', 110, 110,

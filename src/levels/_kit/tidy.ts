@@ -110,3 +110,45 @@ export function outlines(slots: readonly NodeData[]): NodeData {
     return { ...look, name: `outline_${s.name}`, color: GHOST.color, opacity: GHOST.opacity };
   }));
 }
+
+/** A kind of thing of a tidy level: its picture and size, its places and where its loose ones lie. */
+export interface ThingKind {
+  name: string;
+  /** Its picture, "texture/<tex>" of the bundle. */
+  tex: string;
+  w: number;
+  h: number;
+  /** One place is the slot of its name; several are its numbered slots "name_i", i counted from `from`. */
+  at: readonly XY[];
+  from?: number;
+  /** The loose ones: x, y and a turn. */
+  loose?: readonly (XY | readonly [number, number, number])[];
+}
+
+/** The places of a kind: its slot, or its numbered slots. */
+export function placesOf(k: ThingKind, look: SlotLook = 'hidden'): NodeData[] {
+  return k.at.length > 1
+    ? numberedSlots(k.name, k.tex, k.at, k.w, k.h, look, k.from ?? 0)
+    : [slot(k.name, k.tex, { x: k.at[0][0], y: k.at[0][1], w: k.w, h: k.h }, look)];
+}
+
+/** The loose things of a kind, where its `loose` says. */
+export function looseOf(k: ThingKind): NodeData[] {
+  return copies(k.name, k.tex, k.loose ?? [], k.w, k.h);
+}
+
+/**
+ * Loose things laid out as a grid, row by row (`xs` across, `ys` down): the
+ * thing named at each spot, with its turn if given, in the picture and size of its kind.
+ */
+export function heap(
+  spots: readonly (string | readonly [string, number?])[], xs: readonly number[], ys: readonly number[],
+  kinds: readonly Pick<ThingKind, 'name' | 'tex' | 'w' | 'h'>[],
+): NodeData[] {
+  return spots.map((spot, k) => {
+    const [name, angle] = typeof spot === 'string' ? [spot] : spot;
+    const kind = kinds.find((c) => c.name === name);
+    if (!kind) throw new Error(`heap: no kind "${name}"`);
+    return item(name, kind.tex, { x: xs[k % xs.length], y: ys[Math.floor(k / xs.length)], w: kind.w, h: kind.h, ...(angle ? { angle } : {}) });
+  });
+}

@@ -6,19 +6,10 @@
 // 720 / 864, so the play area spans about x ±432 and y −550 to 570 of this
 // space between the top and bottom bars.
 import { comp, handler, type NodeData, type PrefabData } from '../../engine';
-import { copies, item, numberedSlots, outlines, pic, slot, tidyPrefab } from '../_kit';
+import { looseOf, outlines, pic, placesOf, tidyPrefab, type ThingKind } from '../_kit';
 
-/** The things of one kind: picture, size, where their places are, and where the loose ones lie (x, y, angle). */
-interface Kind {
-  name: string;
-  tex: string;
-  w: number;
-  h: number;
-  at: readonly (readonly [number, number])[];
-  loose: readonly (readonly [number, number, number])[];
-  /** Its place is printed on the brush roll instead of outlined. */
-  inRoll?: boolean;
-}
+/** A kind of thing; a brush's place is printed on the brush roll instead of outlined. */
+type Kind = ThingKind & { inRoll?: boolean };
 
 const ROLL_Y = 40;
 const BRUSH = { w: 46, h: 190 } as const;
@@ -37,22 +28,15 @@ const KINDS: Kind[] = [
   { name: 'brush_4', tex: 'brush_angled', ...BRUSH, at: [[255, ROLL_Y + 10]], loose: [[0, -470, -80]], inRoll: true },
 ];
 
-const placesOf = (k: Kind): NodeData[] => (k.at.length > 1
-  ? numberedSlots(k.name, k.tex, k.at, k.w, k.h)
-  : [slot(k.name, k.tex, { x: k.at[0][0], y: k.at[0][1], w: k.w, h: k.h })]);
-
-const slots: NodeData[] = KINDS.flatMap(placesOf);
-
-const items: NodeData[] = KINDS.flatMap((k) => (k.loose.length > 1
-  ? copies(k.name, k.tex, k.loose, k.w, k.h)
-  : [item(k.name, k.tex, { x: k.loose[0][0], y: k.loose[0][1], angle: k.loose[0][2], w: k.w, h: k.h })]));
+const slots: NodeData[] = KINDS.flatMap((k) => placesOf(k));
+const items: NodeData[] = KINDS.flatMap(looseOf);
 
 export const level_12Prefab: PrefabData = tidyPrefab({
   level: 'level_12',
   scenery: [
     pic('table', 'table', { w: 900, h: 2100 }),
     pic('organiser', 'organiser', { y: 360, w: 760, h: 330 }),
-    outlines(KINDS.filter((k) => !k.inRoll).flatMap(placesOf)),
+    outlines(KINDS.filter((k) => !k.inRoll).flatMap((k) => placesOf(k))),
     pic('pack1', 'pack1', { x: -170, y: ROLL_Y, w: 340, h: 230, active: false }),
     pic('pack2', 'pack2', { x: 170, y: ROLL_Y, w: 340, h: 230, active: false }),
     pic('pack', 'pack', { y: ROLL_Y, w: 320, h: 140 }, [], [

@@ -3,22 +3,13 @@
 // shown at 720 / 864, so the play area spans about x ±432 and y −550 to 570 of
 // this space between the top and bottom bars.
 import type { NodeData, PrefabData } from '../../engine';
-import { copies, item, numberedSlots, pic, slot, tidyPrefab } from '../_kit';
+import { looseOf, pic, placesOf, tidyPrefab, type ThingKind } from '../_kit';
 
 /** The box's centre; its wells' centres lie at x −220, 0, 220 and y 325, 55. */
 const BOX_Y = 190;
 
-/** The things of one kind: picture, size, where their places are, and where the loose ones lie (x, y, angle). */
-interface Kind {
-  name: string;
-  tex: string;
-  w: number;
-  h: number;
-  at: readonly (readonly [number, number])[];
-  loose: readonly (readonly [number, number, number])[];
-}
-
-const KINDS: Kind[] = [
+/** The things of each kind: picture, size, their places in the box and where they lie on the towel. */
+const KINDS: ThingKind[] = [
   { name: 'earring1', tex: 'earring', w: 72, h: 72, at: [[-265, 325], [-175, 325]], loose: [[-40, -250, -20], [60, -480, 25]] },
   { name: 'lipstick', tex: 'lipstick', w: 104, h: 104, at: [[-48, 325]], loose: [[-330, -270, -18]] },
   { name: 'nail_polish', tex: 'nail_polish', w: 76, h: 104, at: [[50, 325]], loose: [[-190, -300, 12]] },
@@ -32,13 +23,8 @@ const KINDS: Kind[] = [
   { name: 'ring', tex: 'ring', w: 64, h: 64, at: [[270, 30]], loose: [[-60, -350, 0]] },
 ];
 
-const slots: NodeData[] = KINDS.flatMap((k) => (k.at.length > 1
-  ? numberedSlots(k.name, k.tex, k.at, k.w, k.h, 'ghost')
-  : [slot(k.name, k.tex, { x: k.at[0][0], y: k.at[0][1], w: k.w, h: k.h }, 'ghost')]));
-
-const items: NodeData[] = KINDS.flatMap((k) => (k.loose.length > 1
-  ? copies(k.name, k.tex, k.loose, k.w, k.h)
-  : [item(k.name, k.tex, { x: k.loose[0][0], y: k.loose[0][1], angle: k.loose[0][2], w: k.w, h: k.h })]));
+const slots: NodeData[] = KINDS.flatMap((k) => placesOf(k, 'ghost'));
+const items: NodeData[] = KINDS.flatMap(looseOf);
 
 export const level_13Prefab: PrefabData = tidyPrefab({
   level: 'level_13',

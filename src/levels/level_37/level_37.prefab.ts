@@ -2,7 +2,7 @@
 // with a dim outline behind it, and the snacks heaped on the checked cloth of
 // the table before it. Places of one snack all bear its name, left to right.
 import type { NodeData, PrefabData } from '../../engine';
-import { item, outlines, pic, slot, tidyPrefab } from '../_kit';
+import { heap, outlines, pic, slot, tidyPrefab } from '../_kit';
 
 const SNACK = 86;
 /** Where a snack stands on each shelf, and the places' x along it. */
@@ -18,7 +18,7 @@ const SHELVES: (readonly [string, string])[][] = [
 
 const slots: NodeData[] = SHELVES.flatMap((row, r) => row.map(([name, tex], c) => slot(name, tex, { x: COLUMN_X[c], y: SHELF_Y[r], w: SNACK, h: SNACK })));
 
-/** The heap on the table: a 6 × 3 grid, each spot given to one snack (name, angle). */
+/** The heap on the table: a 6 × 3 grid, a snack on each spot (name, turn). */
 const HEAP_X = [-300, -180, -60, 60, 180, 300];
 const HEAP_Y = [-185, -295, -405];
 const HEAP: [string, number][] = [
@@ -27,8 +27,8 @@ const HEAP: [string, number][] = [
   ['cookie', 9], ['lollipop', -20], ['juice', 14], ['doughnut', -10], ['candy', 3], ['chocolate', -6],
 ];
 
-const items: NodeData[] = HEAP.map(([name, angle], k) =>
-  item(name, name, { x: HEAP_X[k % 6], y: HEAP_Y[Math.floor(k / 6)], angle, w: SNACK, h: SNACK }));
+const SNACKS = ['candy', 'cookie', 'chocolate', 'juice', 'lollipop', 'doughnut', 'popcorn'].map((name) => ({ name, tex: name, w: SNACK, h: SNACK }));
+const items: NodeData[] = heap(HEAP, HEAP_X, HEAP_Y, SNACKS);
 
 export const level_37Prefab: PrefabData = tidyPrefab({
   level: 'level_37',

@@ -2,15 +2,13 @@
 // place hidden until filled with a dim outline behind it; the glassware lies
 // on the counter below, its layer waiting off to the right until it slides in.
 import type { NodeData, PrefabData } from '../../engine';
-import { item, numberedSlots, outlines, pic, slot, tidyPrefab } from '../_kit';
+import { heap, outlines, pic, placesOf, tidyPrefab, type ThingKind } from '../_kit';
 
 /** Where the item layer waits before it slides in to x 0. */
 const WAIT_X = 760;
 
-interface Kind { name: string; tex: string; w: number; h: number; at: readonly (readonly [number, number])[] }
-
 /** The places by shelf (boards' tops at y 340, 150 and −60); saucers stack from the lowest. */
-const KINDS: Kind[] = [
+const KINDS: ThingKind[] = [
   { name: 'dia_1', tex: 'glass_plate', w: 110, h: 110, at: [[-240, 396], [-120, 396], [0, 396]] },
   { name: 'ly', tex: 'wine_glass', w: 80, h: 96, at: [[130, 390]] },
   { name: 'ly2', tex: 'cocktail_glass', w: 80, h: 96, at: [[240, 390]] },
@@ -20,9 +18,7 @@ const KINDS: Kind[] = [
   { name: 'binh', tex: 'jug', w: 84, h: 100, at: [[220, -10]] },
 ];
 
-const slots: NodeData[] = KINDS.flatMap((k) => (k.at.length > 1
-  ? numberedSlots(k.name, k.tex, k.at, k.w, k.h)
-  : [slot(k.name, k.tex, { x: k.at[0][0], y: k.at[0][1], w: k.w, h: k.h })]));
+const slots: NodeData[] = KINDS.flatMap((k) => placesOf(k));
 
 /** The counter: a 6 × 3 grid, each spot given to one thing (name, angle). */
 const HEAP_X = [-300, -180, -60, 60, 180, 300];
@@ -32,12 +28,7 @@ const HEAP: [string, number][] = [
   ['ly', 8], ['coc_1', -14], ['dia_2', 14], ['binh', 6], ['dia_1', -12], ['coc_1', 4],
   ['dia_2', -4], ['dia_1', 8], ['coc_1', -10], ['ly2', -8], ['dia_2', 10], ['coc_1', 16],
 ];
-const kind = (name: string): Kind => KINDS.find((k) => k.name === name)!;
-
-const items: NodeData[] = HEAP.map(([name, angle], i) => {
-  const { tex, w, h } = kind(name);
-  return item(name, tex, { x: HEAP_X[i % 6], y: HEAP_Y[Math.floor(i / 6)], angle, w, h });
-});
+const items: NodeData[] = heap(HEAP, HEAP_X, HEAP_Y, KINDS);
 
 export const level_78Prefab: PrefabData = tidyPrefab({
   level: 'level_78',
