@@ -87,6 +87,12 @@ export class Renderer {
     }
   }
 
+  /** Draws the frame; true when it drew. */
+  drawIfChanged(root: Node | null): boolean {
+    this.render(root);
+    return true;
+  }
+
   /**
    * Draws node and its subtree into ctx, with `base` as the device matrix of the
    * node's parent space (node capture). The node need not be in the running

@@ -115,8 +115,18 @@ export async function loadGameFont(base = BASE): Promise<string | null> {
   }
 }
 
+/** What the frame loop counts (benchmarks read it through the test hook). */
+export interface LoopStats {
+  /** Frames run (ticks). */
+  frames: number;
+  /** Milliseconds each of the last frames took (tick and render), oldest first. */
+  work: number[];
+}
+
+const STATS_KEPT = 600;
+
 /** requestAnimationFrame → director.tick(dt) → render, forever. */
-export function runMainLoop(renderer: Renderer): void {
+export function runMainLoop(renderer: Renderer, stats: LoopStats | null = null): void {
   let last = -1;
   const frame = (now: number): void => {
     requestAnimationFrame(frame);
@@ -125,8 +135,14 @@ export function runMainLoop(renderer: Renderer): void {
     if (last >= 0 && rate > 0 && rate < 60 && now - last < 1000 / rate - 2) return;
     const dt = last < 0 ? 1 / 60 : Math.min(MAX_FRAME_DT, Math.max(0, now - last) / 1000);
     last = now;
+    const t0 = stats ? performance.now() : 0;
     director.tick(dt);
     try { renderer.render(director.getScene()); } catch (e) { log.error('render failed', e); }
+    if (stats) {
+      stats.frames++;
+      stats.work.push(performance.now() - t0);
+      if (stats.work.length > STATS_KEPT) stats.work.shift();
+    }
   };
   requestAnimationFrame(frame);
 }
@@ -139,9 +155,10 @@ export async function boot(opts: BootOptions): Promise<BootedEngine> {
   keepCanvasFitted(canvas);
   installPointerInput(canvas);
   document.addEventListener('visibilitychange', () => { if (document.hidden) game.hide(); else game.show(); });
-  if (import.meta.env.MODE !== 'production') installTestHook(canvas);
+  const stats: LoopStats | null = import.meta.env.MODE !== 'production' ? { frames: 0, work: [] } : null;
+  if (import.meta.env.MODE !== 'production') installTestHook(canvas, { renderer, loop: stats! });
   await loadGameFont();
-  runMainLoop(renderer);
+  runMainLoop(renderer, stats);
   try { await opts.onReady(); } catch (e) { log.error('start-up failed', e); }
   return { canvas, renderer };
 }
