@@ -144,14 +144,18 @@ export class Director extends EventTarget {
         if (c._enabledInHierarchy && c._valid) runtime.updating.add(c);
       }
       runtime.inUpdate = true;
-      for (const c of [...runtime.updating]) {
-        if (!c._enabledInHierarchy || !c.update) continue;
+      let list = runtime.updating.slots();
+      for (let i = 0, n = list.length; i < n; i++) {
+        const c = list[i];
+        if (!c || !c._enabledInHierarchy || !c.update) continue;
         try { c.update(dt); } catch (e) { log.error(`${c.name}.update threw`, e); }
       }
       runtime.inUpdate = false;
       runtime.scheduler.update(dt);
-      for (const c of [...runtime.updating]) {
-        if (!c._enabledInHierarchy || !c.lateUpdate) continue;
+      list = runtime.updating.slots();
+      for (let i = 0, n = list.length; i < n; i++) {
+        const c = list[i];
+        if (!c || !c._enabledInHierarchy || !c.lateUpdate) continue;
         try { c.lateUpdate(dt); } catch (e) { log.error(`${c.name}.lateUpdate threw`, e); }
       }
     }

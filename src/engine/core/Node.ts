@@ -254,8 +254,9 @@ export class Node extends EventTarget {
     return o;
   }
 
-  private _moved(): void { this._markDirty(); this.emit(NodeEvent.POSITION_CHANGED); }
-  private _resized(): void { this._version++; this.emit(NodeEvent.SIZE_CHANGED); }
+  // most nodes have no listener: skip building the event's arguments for them
+  private _moved(): void { this._markDirty(); if (this.hasEventListener(NodeEvent.POSITION_CHANGED)) this.emit(NodeEvent.POSITION_CHANGED); }
+  private _resized(): void { this._version++; if (this.hasEventListener(NodeEvent.SIZE_CHANGED)) this.emit(NodeEvent.SIZE_CHANGED); }
   /** @internal */
   _markDirty(): void { this._localDirty = true; this._version++; }
 
