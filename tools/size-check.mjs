@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Prints the gzipped size of the JavaScript a player downloads before the game
-// starts (after `vite build`), against the 150 KB target.
+// starts (after `vite build`), against the 80 KB target.
 //
 //   node tools/size-check.mjs [--dir dist] [--strict]
 // Exits 0 whether over or under the target, unless --strict (then 1 when over).

@@ -10,7 +10,7 @@ import { setTextMeasurer } from '../render/Label';
 import { setSubtreeRenderer } from '../render/RenderTexture';
 import { installLocalStorage } from './storage';
 import { installFetchHttp } from './http';
-import { installHowlerAudio } from './audio';
+import { installLazyAudio } from './lazyAudio';
 import { createFetchSource } from './assets';
 import { fitCanvas } from './layout';
 import { installPointerInput } from './input';
@@ -52,7 +52,7 @@ export function installBrowserPorts(): void {
   setAssetSource(createFetchSource(BASE));
   installLocalStorage();
   installFetchHttp();
-  installHowlerAudio();
+  installLazyAudio();
 }
 
 /** Text widths from a canvas of its own (font sizes are design units). */
