@@ -2,6 +2,7 @@
 // in the bundle's manifest) as soon as the bundle is loaded; its texture's image
 // arrives when the frame is loaded. Drawing code checks `texture.loaded`.
 import { Rect, Size } from '../core/math';
+import { picturesChanged } from '../core/runtime';
 import { Asset, baseName, type ImageLike } from './Asset';
 
 export class Texture2D extends Asset {
@@ -9,8 +10,11 @@ export class Texture2D extends Asset {
   image: ImageLike | null = null;
   width = 0;
   height = 0;
-  /** Bumped when the image changes (canvas-backed textures redrawn by code). */
-  version = 0;
+  private _pixelsVersion = 0;
+
+  /** Bumped when the image changes (canvas-backed textures redrawn by code); bumping it redraws. */
+  get version(): number { return this._pixelsVersion; }
+  set version(v: number) { this._pixelsVersion = v; picturesChanged(); }
 
   get loaded(): boolean { return this.image !== null; }
 

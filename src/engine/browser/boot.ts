@@ -119,13 +119,13 @@ export async function loadGameFont(base = BASE): Promise<string | null> {
 export interface LoopStats {
   /** Frames run (ticks). */
   frames: number;
-  /** Milliseconds each of the last frames took (tick and render), oldest first. */
+  /** Milliseconds each of the last frames took (tick and drawing), oldest first. */
   work: number[];
 }
 
 const STATS_KEPT = 600;
 
-/** requestAnimationFrame → director.tick(dt) → render, forever. */
+/** requestAnimationFrame → director.tick(dt) → draw what changed, forever. */
 export function runMainLoop(renderer: Renderer, stats: LoopStats | null = null): void {
   let last = -1;
   const frame = (now: number): void => {
@@ -137,7 +137,7 @@ export function runMainLoop(renderer: Renderer, stats: LoopStats | null = null):
     last = now;
     const t0 = stats ? performance.now() : 0;
     director.tick(dt);
-    try { renderer.render(director.getScene()); } catch (e) { log.error('render failed', e); }
+    try { renderer.drawIfChanged(director.getScene()); } catch (e) { log.error('render failed', e); }
     if (stats) {
       stats.frames++;
       stats.work.push(performance.now() - t0);

@@ -114,6 +114,7 @@ export class Director extends EventTarget {
     // A persistent node keeps its active state and its components; it is only re-attached.
     for (const p of this.persist) { scene._children.push(p); p._parent = scene; }
     (scene as unknown as { _sorted: null })._sorted = null;
+    scene._changed();
     activateScene(scene, this.persist);
     this.emit(DirectorEvent.AFTER_SCENE_LAUNCH, name);
   }

@@ -74,7 +74,21 @@ export const runtime = {
   frame: 0,
   /** True while the director runs component updates (start is deferred then). */
   inUpdate: false,
+  /**
+   * Drawing bookkeeping (see touchDraw in Node.ts): the renderer advances
+   * `drawEpoch` when it draws a frame; a change stamps the node with it and sets
+   * `redraw`. `pictureEpoch` grows whenever a texture's pixels change.
+   */
+  drawEpoch: 1,
+  redraw: true,
+  pictureEpoch: 0,
 };
+
+/** A texture's pixels changed: the next frame draws, and kept layers are drawn again. */
+export function picturesChanged(): void {
+  runtime.pictureEpoch++;
+  runtime.redraw = true;
+}
 
 let uid = 0;
 export const nextId = (): number => ++uid;
