@@ -58,6 +58,7 @@ describe('demo bundle build', () => {
   it('writes the manifest the loader reads, with picture sizes and clip lengths', async () => {
     expect(manifest).toEqual({
       name: '_demo',
+      pack: 'pictures.pack',
       files: {
         'audio/pop': { file: 'audio/pop.mp3', type: 'audio', duration: 0.2 },
         'data/level': { file: 'data/level.json', type: 'json' },
@@ -68,6 +69,10 @@ describe('demo bundle build', () => {
     });
     expect(JSON.parse(await readFile(path.join(out, 'index.json'), 'utf8'))).toEqual(manifest);
     for (const e of Object.values(manifest.files)) expect(existsSync(path.join(out, e.file))).toBe(true);
+    // the SVG pictures come once more in one file, by file path
+    const pack = JSON.parse(await readFile(path.join(out, 'pictures.pack'), 'utf8'));
+    expect(Object.keys(pack)).toEqual(['prop/tooth.svg', 'texture/frame.svg']);
+    expect(pack['texture/frame.svg']).toBe(await readFile(path.join(out, 'texture/frame.svg'), 'utf8'));
     // The declarations themselves are build input, not shipped.
     expect(existsSync(path.join(out, 'emoji.json'))).toBe(false);
     expect(existsSync(path.join(out, 'sounds.json'))).toBe(false);
@@ -113,7 +118,9 @@ describe('rebuilds', () => {
     await rm(path.join(src, 'texture/frame.svg'));
     await writeFile(path.join(src, 'sounds.json'), JSON.stringify({ 'audio/pop': { preset: 'pop', duration: 0.3 } }));
     const changed = await buildBundle({ name: 'demo', srcDir: src, outDir: out, cache });
-    expect(changed).toMatchObject({ copied: 1, made: 1, removed: 1 });
+    // the picture and, with one SVG left, the picture pack
+    expect(changed).toMatchObject({ copied: 1, made: 1, removed: 2 });
+    expect(changed.manifest.pack).toBeUndefined();
     expect(changed.manifest.files['texture/dot']).toMatchObject({ w: 3, h: 5 });
     expect(changed.manifest.files['audio/pop'].duration).toBe(0.3);
     expect(changed.manifest.files['texture/frame']).toBeUndefined();

@@ -53,7 +53,8 @@ export async function runGameCases(): Promise<GameFigures> {
     // ---- tap to playable ---------------------------------------------------
     let requests = 0, bytes = 0, counting = true;
     page.on('response', (res) => {
-      if (!counting) return;
+      // pictures made from a pack's text show up as blob: loads, which are no requests
+      if (!counting || !res.url().startsWith('http')) return;
       requests++;
       res.body().then((b) => { bytes += b.length; }, () => {});
     });

@@ -16,6 +16,7 @@ import { readMp3Info } from './mp3.mjs';
 import { loadIconSet, loadIconInfo, iconSvg, iconLicenseText, parseIconEntry } from './emoji.mjs';
 import { renderClip, validateRecipe, recipeDuration } from './sounds.mjs';
 import { createSoundPool } from './sound-pool.mjs';
+import { packPictures } from './pack.mjs';
 
 /** File types copied into a bundle, by extension. */
 export const FILE_TYPES = {
@@ -265,6 +266,8 @@ export async function buildBundle({ name, srcDir, outDir, cache, log = () => {},
     const { from, ...entry } = files[key];
     manifest.files[key] = entry;
   }
+  const pack = await packPictures(outDir, manifest);
+  if (pack) { manifest.pack = pack; outputs.add(pack); }
   await writeIfChanged(path.join(outDir, 'index.json'), manifestText(manifest));
 
   // Whatever else is in the output folder is left from an earlier build.
@@ -282,7 +285,8 @@ export async function buildBundle({ name, srcDir, outDir, cache, log = () => {},
 /** The manifest as compact JSON with one file a line: small to fetch, easy to read in a diff. */
 export function manifestText(manifest) {
   const lines = Object.entries(manifest.files).map(([k, e]) => `${JSON.stringify(k)}:${JSON.stringify(e)}`);
-  return `{"name":${JSON.stringify(manifest.name)},"files":{${lines.length ? `\n${lines.join(',\n')}\n` : ''}}}\n`;
+  const pack = manifest.pack ? `"pack":${JSON.stringify(manifest.pack)},` : '';
+  return `{"name":${JSON.stringify(manifest.name)},${pack}"files":{${lines.length ? `\n${lines.join(',\n')}\n` : ''}}}\n`;
 }
 
 async function removeEmptyDirs(dir) {

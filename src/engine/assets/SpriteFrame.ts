@@ -8,8 +8,10 @@ import { Asset, baseName, type ImageLike } from './Asset';
 export class Texture2D extends Asset {
   /** The decoded pixels; null until loaded. */
   image: ImageLike | null = null;
+  /** Size of the picture; the image may hold it at `pixelScale` image pixels per picture pixel. */
   width = 0;
   height = 0;
+  pixelScale = 1;
   private _pixelsVersion = 0;
 
   /** Bumped when the image changes (canvas-backed textures redrawn by code); bumping it redraws. */
@@ -21,8 +23,9 @@ export class Texture2D extends Asset {
   /** Sets the pixels (and takes the size from them). */
   setImage(img: ImageLike): void {
     this.image = img;
-    this.width = img.width;
-    this.height = img.height;
+    this.pixelScale = img.pixelScale && img.pixelScale > 0 ? img.pixelScale : 1;
+    this.width = img.width / this.pixelScale;
+    this.height = img.height / this.pixelScale;
     this.version++;
   }
 

@@ -49,10 +49,18 @@ export function installBrowserPorts(): void {
   sys.configure({ userAgent: navigator.userAgent, language: navigator.language });
   setCanvasFactory(createCanvasElement);
   setTextMeasurer(createTextMeasurer());
-  setAssetSource(createFetchSource(BASE));
+  setAssetSource(createFetchSource(BASE, { pixelRatio: screenPixelRatio }));
   installLocalStorage();
   installFetchHttp();
   installLazyAudio();
+}
+
+/** Device pixels per design unit of the game's canvas as it is fitted now. */
+function screenPixelRatio(): number {
+  const d = view.getDesignResolutionSize();
+  const l = fitCanvas(window.innerWidth, window.innerHeight, d.width, d.height, window.devicePixelRatio);
+  const vs = view.getVisibleSize();
+  return l.pixelWidth / (vs.width || d.width || 1);
 }
 
 /** Text widths from a canvas of its own (font sizes are design units). */

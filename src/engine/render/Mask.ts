@@ -214,14 +214,15 @@ function stencilImage(f: SpriteFrame, threshold: number): StencilImage | null {
   const tex = f.texture;
   if (!tex.image) return null;
   const { x, y, width: w, height: h } = f.rect;
-  const raw: StencilImage = { image: tex.image, sx: x, sy: y, sw: w, sh: h };
+  const k = tex.pixelScale;
+  const raw: StencilImage = { image: tex.image, sx: x * k, sy: y * k, sw: w * k, sh: h * k };
   const hit = thresholded.get(f);
   if (hit && hit.version === tex.version && hit.threshold === threshold) return { image: hit.canvas, sx: 0, sy: 0, sw: w, sh: h };
   const c = createCanvas(w, h);
   const g = c?.getContext('2d') as CanvasRenderingContext2D | null | undefined;
   if (!c || !g) return raw;
   try {
-    g.drawImage(tex.image as CanvasImageSource, x, y, w, h, 0, 0, w, h);
+    g.drawImage(tex.image as CanvasImageSource, x * k, y * k, w * k, h * k, 0, 0, w, h);
     const data = g.getImageData(0, 0, c.width, c.height);
     const px = data.data, cut = threshold * 255;
     for (let i = 3; i < px.length; i += 4) px[i] = px[i] > cut ? 255 : 0;

@@ -37,15 +37,16 @@ export function frameSource(f: SpriteFrame, tint: Color, gray: boolean): FrameSo
   if (!img) return null;
   const { x, y, width: w, height: h } = f.rect;
   if (w <= 0 || h <= 0) return null;
-  if (!gray && isWhite(tint)) return source(img, x, y, w, h, x === 0 && y === 0 && w === tex.width && h === tex.height);
+  const k = tex.pixelScale;
+  if (!gray && isWhite(tint)) return source(img, x * k, y * k, w * k, h * k, x === 0 && y === 0 && w === tex.width && h === tex.height);
   const key = `${gray ? 'g' : ''}${tint.r | 0},${tint.g | 0},${tint.b | 0}`;
   let list = variants.get(f);
   const hit = list?.find((v) => v.key === key && v.version === tex.version);
   if (hit) return source(hit.canvas as CanvasImageSource, 0, 0, w, h, hit.canvas.width === w && hit.canvas.height === h);
   const c = createCanvas(w, h);
   const g = c?.getContext('2d') as CanvasRenderingContext2D | null | undefined;
-  if (!c || !g) return source(img, x, y, w, h, false);
-  g.drawImage(img, x, y, w, h, 0, 0, w, h);
+  if (!c || !g) return source(img, x * k, y * k, w * k, h * k, false);
+  g.drawImage(img, x * k, y * k, w * k, h * k, 0, 0, w, h);
   if (gray) {
     try {
       const data = g.getImageData(0, 0, c.width, c.height);
@@ -65,7 +66,7 @@ export function frameSource(f: SpriteFrame, tint: Color, gray: boolean): FrameSo
     g.fillStyle = `rgb(${tint.r | 0},${tint.g | 0},${tint.b | 0})`;
     g.fillRect(0, 0, w, h);
     g.globalCompositeOperation = 'destination-in';
-    g.drawImage(img, x, y, w, h, 0, 0, w, h);
+    g.drawImage(img, x * k, y * k, w * k, h * k, 0, 0, w, h);
     g.globalCompositeOperation = 'source-over';
   }
   if (!list) { list = []; variants.set(f, list); }
