@@ -27,9 +27,9 @@ function stencilLayer(name: string, props: Omit<NodeData, 'name'>, inverted: boo
   return node(name, { ...props, components: [comp('Mask', { type: GRAPHICS_STENCIL, inverted }, enabled)] }, content);
 }
 
-/** Marker nodes "<prefix>1", "<prefix>2"... at the points, under `name`. */
-function markers(name: string, prefix: string, points: readonly XY[]): NodeData {
-  return node(name, {}, points.map(([x, y], i) => node(`${prefix}${i + 1}`, { x, y })));
+/** Marker nodes "<prefix><first>", "<prefix><first + 1>"... at the points, under `name`. */
+function markers(name: string, prefix: string, points: readonly XY[], first = 1): NodeData {
+  return node(name, {}, points.map(([x, y], i) => node(`${prefix}${first + i}`, { x, y })));
 }
 
 /** Spots of a grid over the rect centred on (cx, cy), at most `step` apart, kept where `inside` says. */
@@ -63,6 +63,8 @@ export interface ScrubOpts {
   equally?: number;
   /** Sample points in the frame's space. */
   points: readonly XY[];
+  /** The number in the first point's name ("p1" unless set). */
+  firstPoint?: number;
   /** A generated grid is trimmed to the inscribed circle. */
   circle?: boolean;
   /** The level's method told when the layer is done; "dismiss" unless set. */
@@ -98,7 +100,7 @@ export function scrubPair(
       progressCallBack: handler('', level, 'maskPro'),
       dismissCallBack: handler('', level, opts.onDone ?? 'dismiss'),
     })],
-  }, [markers('points', 'p', opts.points)]);
+  }, [markers('points', 'p', opts.points, opts.firstPoint)]);
   return [layerNode, ctrNode];
 }
 

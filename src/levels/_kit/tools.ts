@@ -2,7 +2,7 @@
 // working end touches (the draw point), "effect" (hidden) shows there while it
 // rubs, and "icon" is its picture, which a type-1 wiggle shakes sideways.
 import { comp, node, type NodeData } from '../../engine';
-import type { XY } from './nodes';
+import { pic, type Box, type XY } from './nodes';
 import { TOOL_REST } from './space';
 
 export interface ToolSpec {
@@ -11,8 +11,8 @@ export interface ToolSpec {
   h: number;
   anchorX?: number;
   anchorY?: number;
-  /** The picture, named "icon" by toolNode. */
-  icon: NodeData;
+  /** The picture: a picture of the bundle in its box (from the finger), or a node, named "icon" by toolNode. */
+  icon: (Box & { texture: string }) | NodeData;
   /** Working end, from the finger; the brush paints there. */
   off?: XY;
   /** What shows at the working end while the tool rubs. */
@@ -31,7 +31,7 @@ export function toolNode(name: string, t: ToolSpec): NodeData {
   const [ox, oy] = t.off ?? [0, 0];
   const [x, y] = t.at ?? TOOL_REST;
   const children: NodeData[] = [
-    { ...t.icon, name: 'icon' },
+    'texture' in t.icon ? pic('icon', t.icon.texture, t.icon) : { ...t.icon, name: 'icon' },
     node('effect', { x: ox, y: oy, active: false }, t.effect),
   ];
   if (ox !== 0 || oy !== 0) children.push(node('off', { x: ox, y: oy }));

@@ -26,7 +26,7 @@ const SPREAD_POINTS: XY[] = [
 /** A layer revealed where the stencil is painted, and the scratch mask that paints it. */
 function spreadLayer(area: string, picture: string, mask: string): NodeData[] {
   return scrubPair('level1', PIZZA, area, mask, { w: AREA, h: AREA }, {
-    radius: 48, type: 1, equally: 4, circle: true, points: SPREAD_POINTS, onDone: 'dissMiss', layerHidden: true,
+    radius: 48, type: 1, equally: 4, circle: true, points: SPREAD_POINTS, firstPoint: 0, onDone: 'dissMiss', layerHidden: true,
   }, [pic('pic', picture, { w: AREA, h: AREA })]);
 }
 

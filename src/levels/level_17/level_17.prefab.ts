@@ -13,7 +13,7 @@
 // waits below the screen until the mirror shines.
 import { comp, node, type NodeData, type PrefabData } from '../../engine';
 import {
-  TOOL_REST, at, chainMask, namedPic, particle, pic, toolNode, winBurst, type StampClip, type ToolSpec, type XY,
+  TOOL_REST, at, chainMask, namedPic, particle, pic, toolNode, winBurst, type StampClip, type XY,
 } from '../_kit';
 
 /** Centre of the mirror. */
@@ -56,7 +56,6 @@ const GRIME_SPOTS: XY[] = [[-130, -115], [0, -175], [130, -115], [0, -240], [-11
 
 // ---- tools ----------------------------------------------------------------------------------
 
-const fx = (name: string, w: number, h: number, place: XY = [0, 0]): NodeData => namedPic(name, { ...at(place), w, h });
 
 /** A small burst of particles at the working end while a tool rubs. */
 function puff(name: string, colour: string, opts: { size?: number; speed?: number; gravity?: number; angle?: number; spread?: number } = {}): NodeData {
@@ -69,49 +68,55 @@ function puff(name: string, colour: string, opts: { size?: number; speed?: numbe
   });
 }
 
-const tool = (name: string, picture: string, w: number, h: number, place: XY, opts: Omit<ToolSpec, 'icon'>): NodeData =>
-  toolNode(name, { ...opts, active: false, icon: pic('icon', picture, { ...at(place), w, h }) });
 
 export const TOOLS: NodeData[] = [
   // sweeps the dust off with its feathers
-  tool('feather-duster', 'tool_duster', 130, 300, [0, 90], {
+  toolNode('feather-duster', {
+    icon: { texture: 'tool_duster', y: 90, w: 130, h: 300 }, active: false,
     w: 140, h: 320, anchorY: 0.2, off: [0, 160], wiggle: 2,
     effect: [puff('dust', '#C9C1B4', { size: 18, speed: 90, gravity: -120, spread: 160 })],
   }),
   // a spray bottle whose nozzle points up and to the left; the mist lands ahead of it
-  tool('tool2 #6399', 'tool_spray', 170, 250, [0, 45], {
+  toolNode('tool2 #6399', {
+    icon: { texture: 'tool_spray', y: 45, w: 170, h: 250 }, active: false,
     w: 260, h: 260, anchorX: 0.6, anchorY: 0.3, off: [-140, 180], wiggle: 2,
-    effect: [fx('fx_mist', 150, 120, [10, -13])],
+    effect: [namedPic('fx_mist', { x: 10, y: -13, w: 150, h: 120 })],
   }),
   // a hand polisher whose round pad spins the paste into the bronze
-  tool('Tool3', 'tool_polisher', 170, 250, [0, 75], {
+  toolNode('Tool3', {
+    icon: { texture: 'tool_polisher', y: 75, w: 170, h: 250 }, active: false,
     w: 170, h: 260, anchorY: 0.15, off: [0, 160], wiggle: 1,
-    effect: [fx('fx_spin', 160, 70)],
+    effect: [namedPic('fx_spin', { w: 160, h: 70 })],
   }),
   // a grey polishing cloth that wipes where it is pressed
-  tool('DragXam', 'tool_cloth', 180, 150, [0, 40], {
+  toolNode('DragXam', {
+    icon: { texture: 'tool_cloth', y: 40, w: 180, h: 150 }, active: false,
     w: 180, h: 160, anchorY: 0.25, off: [0, 50], wiggle: 2,
-    effect: [fx('fx_shine', 120, 120)],
+    effect: [namedPic('fx_shine', { w: 120, h: 120 })],
   }),
   // a steel scraper for the verdigris crust
-  tool('tool-B5', 'tool_scraper', 120, 260, [0, 70], {
+  toolNode('tool-B5', {
+    icon: { texture: 'tool_scraper', y: 70, w: 120, h: 260 }, active: false,
     w: 120, h: 280, anchorY: 0.2, off: [0, 175], wiggle: 1,
-    effect: [fx('fx_flakes', 120, 60, [0, 20])],
+    effect: [namedPic('fx_flakes', { x: 0, y: 20, w: 120, h: 60 })],
   }),
   // a wide plastic putty knife that lifts the softened grime
-  tool('tool-B7', 'tool_putty', 150, 240, [0, 70], {
+  toolNode('tool-B7', {
+    icon: { texture: 'tool_putty', y: 70, w: 150, h: 240 }, active: false,
     w: 150, h: 260, anchorY: 0.2, off: [0, 170], wiggle: 1,
-    effect: [fx('fx_flakes', 120, 60, [0, 20])],
+    effect: [namedPic('fx_flakes', { x: 0, y: 20, w: 120, h: 60 })],
   }),
   // a hand shower rinsing the face; the water lands up and to the left of the head
-  tool('tool-B9', 'tool_shower', 170, 270, [-10, 25], {
+  toolNode('tool-B9', {
+    icon: { texture: 'tool_shower', x: -10, y: 25, w: 170, h: 270 }, active: false,
     w: 190, h: 290, anchorX: 0.55, anchorY: 0.3, off: [-90, 200], wiggle: 2,
-    effect: [fx('fx_water', 140, 140, [49, -54]), puff('drops', '#8FD3FF', { size: 12, speed: 60, gravity: -300, spread: 120 })],
+    effect: [namedPic('fx_water', { x: 49, y: -54, w: 140, h: 140 }), puff('drops', '#8FD3FF', { size: 12, speed: 60, gravity: -300, spread: 120 })],
   }),
   // a squeegee that leaves the face clear
-  tool('tool-cao', 'tool_squeegee', 210, 240, [0, 50], {
+  toolNode('tool-cao', {
+    icon: { texture: 'tool_squeegee', y: 50, w: 210, h: 240 }, active: false,
     w: 210, h: 260, anchorY: 0.2, off: [0, 150], wiggle: 1,
-    effect: [fx('fx_shine', 120, 120)],
+    effect: [namedPic('fx_shine', { w: 120, h: 120 })],
   }),
 ];
 

@@ -52,15 +52,15 @@ const root = node('level_21', {
       group('off', { y: -100 }),
     ], [spriteOf('keo1')]),
     toolNode('prop_22', {
-      w: 140, h: 280, icon: namedPic('prop_22', { y: 10, w: 130, h: 270 }), off: [0, -130],
+      w: 140, h: 280, icon: { texture: 'prop_22', y: 10, w: 130, h: 270 }, off: [0, -130],
       effect: [namedPic('fx_drip', { y: -40, w: 70, h: 110 })], wiggle: 2, active: false,
     }),
     toolNode('tool_cha_cho', {
-      w: 170, h: 290, icon: namedPic('tool_cha_cho', { y: 10, w: 170, h: 290 }), off: [0, -100],
+      w: 170, h: 290, icon: { texture: 'tool_cha_cho', y: 10, w: 170, h: 290 }, off: [0, -100],
       effect: [namedPic('fx_bubbles', { w: 150, h: 110 })], wiggle: 1, active: false,
     }),
     toolNode('tool_may_xay', {
-      w: 270, h: 230, anchorX: 0.62, icon: namedPic('tool_may_xay', { x: 20, w: 260, h: 220 }), off: [-125, 30],
+      w: 270, h: 230, anchorX: 0.62, icon: { texture: 'tool_may_xay', x: 20, w: 260, h: 220 }, off: [-125, 30],
       effect: [namedPic('fx_wind', { x: -40, w: 150, h: 110 })], wiggle: 2, active: false,
     }),
     // the bottle leans over the finger with its nozzle pointing down at it: the spray lands where the finger is

@@ -8,7 +8,7 @@
 // under "garbage" and the bin. The level's own tools rest off screen.
 import { comp, node, prefab, type NodeData, type PrefabData } from '../../engine';
 import {
-  CONTENT_H, CONTENT_W, TOOL_REST, at, chainMask, gridPoints, namedPic, pic, toolNode, winBurst, type Box, type XY,
+  CONTENT_H, CONTENT_W, TOOL_REST, at, chainMask, gridPoints, namedPic, toolNode, winBurst, type Box, type XY,
 } from '../_kit';
 
 const HOUSE: XY = [0, 40];
@@ -56,11 +56,11 @@ const root = node('level_22', {
     namedPic('bone', { x: 150, y: -450, w: 150, h: 70, angle: -12 }),
     namedPic('bell', { x: 320, y: -430, w: 80, h: 104, angle: 10 }),
     toolNode('tool_dust_broom', {
-      w: 150, h: 340, icon: pic('icon', 'tool_dust_broom', { w: 150, h: 340 }), off: [0, -120],
+      w: 150, h: 340, icon: { texture: 'tool_dust_broom', w: 150, h: 340 }, off: [0, -120],
       effect: [namedPic('fx_dust', { w: 170, h: 120 })], wiggle: 1, active: false,
     }),
     toolNode('scrub_lv14', {
-      w: 210, h: 150, icon: pic('icon', 'scrub_lv14', { w: 210, h: 150 }), off: [0, -40],
+      w: 210, h: 150, icon: { texture: 'scrub_lv14', w: 210, h: 150 }, off: [0, -40],
       effect: [namedPic('fx_bubbles', { w: 150, h: 110 })], wiggle: 1, active: false,
     }),
     namedPic('Texture3', { ...at(TOOL_REST), w: 120, h: 110, active: false }),

@@ -11,7 +11,7 @@
 // when it stands on its burner.
 import { comp, handler, node, type NodeData, type PrefabData } from '../../engine';
 import {
-  TOOL_REST, at, chainMask, gridPoints, group, namedPic, particle, pic, toolNode, winBurst, type ParticleOpts, type ToolSpec, type XY,
+  TOOL_REST, at, chainMask, gridPoints, group, namedPic, particle, pic, toolNode, winBurst, type ParticleOpts, type XY,
 } from '../_kit';
 
 /** Centre of the hob's picture, and its burners. */
@@ -20,7 +20,6 @@ export const BURNERS: [XY, XY] = [[-190, 100], [190, 100]];
 const KNOB_Y = -118;
 /** Where each pot waits off screen before it slides in. */
 const POT_START: Record<'pot1' | 'pot2', XY> = { pot1: [1000, -377], pot2: [-1000, -405] };
-
 
 // ---- spots ----------------------------------------------------------------------------------
 
@@ -34,22 +33,22 @@ const ON_BURNERS = { y: BURNERS[0][1], w: 760, h: 160, shape: 'burner_zone' };
 
 // ---- tools ----------------------------------------------------------------------------------
 
-const fx = (name: string, w: number, h: number, place: XY = [0, 0]): NodeData => namedPic(name, { ...at(place), w, h });
-const tool = (name: string, picture: string, w: number, h: number, place: XY, opts: Omit<ToolSpec, 'icon'>): NodeData =>
-  toolNode(name, { ...opts, active: false, icon: pic('icon', picture, { ...at(place), w, h }) });
 
 const TOOLS: NodeData[] = [
   // a blue microfibre cloth, wiping where it is pressed
-  tool('cloth', 'tool_cloth', 180, 140, [0, 40], {
-    w: 180, h: 150, anchorY: 0.25, off: [0, 50], wiggle: 2, effect: [fx('fx_shine', 120, 120)],
+  toolNode('cloth', {
+    icon: { texture: 'tool_cloth', y: 40, w: 180, h: 140 }, active: false,
+    w: 180, h: 150, anchorY: 0.25, off: [0, 50], wiggle: 2, effect: [namedPic('fx_shine', { w: 120, h: 120 })],
   }),
   // the foam spray: its nozzle points up and to the left, the foam lands ahead of it
-  tool('tool_kitchen_lv4_1', 'tool_foam', 170, 250, [0, 45], {
-    w: 260, h: 260, anchorX: 0.6, anchorY: 0.3, off: [-140, 180], wiggle: 2, effect: [fx('fx_foam', 150, 120, [10, -13])],
+  toolNode('tool_kitchen_lv4_1', {
+    icon: { texture: 'tool_foam', y: 45, w: 170, h: 250 }, active: false,
+    w: 260, h: 260, anchorX: 0.6, anchorY: 0.3, off: [-140, 180], wiggle: 2, effect: [namedPic('fx_foam', { x: 10, y: -13, w: 150, h: 120 })],
   }),
   // a stiff brush, bristles up
-  tool('tool_kitchen_lv4_2', 'tool_brush', 150, 230, [0, 60], {
-    w: 150, h: 250, anchorY: 0.2, off: [0, 160], wiggle: 1, effect: [fx('fx_bubbles', 130, 64)],
+  toolNode('tool_kitchen_lv4_2', {
+    icon: { texture: 'tool_brush', y: 60, w: 150, h: 230 }, active: false,
+    w: 150, h: 250, anchorY: 0.2, off: [0, 160], wiggle: 1, effect: [namedPic('fx_bubbles', { w: 130, h: 64 })],
   }),
 ];
 
