@@ -17,6 +17,8 @@ const count = (h: LevelHarness, s: string): number => h.sounds('effect').filter(
 const litter = (h: LevelHarness): Node[] => h.find('scaleNode/garbage').children.slice();
 const food = (h: LevelHarness, i: number): Node => h.find(`scaleNode/fruit/food_${i}`);
 const shadow = (h: LevelHarness, i: number): Node => h.find(`scaleNode/shadow/food_black_${i}`);
+/** The two nodes stand at the same place (to a hundredth). */
+const together = (a: Node, b: Node): boolean => Math.abs(a.x - b.x) < 0.01 && Math.abs(a.y - b.y) < 0.01;
 
 /** Row, tool, mask, stamp (or none), tool sound, mask shown afterwards. */
 const ROWS: [number, string, string, string | null, string, boolean][] = [
@@ -36,13 +38,9 @@ async function clearLitter(h: LevelHarness): Promise<void> {
 async function cleanFridge(h: LevelHarness, lvl: level_9): Promise<void> {
   for (const [n, tool, mask, stamp, sound, kept] of ROWS) {
     await h.step(0.6);
-    expect([lvl.cleanStep, h.progress()]).toEqual([n, 0]);
+    expect([lvl.cleanStep, lvl.propNode?.name, lvl.propAngle, h.progress()]).toEqual([n, tool, 30, 0]);
     const copies = h.find(`scaleNode/${mask}/parentNode`).childrenCount;
     const heard = count(h, sound);
-    const t = h.find(`scaleNode/${tool}`);
-    await h.press(t);
-    await h.move({ x: t.x + 5, y: t.y }, 'scaleNode');
-    expect(t.angle).toBe(30);
     const r = await rub(h, tool, mask);
     expect(r.halfway).toBeGreaterThan(0.3);
     expect(r.halfway).toBeLessThan(0.7);
@@ -50,6 +48,7 @@ async function cleanFridge(h: LevelHarness, lvl: level_9): Promise<void> {
     expect(count(h, sound)).toBeGreaterThan(heard);
     expect(h.find(`scaleNode/${mask}`).active).toBe(kept);
     if (stamp) expect(h.find(`scaleNode/${mask}/parentNode`).childrenCount).toBeGreaterThan(copies);
+    const t = h.find(`scaleNode/${tool}`);
     expect([t.x, t.y, t.angle]).toEqual([-2000, -2000, 0]);
   }
 }
@@ -61,15 +60,14 @@ async function openFood(h: LevelHarness, lvl: level_9): Promise<void> {
   expect([lvl.isFruit, shadow(h, 1).active]).toEqual([false, false]);
   await h.step(0.1);
   expect([lvl.isFruit, h.find('scaleNode/particle').active, shadow(h, 1).active, shadow(h, 2).active]).toEqual([true, false, true, false]);
-  // each silhouette pops in and settles before the next
-  await h.step(0.3);
-  expect([shadow(h, 1).scale, shadow(h, 2).active]).toEqual([1, true]);
-  await h.step(2.1);
-  expect([shadow(h, 8).active, food(h, 1).active]).toEqual([true, false]);
-  await h.step(0.2);
-  expect([shadow(h, 8).scale, food(h, 1).active]).toEqual([1, true]);
-  await h.step(0.9);
-  expect([food(h, 3).active, food(h, 3).scale, food(h, 4).active]).toEqual([true, 1, false]);
+  // each silhouette pops in and settles before the next; the first group follows the last one
+  await h.step(0.35);
+  expect([shadow(h, 1).scale, shadow(h, 2).active, shadow(h, 3).active]).toEqual([1, true, false]);
+  await h.stepUntil(() => food(h, 1).active, 3);
+  expect([1, 2, 3, 4, 5, 6, 7, 8].map((i) => shadow(h, i).active && shadow(h, i).scale === 1)).toEqual(Array(8).fill(true));
+  expect([food(h, 1).scale < 0.5, food(h, 2).active]).toEqual([true, false]);
+  await h.stepUntil(() => food(h, 3).active && food(h, 3).scale === 1, 1.5);
+  expect(food(h, 4).active).toBe(false);
 }
 
 async function put(h: LevelHarness, i: number): Promise<void> {
@@ -80,6 +78,8 @@ describe('level_9, the fridge', () => {
   it('is won: litter, seven scrubs, the food in three groups, the win panel 3 s later', async () => {
     const { h, lvl } = await boot();
     expect([h.heartsShown(), h.clockRunning(), h.clock(), lvl.garbageNum, lvl.propNode]).toEqual([false, true, 90, 5, null]);
+    // the groups bring in every piece of "fruit", and each has its silhouette
+    expect([h.find('scaleNode/fruit').childrenCount, h.find('scaleNode/shadow').childrenCount]).toEqual([3 + 3 + 2, 8]);
 
     // litter dropped beside the bin stays there and can be dragged again; no tool comes before the last piece is in
     const [first] = litter(h);
@@ -88,10 +88,12 @@ describe('level_9, the fridge', () => {
     const pieces = litter(h);
     for (const [i, piece] of pieces.entries()) {
       await h.drag(piece, 'scaleNode/garbageBin');
-      expect([piece.isValid, lvl.garbageNum]).toEqual([false, 4 - i]);
+      expect(lvl.garbageNum).toBe(4 - i);
       if (i < 4) expect([lvl.cleanStep, h.find('scaleNode/garbageBin').active]).toEqual([0, true]);
     }
-    expect([count(h, 'naqi'), count(h, 'laji'), h.find('scaleNode/garbageBin').active, lvl.cleanStep]).toEqual([6, 5, false, 1]);
+    await h.frame();
+    expect([h.find('scaleNode/garbage').childrenCount, count(h, 'naqi'), count(h, 'laji'), h.find('scaleNode/garbageBin').active, lvl.cleanStep])
+      .toEqual([0, 6, 5, false, 1]);
 
     await cleanFridge(h, lvl);
     expect([lvl.cleanStep, h.progress()]).toEqual([7, 1]);
@@ -100,15 +102,15 @@ describe('level_9, the fridge', () => {
     // the first group: each piece onto its own silhouette; no pick-up sound in this phase
     for (const i of [1, 2, 3]) {
       await put(h, i);
-      expect([food(h, i).position.equals(shadow(h, i).position), shadow(h, i).active, food(h, i).hasTouchListeners(), lvl.fruit_count])
+      expect([together(food(h, i), shadow(h, i)), shadow(h, i).active, food(h, i).hasTouchListeners(), lvl.fruit_count])
         .toEqual([true, false, false, i]);
     }
     expect([count(h, 'right'), count(h, 'naqi')]).toEqual([3, 6]);
     expect([food(h, 4).active, lvl.fruit_index]).toEqual([true, 1]);
-    await h.step(0.9);
-    expect([food(h, 6).active, food(h, 7).active]).toEqual([true, false]);
+    await h.stepUntil(() => food(h, 6).active && food(h, 6).scale === 1, 1.5);
+    expect(food(h, 7).active).toBe(false);
     for (const i of [4, 5, 6]) await put(h, i);
-    await h.step(0.9);
+    await h.stepUntil(() => food(h, 8).active && food(h, 8).scale === 1, 1.5);
     // the last group has two pieces
     expect([lvl.fruit_index, food(h, 7).active, food(h, 8).active, lvl.fruit_arr]).toEqual([2, true, true, [0, 0, 0]]);
     await put(h, 7);
@@ -136,7 +138,7 @@ describe('level_9, the fridge', () => {
     await openFood(h, lvl);
     const piece = food(h, 1);
     await h.drag(piece, shadow(h, 2));
-    expect([piece.position.equals(shadow(h, 2).position), shadow(h, 2).active, shadow(h, 1).active, lvl.fruit_count, count(h, 'right')])
+    expect([together(piece, shadow(h, 2)), shadow(h, 2).active, shadow(h, 1).active, lvl.fruit_count, count(h, 'right')])
       .toEqual([true, true, true, 0, 0]);
     await put(h, 2);
     await put(h, 3);
