@@ -94,8 +94,8 @@ export const level_16Prefab: PrefabData = {
       chainMask('mask3', [toiletLayer('Layer2')], gridPoints(0, -55, 380, 560, 125, onToilet), { stampClip: ON_TOILET }),
       chainMask('mask2', [toiletLayer('cleaner')], gridPoints(0, -135, 380, 170, 95, onSeat), { reveal: true }),
       namedPic('dirty', { ...at(BOWL), w: 250, h: 96, scale: 0.3 }),
-      // the plunger is held by its handle, its cup below the finger
-      pic('tool', 'plunger', { ...at(TOOL_REST), w: 150, h: 220, anchorY: 0.8, active: false }),
+      // the plunger is held by the neck of its cup, its handle up
+      pic('tool', 'plunger', { ...at(TOOL_REST), w: 150, h: 220, anchorY: 0.2, active: false }),
       ...TOOLS,
       ...STAMPS,
       winBurst('confetti', { y: 100 }),

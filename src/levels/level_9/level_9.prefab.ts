@@ -48,11 +48,11 @@ const food = ([i, size]: (typeof FOOD)[number], k: number): NodeData =>
 // ---- litter ------------------------------------------------------------------------------------
 
 const LITTER: NodeData[] = [
-  pic('eggshell', 'litter_egg', { x: -150, y: 350, w: 90, h: 104, angle: 10 }),
-  pic('paper', 'litter_paper', { x: 150, y: 340, w: 100, h: 92, angle: -14 }),
-  namedPic('bone', { x: -40, y: 160, w: 110, h: 110, angle: 30 }),
-  namedPic('banana', { x: 170, y: 150, w: 110, h: 110, angle: -20 }),
-  namedPic('can', { x: -120, y: -30, w: 96, h: 96, angle: 14 }),
+  pic('eggshell', 'litter_egg', { x: -150, y: 356, w: 104, h: 120, angle: 10 }),
+  pic('paper', 'litter_paper', { x: 150, y: 350, w: 120, h: 110, angle: -14 }),
+  namedPic('bone', { x: -40, y: 168, w: 130, h: 130, angle: 30 }),
+  namedPic('banana', { x: 170, y: 164, w: 130, h: 130, angle: -20 }),
+  namedPic('can', { x: -120, y: -16, w: 116, h: 116, angle: 14 }),
 ];
 
 // ---- tools -----------------------------------------------------------------------------------
