@@ -7,7 +7,7 @@ import { describe, it, expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_15 } from '../../src/levels/level_15/level_15';
-import { rub, spots } from './chainPlay';
+import { rub, spots, winPanelAfterDelay } from './chainPlay';
 
 const boot = async (): Promise<{ h: LevelHarness; lvl: level_15 }> => {
   const h = await LevelHarness.boot({ levelId: 15 });
@@ -98,12 +98,7 @@ describe('level_15, the carpet', () => {
     await squeegee(h, lvl, 8, 'mask4');
     // the win came with the last stroke, as the strip began to fade
     expect([h.find('scaleNode/particle').active, count(h, 'xingxing'), h.clockRunning()]).toEqual([true, 1, false]);
-    await h.step(1.8, 0.1);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.1);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
-    expect(h.panelRequests).toContain('CrossLevel');
-    expect(h.marks).toEqual([]);
+    await winPanelAfterDelay(h, 1.1);
   });
 
   it('a squeegee stroke short of half the stretch leaves the strip unseen; the next stroke goes on from there', async () => {

@@ -6,7 +6,7 @@ import { describe, it, expect } from 'vitest';
 import { Mask } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_16 } from '../../src/levels/level_16/level_16';
-import { pictureOf, rub } from './chainPlay';
+import { pictureOf, rub, winPanelAfterDelay } from './chainPlay';
 
 const boot = async (): Promise<{ h: LevelHarness; lvl: level_16 }> => {
   const h = await LevelHarness.boot({ levelId: 16 });
@@ -93,12 +93,7 @@ describe('level_16, the toilet', () => {
 
     await playRows(h, lvl, FLOOR);
     expect([h.find('scaleNode/particle').active, count(h, 'xingxing'), h.clockRunning(), h.progress()]).toEqual([true, 1, false, 1]);
-    await h.step(2.9, 0.1);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.1);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
-    expect(h.panelRequests).toContain('CrossLevel');
-    expect(h.marks).toEqual([]);
+    await winPanelAfterDelay(h);
   });
 
   it('the plunger rubbed beside the blockage, or held still on it, does nothing', async () => {

@@ -6,7 +6,7 @@ import { describe, it, expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_9 } from '../../src/levels/level_9/level_9';
-import { rub } from './chainPlay';
+import { rub, winPanelAfterDelay } from './chainPlay';
 
 const boot = async (): Promise<{ h: LevelHarness; lvl: level_9 }> => {
   const h = await LevelHarness.boot({ levelId: 9 });
@@ -123,12 +123,7 @@ describe('level_9, the fridge', () => {
     expect(food(h, 1).angle).toBeCloseTo(2, 1);
     await h.step(0.5);
     expect(food(h, 5).angle).toBeCloseTo(-2, 1);
-    await h.step(1.9, 0.1);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.1);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
-    expect(h.panelRequests).toContain('CrossLevel');
-    expect(h.marks).toEqual([]);
+    await winPanelAfterDelay(h, 1);
   });
 
   it('leaves a piece dropped on another piece\'s silhouette where it fell; the next group waits', async () => {

@@ -10,7 +10,7 @@
 // with its head, "off" above the finger.
 import { comp, node, type NodeData, type PrefabData } from '../../engine';
 import {
-  TOOL_REST, at, chainMask, gridPoints, namedPic, particle, pic, toolNode, winBurst, type StampClip, type XY,
+  TOOL_REST, at, chainMask, gridPoints, heldTool, namedPic, pic, winBurst, type StampClip, type XY,
 } from '../_kit';
 
 /** Centre of the rug's picture (760 × 1106): its top edge at y 560, its seam at x 0. */
@@ -26,33 +26,10 @@ const ON_RUG: StampClip = { y: RUG[1], w: RUG_W, h: RUG_H };
 // ---- tools -----------------------------------------------------------------------------------
 
 const TOOLS: NodeData[] = [
-  // a hand shower on its hose; the water lands up and to the left of the head
-  toolNode('Tool1', {
-    icon: { texture: 'tool_shower', x: -10, y: 25, w: 170, h: 270 }, active: false,
-    w: 190, h: 290, anchorX: 0.55, anchorY: 0.3, off: [-90, 200], wiggle: 2,
-    effect: [namedPic('fx_water', { x: 49, y: -54, w: 140, h: 140 }), particle('drops', {
-      total: 40, rate: 36, life: 0.6, lifeVar: 0.2, angle: 90, angleVar: 120, speed: 60, speedVar: 40,
-      gravity: [0, -300], spread: [30, 14], size: 12, sizeVar: 4, endSize: 3, colour: '#8FD3FFE6', endColour: '#8FD3FF00',
-    })],
-  }),
-  // the foam spray: its nozzle points up and to the left, the foam lands ahead of it
-  toolNode('tool_kitchen_lv4_1', {
-    icon: { texture: 'tool_foam', y: 45, w: 170, h: 250 }, active: false,
-    w: 260, h: 260, anchorX: 0.6, anchorY: 0.3, off: [-140, 180], wiggle: 2,
-    effect: [namedPic('fx_foam', { x: 10, y: -13, w: 150, h: 120 })],
-  }),
-  // a stiff brush, bristles up
-  toolNode('tool_kitchen_lv4_2', {
-    icon: { texture: 'tool_brush', y: 60, w: 150, h: 230 }, active: false,
-    w: 150, h: 250, anchorY: 0.2, off: [0, 160], wiggle: 1,
-    effect: [namedPic('fx_bubbles', { w: 130, h: 64 })],
-  }),
-  // a squeegee that pulls the dirty water off the stretch
-  toolNode('Tool4-#6379', {
-    icon: { texture: 'tool_squeegee', y: 50, w: 210, h: 240 }, active: false,
-    w: 210, h: 260, anchorY: 0.2, off: [0, 150], wiggle: 1,
-    effect: [namedPic('fx_shine', { w: 120, h: 120 })],
-  }),
+  heldTool('Tool1', 'shower', 'tool_shower', 'fx_water'),
+  heldTool('tool_kitchen_lv4_1', 'spray', 'tool_foam', 'fx_foam'),
+  heldTool('tool_kitchen_lv4_2', 'brush', 'tool_brush', 'fx_bubbles'),
+  heldTool('Tool4-#6379', 'squeegee', 'tool_squeegee', 'fx_shine'),
 ];
 
 const STAMPS: NodeData[] = [

@@ -12,7 +12,7 @@
 // its grip and works with its head, "off" above the finger.
 import { comp, node, type NodeData, type PrefabData } from '../../engine';
 import {
-  TOOL_REST, at, chainMask, gridPoints, inEllipse, namedPic, pic, toolNode, winBurst, type StampClip, type XY,
+  TOOL_REST, at, chainMask, gridPoints, heldTool, inEllipse, namedPic, pic, toolNode, winBurst, type StampClip, type XY,
 } from '../_kit';
 
 /** Centre of the toilet's picture (460 × 620); the water of its bowl. */
@@ -42,12 +42,7 @@ const ON_TOILET: StampClip = { y: TOILET[1], w: TOILET_W, h: TOILET_H, shape: 't
 // ---- tools -----------------------------------------------------------------------------------
 
 const TOOLS: NodeData[] = [
-  // a spray bottle whose nozzle points up and to the left; the foam lands ahead of it
-  toolNode('tool-B2-B6', {
-    icon: { texture: 'tool_spray', y: 45, w: 170, h: 250 }, active: false,
-    w: 260, h: 260, anchorX: 0.6, anchorY: 0.3, off: [-140, 180], wiggle: 2,
-    effect: [namedPic('fx_mist', { x: 10, y: -13, w: 150, h: 120 })],
-  }),
+  heldTool('tool-B2-B6', 'spray', 'tool_spray', 'fx_mist'),
   // a toilet brush held by its handle, its round head up
   toolNode('Tool2-1', {
     icon: { texture: 'tool_toilet_brush', y: 90, w: 130, h: 300 }, active: false,
@@ -66,12 +61,7 @@ const TOOLS: NodeData[] = [
     w: 150, h: 340, off: [0, -120], wiggle: 1,
     effect: [namedPic('fx_dust', { w: 170, h: 120 })],
   }),
-  // a cloth that wipes where it is pressed
-  toolNode('DragXam', {
-    icon: { texture: 'tool_cloth', y: 40, w: 180, h: 150 }, active: false,
-    w: 180, h: 160, anchorY: 0.25, off: [0, 50], wiggle: 2,
-    effect: [namedPic('fx_shine', { w: 120, h: 120 })],
-  }),
+  heldTool('DragXam', 'cloth', 'tool_cloth', 'fx_shine'),
 ];
 
 const STAMPS: NodeData[] = [

@@ -12,7 +12,7 @@
 // head, "off" above the finger.
 import { comp, node, type NodeData, type PrefabData } from '../../engine';
 import {
-  TOOL_REST, at, chainMask, gridPoints, group, namedPic, pic, toolNode, winBurst, type StampClip, type XY,
+  TOOL_REST, at, chainMask, gridPoints, group, heldTool, namedPic, pic, toolNode, winBurst, type StampClip, type XY,
 } from '../_kit';
 
 /** Centre of the fridge's picture (600 × 900): its inside spans x ±270, y 490 down to -340. */
@@ -58,30 +58,17 @@ const LITTER: NodeData[] = [
 // ---- tools -----------------------------------------------------------------------------------
 
 const TOOLS: NodeData[] = [
-  // a steel scraper that lifts the crust
-  toolNode('tool_1', {
-    icon: { texture: 'tool_scraper', y: 70, w: 120, h: 260 }, active: false,
-    w: 120, h: 280, anchorY: 0.2, off: [0, 175], wiggle: 1,
-    effect: [namedPic('fx_flakes', { y: 20, w: 120, h: 60 })],
-  }),
-  // a spray bottle whose nozzle points up and to the left; the foam lands ahead of it
-  toolNode('tool_2', {
-    icon: { texture: 'tool_spray', y: 45, w: 170, h: 250 }, active: false,
-    w: 260, h: 260, anchorX: 0.6, anchorY: 0.3, off: [-140, 180], wiggle: 2,
-    effect: [namedPic('fx_mist', { x: 10, y: -13, w: 150, h: 120 })],
-  }),
+  // a steel scraper that lifts the crust, and a spray bottle
+  heldTool('tool_1', 'scraper', 'tool_scraper', 'fx_flakes'),
+  heldTool('tool_2', 'spray', 'tool_spray', 'fx_mist'),
   // a sponge held flat, scrubbing under the finger
   toolNode('tool_3', {
     icon: { texture: 'tool_sponge', y: 30, w: 190, h: 140 }, active: false,
     w: 190, h: 160, anchorY: 0.3, off: [0, 60], wiggle: 1,
     effect: [namedPic('fx_bubbles', { w: 150, h: 110 })],
   }),
-  // a stiff brush, bristles up, that brushes the suds away
-  toolNode('tool_4', {
-    icon: { texture: 'tool_brush', y: 60, w: 150, h: 230 }, active: false,
-    w: 150, h: 250, anchorY: 0.2, off: [0, 160], wiggle: 1,
-    effect: [namedPic('fx_shine', { w: 120, h: 120 })],
-  }),
+  // a stiff brush that brushes the suds away
+  heldTool('tool_4', 'brush', 'tool_brush', 'fx_bubbles'),
 ];
 
 const STAMPS: NodeData[] = [
