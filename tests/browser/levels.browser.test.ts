@@ -110,28 +110,14 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
     }, PAGES);
   }
 
-  /**
-   * One turn of the list by an arrow. A tap that lands while the list is still
-   * opening over the game scene (just after a win panel's "home") is lost, so
-   * the arrow is tapped again until the page turns.
-   */
-  async function turnFrom(cur: number, arrow: 'btn_down' | 'btn_up'): Promise<void> {
-    for (let tries = 1; ; tries++) {
-      await r.tap(`${LIST}/column/${arrow}`);
-      try {
-        await r.waitFor(`the list to turn from page ${cur}`, async () => ![0, cur].includes(await currentPage()), 3000);
-        return;
-      } catch (e) {
-        if (tries >= 3) throw e;
-      }
-    }
-  }
-
   /** Turns the list with its arrows to the page that holds the entry, and taps its cell. */
   async function enterFromList(id: number, sort: number): Promise<void> {
     const want = Math.ceil(sort / pageCount);
     await r.waitFor('a page of the list', async () => (await currentPage()) > 0);
-    for (let cur = await currentPage(); cur !== want; cur = await currentPage()) await turnFrom(cur, cur < want ? 'btn_down' : 'btn_up');
+    for (let cur = await currentPage(); cur !== want; cur = await currentPage()) {
+      await r.tap(`${LIST}/column/${cur < want ? 'btn_down' : 'btn_up'}`);
+      await r.waitFor(`the list to turn from page ${cur}`, async () => ![0, cur].includes(await currentPage()));
+    }
     const cell = `${PAGES}/page_${want}/level_${sort}`;
     await r.waitShown(cell);
     expect(await r.shown(`${cell}/lock`), `level ${id} is locked in the list`).toBe(false);
