@@ -1,0 +1,68 @@
+// Pictures of the tap-turned tile puzzles: the Eiffel Tower picture cut into
+// nine tiles (level_131). Run once (`node tools/art/tiles.mjs`); the outputs
+// under assets/ are committed.
+import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, writeAsset } from './lib.mjs';
+
+const S = 600;
+const TILE = 200;
+
+/** The tower over a park at dusk, drawn in a 600 square. */
+function eiffelScene() {
+  const defs =
+    vgrad('sky', [[0, '#7CC8FF'], [0.7, '#D8F1FF'], [1, '#FFF4D6']]) +
+    vgrad('iron', [[0, '#A0643A'], [1, '#6E3F22']]) +
+    vgrad('lawn', [[0, '#8EDB5A'], [1, '#5DBB34']]);
+  const cloud = (x, y, s) => ellipse(x, y, 46 * s, 22 * s, 'fill="#fff"') + ellipse(x - 30 * s, y + 6 * s, 30 * s, 18 * s, 'fill="#fff"') + ellipse(x + 34 * s, y + 8 * s, 32 * s, 16 * s, 'fill="#fff"');
+  const tower =
+    // legs and the arch
+    path('M300 70 L318 200 L352 330 L420 520 L372 520 L330 420 Q300 380 270 420 L228 520 L180 520 L248 330 L282 200 Z', `fill="url(#iron)" stroke="${C.ink}" stroke-width="6" stroke-linejoin="round"`) +
+    // platforms
+    rect(238, 322, 124, 20, 6, `fill="#B8743F" stroke="${C.ink}" stroke-width="5"`) +
+    rect(270, 196, 60, 16, 5, `fill="#B8743F" stroke="${C.ink}" stroke-width="5"`) +
+    rect(292, 86, 16, 12, 4, `fill="#B8743F" stroke="${C.ink}" stroke-width="4"`) +
+    path('M300 30 L300 72', `stroke="${C.ink}" stroke-width="5" stroke-linecap="round"`) +
+    // lattice
+    path('M262 350 L338 470 M338 350 L262 470 M286 218 L314 316 M314 218 L286 316 M292 104 L308 190 M308 104 L292 190',
+      'stroke="#F4C48A" stroke-opacity=".8" stroke-width="4" stroke-linecap="round"');
+  const trees = [60, 140, 470, 550].map((x, i) => ellipse(x, 500 - (i % 2) * 12, 48, 56, 'fill="#4CAF50" stroke="#2C6E1B" stroke-width="5"') + rect(x - 7, 540 - (i % 2) * 12, 14, 30, 4, 'fill="#8A4B22"')).join('');
+  return {
+    defs,
+    body:
+      rect(0, 0, S, S, 0, 'fill="url(#sky)"') + circle(470, 110, 46, 'fill="#FFD43B"') + circle(470, 110, 62, 'fill="#FFD43B" fill-opacity=".25"') +
+      cloud(120, 110, 1) + cloud(420, 220, 0.8) +
+      path('M0 470 Q150 430 300 470 T600 460 V600 H0 Z', 'fill="url(#lawn)"') +
+      trees + tower +
+      path('M130 600 Q300 540 470 600 Z', 'fill="#E9C79A" stroke="#C99A62" stroke-width="4"') +
+      emoji('rose', 40, 560, 36) + emoji('tulip', 520, 556, 40),
+  };
+}
+
+const scene = eiffelScene();
+const picture = (x, y, w, h, border) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${x} ${y} ${w} ${h}"><defs>${scene.defs}</defs>${scene.body}${border}</svg>\n`;
+
+for (let r = 0; r < 3; r++) {
+  for (let c = 0; c < 3; c++) {
+    const x = c * TILE, y = r * TILE;
+    writeAsset(`level_131/texture/tile_${r * 3 + c + 1}.svg`, picture(x, y, TILE, TILE,
+      rect(x + 2, y + 2, TILE - 4, TILE - 4, 12, 'fill="none" stroke="#fff" stroke-width="4" stroke-opacity=".9"')));
+  }
+}
+writeAsset('level_131/texture/picture.svg', picture(0, 0, S, S, rect(3, 3, S - 6, S - 6, 18, `fill="none" stroke="${C.ink}" stroke-width="6"`)));
+writeAsset('level_131/texture/frame.svg', svgDoc(660, 660,
+  rect(4, 8, 652, 648, 34, 'fill="#000" fill-opacity=".15"') +
+  rect(4, 4, 652, 644, 34, `fill="${C.caramel}" stroke="${C.ink}" stroke-width="6"`) +
+  rect(26, 26, 608, 600, 20, `fill="${C.cream2}"`)));
+writeAsset('level_131/texture/room.svg', svgDoc(900, 2100,
+  rect(0, 0, 900, 2100, 0, 'fill="url(#w)"') +
+  [...Array(12).keys()].map((i) => circle(75 * i + 40, 160 + (i % 3) * 600, 16, 'fill="#fff" fill-opacity=".35"')).join(''),
+  vgrad('w', [[0, '#FFE3EC'], [1, '#FFF6E9']])));
+// tip: a tile turned on its side, the arrow of a quarter turn, the finger tapping it
+const tile = picture(200, 0, TILE, TILE, '').replace(/^<svg[^>]*>|<\/svg>\n$/g, '');
+writeAsset('level_131/tip/1.svg', svgDoc(480, 590,
+  rect(0, 0, 480, 590, 36, `fill="${C.cream}"`) +
+  `<g transform="translate(140 150) rotate(90 100 100)"><svg width="200" height="200" viewBox="200 0 200 200">${tile}</svg></g>` +
+  path('M360 250 A120 120 0 0 0 250 120', `fill="none" stroke="${C.coral}" stroke-width="12" stroke-linecap="round"`) +
+  path('M232 104 L262 96 L256 130 Z', `fill="${C.coral}"`) +
+  emoji('backhand-index-pointing-up', 230, 300, 130)));
+console.log('tile pictures written');
