@@ -65,4 +65,49 @@ writeAsset('level_131/tip/1.svg', svgDoc(480, 590,
   path('M360 250 A120 120 0 0 0 250 120', `fill="none" stroke="${C.coral}" stroke-width="12" stroke-linecap="round"`) +
   path('M232 104 L262 96 L256 130 Z', `fill="${C.coral}"`) +
   emoji('backhand-index-pointing-up', 230, 300, 130)));
+// ---- level_122: the kaleidoscope ---------------------------------------------------------
+
+{
+  const T = 170;
+  /** A quarter of the kaleidoscope: its centre corner is the top right (the tile at angle 0). */
+  const face = (id, a, b, c) => svgDoc(T, T,
+    rect(3, 3, T - 6, T - 6, 18, `fill="url(#${id})" stroke="${C.ink}" stroke-width="5"`) +
+    circle(T, 0, 78, `fill="${c}" fill-opacity=".9"`) + circle(T, 0, 48, `fill="${C.cream}"`) + circle(T, 0, 22, `fill="${a}"`) +
+    path(`M${T - 20} 30 Q70 60 36 ${T - 36} Q90 100 ${T - 30} 20 Z`, `fill="${b}" stroke="${C.ink}" stroke-width="3" stroke-linejoin="round"`) +
+    circle(40, 40, 10, `fill="${C.cream}"`) + circle(30, T - 30, 14, `fill="${c}"`) + circle(T - 40, T - 40, 8, `fill="${C.cream}"`),
+    vgrad(id, [[0, a], [1, b]]));
+  /** The finished quarter: a petal rosette around the centre corner. */
+  const back = (id, a, b) => {
+    let petals = '';
+    for (let i = 0; i < 4; i++) {
+      const ang = 180 + i * 30 + 15;
+      petals += `<ellipse cx="${T - 70}" cy="0" rx="62" ry="26" transform="rotate(${ang - 180} ${T} 0)" fill="${i % 2 ? a : b}" stroke="${C.ink}" stroke-width="3"/>`;
+    }
+    return svgDoc(T, T,
+      rect(3, 3, T - 6, T - 6, 18, `fill="${C.cream2}" stroke="${C.ink}" stroke-width="5"`) +
+      `<g transform="rotate(0)">${petals}</g>` + circle(T, 0, 34, `fill="${C.star}" stroke="${C.ink}" stroke-width="3"`) +
+      circle(34, T - 34, 16, `fill="${a}" fill-opacity=".6"`), vgrad(id, [[0, a], [1, b]]));
+  };
+  const looks = { a: ['#F783AC', '#9775FA', '#FFD43B'], b: ['#38D9A9', '#4DABF7', '#FF8787'], c: ['#FFA94D', '#FFD43B', '#69DB7C'] };
+  for (const [k, [a, b, c]] of Object.entries(looks)) {
+    writeAsset(`level_122/texture/face_${k}.svg`, face(`f${k}`, a, b, c));
+    writeAsset(`level_122/texture/back_${k}.svg`, back(`b${k}`, a, b));
+  }
+  writeAsset('level_122/texture/ring.svg', svgDoc(400, 400,
+    circle(200, 200, 190, `fill="none" stroke="#FFD43B" stroke-width="22"`) + circle(200, 200, 190, `fill="none" stroke="${C.ink}" stroke-width="4"`) +
+    [...Array(12).keys()].map((i) => { const t = (i * Math.PI) / 6; return circle(200 + 190 * Math.cos(t), 200 + 190 * Math.sin(t), 14, `fill="${i % 2 ? '#F783AC' : '#4DABF7'}" stroke="${C.ink}" stroke-width="3"`); }).join('')));
+  writeAsset('level_122/texture/room.svg', svgDoc(900, 2100, rect(0, 0, 900, 2100, 0, 'fill="url(#w)"') +
+    [...Array(30).keys()].map((i) => circle((i * 137) % 900, (i * 263) % 2100, 10 + (i % 4) * 4, 'fill="#fff" fill-opacity=".3"')).join(''),
+    vgrad('w', [[0, '#3B2A6B'], [1, '#7E57C2']])));
+  const tipTile = face('tipf', ...looks.a).replace(/^<svg[^>]*>|<\/svg>\n$/g, '');
+  writeAsset('level_122/tip/1.svg', svgDoc(480, 590, rect(0, 0, 480, 590, 36, `fill="${C.cream}"`) +
+    `<g transform="translate(155 170) rotate(-90 85 85)">${tipTile}</g>` +
+    path('M360 260 A120 120 0 0 0 250 140', `fill="none" stroke="${C.coral}" stroke-width="12" stroke-linecap="round"`) +
+    path('M232 124 L262 116 L256 150 Z', `fill="${C.coral}"`) + emoji('backhand-index-pointing-up', 230, 310, 130), vgrad('tipf', [[0, looks.a[0]], [1, looks.a[1]]])));
+  for (const n of [2, 3]) writeAsset(`level_122/tip/${n}.svg`, svgDoc(480, 590, rect(0, 0, 480, 590, 36, `fill="${C.cream}"`) +
+    [[-1, -1], [1, -1], [1, 1], [-1, 1]].map(([dx, dy], i) =>
+      `<g transform="translate(${240 + dx * 90 - 85} ${295 - dy * 90 - 85}) rotate(${-i * 90} 85 85)">${tipTile}</g>`).join('') +
+    (n === 3 ? circle(240, 295, 40, `fill="${looks.c[0]}" stroke="${C.ink}" stroke-width="5"`) : ''),
+    vgrad('tipf', [[0, looks.a[0]], [1, looks.a[1]]])));
+}
 console.log('tile pictures written');
