@@ -1,5 +1,6 @@
 // Pictures of the tap-turned tile puzzles: the Eiffel Tower picture cut into
-// nine tiles (level_131). Run once (`node tools/art/tiles.mjs`); the outputs
+// nine tiles (level_131), the kaleidoscope's faces (level_122) and the
+// Halloween candy box (level_183). Run once (`node tools/art/tiles.mjs`); the outputs
 // under assets/ are committed.
 import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, writeAsset } from './lib.mjs';
 
@@ -109,5 +110,59 @@ writeAsset('level_131/tip/1.svg', svgDoc(480, 590,
       `<g transform="translate(${240 + dx * 90 - 85} ${295 - dy * 90 - 85}) rotate(${-i * 90} 85 85)">${tipTile}</g>`).join('') +
     (n === 3 ? circle(240, 295, 40, `fill="${looks.c[0]}" stroke="${C.ink}" stroke-width="5"`) : ''),
     vgrad('tipf', [[0, looks.a[0]], [1, looks.a[1]]])));
+}
+// ---- level_183: the Halloween candy box ---------------------------------------------------
+
+{
+  const L = 510, T = 170;
+  const defs = vgrad('night', [[0, '#4B2C7A'], [1, '#8E5BD0']]);
+  const body =
+    rect(0, 0, L, L, 0, 'fill="url(#night)"') + circle(400, 100, 60, 'fill="#FFF3B0"') + circle(380, 86, 60, 'fill="url(#night)"') +
+    [...Array(14).keys()].map((i) => circle((i * 97) % L, (i * 61) % 260, 3 + (i % 3), 'fill="#fff" fill-opacity=".8"')).join('') +
+    path('M0 400 Q130 340 255 400 T510 390 V510 H0 Z', 'fill="#2E1A4F"') +
+    emoji('spider-web', 10, 10, 150, { opacity: 0.9 }) + emoji('bat', 190, 60, 120) + emoji('ghost', 320, 220, 150) +
+    emoji('jack-o-lantern', 60, 260, 200) + emoji('candy', 280, 390, 90) + emoji('lollipop', 390, 380, 100);
+  const cut = (x, y, w, h, border) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${x} ${y} ${w} ${h}"><defs>${defs}</defs>${body}${border}</svg>\n`;
+  for (let r = 0; r < 3; r++) for (let c = 0; c < 3; c++) {
+    const x = c * T, y = r * T;
+    writeAsset(`level_183/texture/lid_${r * 3 + c + 1}.svg`, cut(x, y, T, T, rect(x + 2, y + 2, T - 4, T - 4, 12, 'fill="none" stroke="#FFD43B" stroke-width="4" stroke-opacity=".85"')));
+  }
+  writeAsset('level_183/texture/lid.svg', svgDoc(640, 540,
+    rect(4, 8, 632, 528, 40, 'fill="#000" fill-opacity=".18"') + rect(4, 4, 632, 524, 40, `fill="#FF922B" stroke="${C.ink}" stroke-width="6"`) +
+    rect(50, 4, 540, 524, 0, 'fill="#fff" fill-opacity=".08"') + circle(40, 40, 10, `fill="${C.ink}"`) + circle(600, 40, 10, `fill="${C.ink}"`) +
+    circle(40, 490, 10, `fill="${C.ink}"`) + circle(600, 490, 10, `fill="${C.ink}"`)));
+  // the tray, each place wearing a faint picture of its candy
+  const icons = { keo_f5: 'candy', keo_socola: 'chocolate-bar', keo_b4: 'lollipop', keo_g6: 'cookie', keo_a1: 'doughnut', keo_c2: 'custard', keo_e3: 'shortcake' };
+  const places = [
+    ...['keo_f5', 'keo_f5', 'keo_f5', 'keo_f5'].map((n, i) => [n, -225 + 150 * i, 290]),
+    ...['keo_socola', 'keo_socola', 'keo_socola', 'keo_a1'].map((n, i) => [n, -225 + 150 * i, 175]),
+    ...['keo_b4', 'keo_b4', 'keo_g6', 'keo_g6'].map((n, i) => [n, -225 + 150 * i, 60]),
+    ...['keo_c2', 'keo_e3'].map((n, i) => [n, -75 + 150 * i, -55]),
+  ];
+  let tray = rect(4, 8, 632, 528, 40, 'fill="#000" fill-opacity=".18"') + rect(4, 4, 632, 524, 40, `fill="#7A4520" stroke="${C.ink}" stroke-width="6"`) +
+    rect(22, 22, 596, 488, 28, 'fill="#F9E0C0"');
+  for (const [n, x, y] of places) {
+    const cx = 320 + x, cy = 270 - (y - 120);
+    tray += rect(cx - 62, cy - 52, 124, 104, 22, `fill="#EBC493" stroke="#B98650" stroke-width="4"`) + emoji(icons[n], cx - 38, cy - 38, 76, { opacity: 0.3 });
+  }
+  writeAsset('level_183/texture/tray.svg', svgDoc(640, 540, tray));
+  writeAsset('level_183/texture/pumpkin_back.svg', svgDoc(220, 200,
+    ellipse(110, 110, 104, 86, `fill="#D9480F" stroke="${C.ink}" stroke-width="6"`) + ellipse(110, 110, 60, 80, 'fill="#000" fill-opacity=".12"') +
+    rect(98, 8, 24, 30, 8, 'fill="#5C940D"')));
+  writeAsset('level_183/texture/pumpkin_front.svg', svgDoc(220, 200, emoji('jack-o-lantern', 10, 0, 200)));
+  writeAsset('level_183/texture/room.svg', svgDoc(900, 2100, rect(0, 0, 900, 2100, 0, 'fill="url(#w)"') +
+    [...Array(20).keys()].map((i) => emoji(i % 2 ? 'bat' : 'ghost', (i * 173) % 860, (i * 311) % 2060, 40, { opacity: 0.25 })).join(''),
+    vgrad('w', [[0, '#2B1B4A'], [1, '#5B3A8C']])));
+  const lidTile = cut(T, 0, T, T, '').replace(/^<svg[^>]*>|<\/svg>\n$/g, '');
+  writeAsset('level_183/tip/1.svg', svgDoc(480, 590, rect(0, 0, 480, 590, 36, `fill="${C.cream}"`) +
+    `<g transform="translate(155 170) rotate(90 85 85)"><svg width="170" height="170" viewBox="${T} 0 ${T} ${T}"><defs>${defs}</defs>${lidTile}</svg></g>` +
+    path('M360 260 A120 120 0 0 0 250 140', `fill="none" stroke="${C.coral}" stroke-width="12" stroke-linecap="round"`) +
+    path('M232 124 L262 116 L256 150 Z', `fill="${C.coral}"`) + emoji('backhand-index-pointing-up', 230, 310, 130)));
+  writeAsset('level_183/tip/2.svg', svgDoc(480, 590, rect(0, 0, 480, 590, 36, `fill="${C.cream}"`) +
+    emoji('jack-o-lantern', 40, 330, 180) + emoji('backhand-index-pointing-up', 110, 440, 110) +
+    rect(270, 70, 150, 130, 24, `fill="#EBC493" stroke="#B98650" stroke-width="5"`) + emoji('candy', 300, 90, 90, { opacity: 0.3 }) +
+    emoji('candy', 170, 230, 90) + path('M230 240 Q280 200 320 180', `fill="none" stroke="${C.coral}" stroke-width="10" stroke-linecap="round"`) +
+    path('M308 168 L336 170 L322 196 Z', `fill="${C.coral}"`)));
 }
 console.log('tile pictures written');
