@@ -14,7 +14,7 @@ const typeOf = (p: Node): number => p.getComponent(bh2)!.type;
 /** A petal no later petal covers, clear of the bottom bar (what a player could take). */
 function topmost(base: Node): Node {
   const live = base.children.filter((p) => p.active);
-  const free = live.filter((p, i) => p.y + base.y > -480 && !live.slice(i + 1).some((q) => Math.abs(q.x - p.x) < 60 && Math.abs(q.y - p.y) < 90));
+  const free = live.filter((p, i) => p.y + base.y > -470 && !live.slice(i + 1).some((q) => Math.abs(q.x - p.x) < 60 && Math.abs(q.y - p.y) < 90));
   return free[free.length - 1] ?? live[live.length - 1];
 }
 
@@ -84,8 +84,8 @@ describe('level_46, tidying the seven-colour flowers', () => {
     // the petals lie below the flowers, and on the screen (720 x 1280 here)
     for (const p of base.children) {
       expect(p.y).toBeLessThanOrEqual(-510 + 1e-6);
-      expect(Math.abs(p.x)).toBeLessThanOrEqual(310);
-      expect(p.y + base.y).toBeGreaterThanOrEqual(-590);
+      expect(Math.abs(p.x)).toBeLessThanOrEqual(320);
+      expect(p.y + base.y).toBeGreaterThanOrEqual(-520);
     }
     // a player takes a petal that lies on top; after each placement the rest scatter again
     for (let n = 1; n <= 54; n++) {

@@ -8,7 +8,7 @@ import { group, pic } from './nodes';
 import { winBurst } from './effects';
 
 /** Where the shared frame stands in scaleNode. */
-export const FLOWER_FRAME_Y = 460;
+export const FLOWER_FRAME_Y = 420;
 /** Flower centres in the frame, in flower order (row by row). */
 export const FLOWER_CENTRES: readonly [number, number][] = [-20, -210, -400].flatMap((y) => [-230, 0, 230].map((x): [number, number] => [x, y]));
 /** Petal places lie this far from their centre, at 90 + 60k degrees. */

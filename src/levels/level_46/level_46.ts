@@ -7,8 +7,9 @@ import { FlowerSortLevel } from '../../game/Script/game/FlowerSortLevel';
 
 const PLACE_REACH = 160;
 const SCATTER_SECONDS = 0.25;
-/** A scattered petal keeps this far inside the screen's edges. */
-const EDGE = 50;
+/** A scattered petal keeps this far inside the screen's sides, and above its bottom (the game's button bar). */
+const SIDE = 40;
+const BOTTOM = 120;
 /** How far the star shows above a finished flower's centre. */
 const STAR_RISE = 250;
 
@@ -25,8 +26,8 @@ export class level_46 extends FlowerSortLevel {
    */
   suiji(): void {
     const size = view.getVisibleSize();
-    const halfW = Math.min(550, size.width / 2 - EDGE);
-    const deepest = Math.min(size.height > 2 * size.width ? 1250 : 1000, size.height / 2 - EDGE + this.base.y);
+    const halfW = Math.min(550, size.width / 2 - SIDE);
+    const deepest = Math.min(size.height > 2 * size.width ? 1250 : 1000, size.height / 2 - BOTTOM + this.base.y);
     for (const petal of this.base.children) {
       tween(petal).to(SCATTER_SECONDS, { position: new Vec2(random.range(-halfW, halfW), -random.range(510, Math.max(510, deepest))) }).start();
     }
