@@ -2,10 +2,11 @@
 // to the asset manager (each is loaded only when its bundle is), and opens the
 // launch scene "loading". Should the launch scene itself not load, a plain page
 // says so instead of staying blank.
-import { Canvas, Label, Node, Scene, assetManager, bundleOfModule, director, log, random, type BundleCode } from '../engine';
-import { boot, registerTestState } from '../engine/browser';
+import { Canvas, Label, Node, Scene, assetManager, bundleOfModule, director, findPath, log, random, type BundleCode } from '../engine';
+import { boot, registerTestPlayer, registerTestState } from '../engine/browser';
 import { GameManager } from './Script/GameManager';
 import { refreshHostFlags } from './Script/oops';
+import { playPlan, type Plan } from './testing/playPlan';
 
 type ModuleLoader = () => Promise<unknown>;
 
@@ -29,20 +30,6 @@ function registerBundles(): void {
       return def.code;
     });
   }
-}
-
-/**
- * A node of the running scene for the browser tests' probes: a path of names
- * from the scene root, where "name[k]" is the k-th child of that name (from 0).
- */
-function probeNode(path: string): Node | null {
-  let n: Node | null = director.getScene();
-  for (const part of path.split('/').filter(Boolean)) {
-    const m = /^(.*)\[(\d+)\]$/.exec(part);
-    const name = m ? m[1] : part;
-    n = n?.children.filter((c) => c.name === name)[m ? Number(m[2]) : 0] ?? null;
-  }
-  return n;
 }
 
 function failurePage(text: string): Scene {
@@ -85,12 +72,12 @@ void boot({
         game_status: gm.game_status,
         /** World point of (x, y) in the space of the node at the path (its anchor by default). */
         point: (path: string, x = 0, y = 0): { x: number; y: number } | null => {
-          const p = probeNode(path)?.convertToWorldSpaceAR({ x, y });
+          const p = findPath(path, director.getScene())?.convertToWorldSpaceAR({ x, y });
           return p ? { x: p.x, y: p.y } : null;
         },
         /** World point of the centre of the node's own rectangle. */
         centre: (path: string): { x: number; y: number } | null => {
-          const n = probeNode(path);
+          const n = findPath(path, director.getScene());
           if (!n) return null;
           const p = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
           return { x: p.x, y: p.y };
@@ -104,8 +91,12 @@ void boot({
         /** Name of the running level's root under "Canvas/level". */
         levelRoot: director.getScene()?.getChildByPath('Canvas/level')?.children[0]?.name ?? null,
         seedRandom: (n: number): void => random.seed(n),
+        /** Enters a level as a tap on its cell does (for a level no screen offers). */
+        enterLevel: (id: number): void => { gm.levelSort = gm.getLevelSort(id); gm.enterGame(id); },
       };
     });
+    // the browser tests' level pass plays plans through the test hook; production builds leave the player out
+    if (import.meta.env.MODE !== 'production') registerTestPlayer((plan, frames) => playPlan(plan as Plan, frames));
     showLaunchScene();
   },
 });

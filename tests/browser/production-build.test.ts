@@ -1,5 +1,5 @@
-// The test hook (window.__game) is for development and test builds: a
-// production build must not carry it.
+// The test hook (window.__game) and the play-plan player it runs are for
+// development and test builds: a production build must carry neither.
 import { describe, it, expect } from 'vitest';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -19,14 +19,17 @@ function scripts(dir: string): string {
 }
 
 describe('production build', () => {
-  it('leaves the test hook out, which the test build has', () => {
+  it('leaves the test hook and the plan player out, which the test build has', () => {
     ensureTestBuild();
-    expect(scripts('dist-test')).toContain('__game');
+    const test = scripts('dist-test');
+    // the player's error text stands for the player
+    expect([test.includes('__game'), test.includes('plan move')]).toEqual([true, true]);
     const dir = mkdtempSync(join(tmpdir(), 'prod-build-'));
     try {
       const r = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], { encoding: 'utf8' });
       expect(r.status, r.stderr).toBe(0);
-      expect(scripts(dir)).not.toContain('__game');
+      const prod = scripts(dir);
+      expect([prod.includes('__game'), prod.includes('plan move')]).toEqual([false, false]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { Node, Component, director, Scene, registerClass, touchSystem, Vec2, log, cloneNode, buildFromData, prefab, node, comp, ref, NodeEvent, EventTouch } from '../../src/engine';
+import { Node, Component, director, Scene, registerClass, touchSystem, Vec2, log, cloneNode, buildFromData, prefab, node, comp, ref, NodeEvent, EventTouch, findPath } from '../../src/engine';
 
 function freshScene(): Scene {
   const s = new Scene('test');
@@ -153,6 +153,19 @@ describe('transforms and world boxes', () => {
     b.setParent(a, true);
     const after = b.convertToWorldSpaceAR(new Vec2(5, 0));
     expect(after.x).toBeCloseTo(before.x, 6); expect(after.y).toBeCloseTo(before.y, 6);
+  });
+});
+
+describe('paths', () => {
+  it('walks names from a root; "name[k]" is the k-th child of that name', () => {
+    const root = new Node('root');
+    const pile = new Node('pile');
+    root.addChild(pile);
+    pile.addChild(new Node('lid'));
+    for (let i = 0; i < 3; i++) pile.addChild(new Node('piece'));
+    const at = (path: string): number | null => { const n = findPath(path, root); return n ? pile.children.indexOf(n) : null; };
+    expect([at('pile/piece'), at('pile/piece[2]'), at('/pile//piece[1]/'), at('pile/lid[0]')]).toEqual([1, 3, 2, 0]);
+    expect([at('pile/piece[3]'), at('pile/lid[1]'), at('pile/none'), findPath('pile', null)]).toEqual([null, null, null, null]);
   });
 });
 

@@ -33,7 +33,8 @@
 //           "Canvas/" or "UI/" (panels: "UI/UI1/LevelTip/column/refuse"); a plain name is searched
 //           depth first under the level, then in the whole scene.
 // Touching: tap(node, hold?), drag(node, to, {steps, via, dt, space, release}), scrub(tool, mask,
-//           {passes, pattern 'zigzag' | 'columns', lines, stride, inset}), press/move/lift.
+//           {passes, pattern 'zigzag' | 'columns', lines, stride, inset}), press/move/lift,
+//           play(plan) (a play plan, src/game/testing/playPlan.ts, in frames of 1/60 s).
 //           A point is a world {x, y} (or in `space`), a node (its anchor) or a node path. drag()
 //           starts on the node's centre and moves one frame per move; scrub() sweeps the mask
 //           node's world box, one touch per pass, starting on the tool.
@@ -63,6 +64,7 @@ import { AudioManager } from '../../src/game/Script/module/AudioManager';
 import { PManager, type HostAdapter, type VideoCallback } from '../../src/game/Script/module/platform/PManager';
 import type { SwitchData } from '../../src/game/Script/data/MetaTables';
 import { game } from '../../src/game/Script/game/game';
+import { playPlan, type Plan, type PlayReport } from '../../src/game/testing/playPlan';
 
 export type PointLike = Node | string | { x: number; y: number };
 /** How the fake host answers a rewarded video: watched, closed early, no ad, or never. */
@@ -466,6 +468,11 @@ export class LevelHarness {
   }
   async move(p: PointLike, space?: Node | string): Promise<void> { touchSystem.touchMove(1, this.world(p, space)); await this.frame(); }
   async lift(p: PointLike, space?: Node | string): Promise<void> { touchSystem.touchEnd(1, this.world(p, space)); await flush(1); }
+
+  /** Plays a play plan (its moves, waits and checks) on the level; a failed move or check throws. */
+  play(plan: Plan): Promise<PlayReport> {
+    return playPlan(plan, { frame: (dt) => this.frame(dt), settle: () => flush(1) });
+  }
 
   /**
    * Sweeps a tool over a mask's area: each pass touches the tool, moves along

@@ -6,6 +6,7 @@ import { Mask } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_22 } from '../../src/levels/level_22/level_22';
 import { pictureOf, rub } from './chainPlay';
+import { steps } from './plans/level_22';
 
 const boot = async (): Promise<{ h: LevelHarness; lvl: level_22 }> => {
   const h = await LevelHarness.boot({ levelId: 22 });
@@ -92,8 +93,7 @@ describe('level_22, the dog house', () => {
     // sweeping the floor brings the bin
     const bin = h.find('scaleNode/garbageBin');
     expect(bin.active).toBe(false);
-    await h.step(0.6);
-    await rub(h, 'tool_dust_broom', 'mask4');
+    await h.play(steps.sweep);
     expect([bin.active, lvl.clear_garbage, h.find('scaleNode/mask4').active, h.progress()]).toEqual([true, true, false, 1]);
     expect(lvl.garbageNum).toBe(5);
 
@@ -147,10 +147,11 @@ describe('level_22, the dog house', () => {
     const { h, lvl } = await boot();
     await h.step(0.6);
     const total = h.find('scaleNode/mask1/target').childrenCount;
-    await rub(h, 'tool_dust_broom', 'mask1', 1);
+    const broom = { rub: 'scaleNode/tool_dust_broom', mask: 'scaleNode/mask1' };
+    await h.play([{ ...broom, skip: 1 }]);
     expect([lvl.cleanStep, h.find('scaleNode/mask1').active]).toEqual([1, true]);
     expect(h.progress()).toBeCloseTo((total - 1) / total, 5);
-    await rub(h, 'tool_dust_broom', 'mask1');
+    await h.play([broom]);
     expect([lvl.cleanStep, h.find('scaleNode/mask1').active]).toEqual([2, false]);
     // the discs painted into the first mask are wiped once the next tool is bound
     expect(h.find('scaleNode/mask1').getComponent(Mask)!.graphics.commands).toEqual([]);

@@ -4,11 +4,10 @@ import { describe, it, expect } from 'vitest';
 import { Sprite, Vec2 } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_65 } from '../../src/levels/level_65/level_65';
-import { at, scrubPoints, soundCount } from './stepTable';
+import { at, soundCount } from './stepTable';
+import { POLISHER, SCALER, carry, steps } from './plans/level_65';
 
 const ID = 56;
-const SCALER = { x: 0, y: 230 };
-const POLISHER = { x: -23, y: 190 };
 
 async function boot(): Promise<{ h: LevelHarness; lvl: level_65 }> {
   const h = await LevelHarness.boot({ levelId: ID });
@@ -18,13 +17,9 @@ async function boot(): Promise<{ h: LevelHarness; lvl: level_65 }> {
 /** A scaleNode point in world space. */
 const inLevel = (h: LevelHarness, x: number, y: number): Vec2 => h.world({ x, y }, 'scaleNode');
 
-/** Carries one piece: the pick's shaft over the piece, then over the bowl, then lifted there. */
-async function carry(h: LevelHarness, piece: string): Promise<void> {
-  const p = h.find(`scaleNode/${piece}`);
-  await h.press('scaleNode/side');
-  await h.move(inLevel(h, p.x, p.y - 200));
-  await h.move(inLevel(h, 190, -420));
-  await h.lift(inLevel(h, 190, -420));
+/** Plays steps 0 to 6: the bits into the bowl, the bottle in, the tartar off, the four tools on the tooth. */
+async function playToBottlePull(h: LevelHarness): Promise<void> {
+  await h.play([...steps.food, ...steps.bottleIn, ...steps.tartar, ...steps.drill, ...steps.paste, ...steps.tweezers, ...steps.glitter]);
 }
 
 describe('level_65, tooth repair', () => {
@@ -37,7 +32,7 @@ describe('level_65, tooth repair', () => {
     // step 0: four food bits into the bowl, one at a time; the bar counts the pieces taken
     const pieces = ['cy1', 'cy2', 'cy3', 'cy4'];
     for (const [i, piece] of pieces.entries()) {
-      await carry(h, piece);
+      await h.play([carry(piece)]);
       expect(n(piece).active).toBe(false);
       expect(n(`Bowl/${piece}`).active).toBe(true);
       expect(h.progress()).toBeCloseTo((i + 1) / 4);
@@ -58,7 +53,8 @@ describe('level_65, tooth repair', () => {
 
     // step 2: the tartar, in two touches; the first release snaps the scaler back and keeps the coverage
     const half = Math.floor(lvl.maskCtr1.positions.length / 2);
-    await scrubPoints(h, 'scaleNode/step3', lvl.maskCtr1, { offset: SCALER, points: half, hold: true });
+    const scrape = { scrub: 'scaleNode/step3', mask: 'scaleNode/maskCtr1', offset: SCALER };
+    await h.play([{ ...scrape, points: half, release: false }]);
     expect(n('par').active).toBe(true);
     expect(h.loopsPlaying()).toEqual(['audio/tartar']);
     await h.lift(inLevel(h, 0, 0));
@@ -66,7 +62,7 @@ describe('level_65, tooth repair', () => {
     // the bar shows the coverage kept for the next touch
     expect(lvl.maskCtr1.ratio).toBeGreaterThanOrEqual(half / lvl.maskCtr1.positions.length);
     expect(h.progress()).toBeCloseTo(lvl.maskCtr1.ratio / 0.9);
-    await scrubPoints(h, 'scaleNode/step3', lvl.maskCtr1, { offset: SCALER });
+    await h.play([scrape]);
     expect([lvl.count, n('mask1').active, lvl.maskCtr1.node.active, n('par').active, h.loopsPlaying()])
       .toEqual([3, false, false, false, []]);
     expect(h.progress()).toBeGreaterThanOrEqual(1);
@@ -101,7 +97,7 @@ describe('level_65, tooth repair', () => {
     expect([n('water').opacity, at(n('step2'))[1], at(n('step8'))[1]]).toEqual([0, -1100, -388]);
 
     // step 8: the polish
-    await scrubPoints(h, 'scaleNode/step8', lvl.maskCtr2, { offset: POLISHER });
+    await h.play([{ scrub: 'scaleNode/step8', mask: 'scaleNode/maskCtr2', offset: POLISHER }]);
     expect([lvl.count, n('mask2').active, lvl.maskCtr2.node.active, h.loopsPlaying()]).toEqual([9, false, false, []]);
     expect(soundCount(h, 'audio/Polish')).toBe(1);
     await h.step(0.6);
@@ -150,5 +146,18 @@ describe('level_65, tooth repair', () => {
     h.find('scaleNode/step9').setPosition(0, -238);
     await h.drag('scaleNode/step9/zuanshi1', 'scaleNode/zuanshi1');
     expect([h.find('scaleNode/step9/zuanshi1/glow').active, h.find('scaleNode/zuanshi1').active, lvl.count]).toEqual([true, false, 0]);
+  });
+
+  it('a second pull of the bottle within half a second counts once, and the polisher step comes', async () => {
+    const { h, lvl } = await boot();
+    await playToBottlePull(h);
+    expect(lvl.count).toBe(7);
+    const rights = soundCount(h, 'right');
+    await h.drag('scaleNode/step2', inLevel(h, 147, -260));
+    await h.drag('scaleNode/step2', inLevel(h, 147, -260));
+    await h.step(1.1);
+    expect([lvl.count, soundCount(h, 'right') - rights, at(h.find('scaleNode/step8'))[1]]).toEqual([8, 1, -388]);
+    await h.play([{ scrub: 'scaleNode/step8', mask: 'scaleNode/maskCtr2', offset: POLISHER }]);
+    expect(lvl.count).toBe(9);
   });
 });

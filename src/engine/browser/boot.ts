@@ -16,6 +16,7 @@ import { fitCanvas } from './layout';
 import { installPointerInput } from './input';
 import { Renderer } from './Renderer';
 import { installTestHook } from './testHook';
+import { frameClockHeld, frameDrawn, heldDrawDue } from './testState';
 import { hostGlobals, sys } from '../platform/sys';
 
 /** Longest step a frame may take: after a stall (a background tab, a debugger) time jumps at most this far. */
@@ -125,8 +126,11 @@ export function runMainLoop(renderer: Renderer): void {
     if (last >= 0 && rate > 0 && rate < 60 && now - last < 1000 / rate - 2) return;
     const dt = last < 0 ? 1 / 60 : Math.min(MAX_FRAME_DT, Math.max(0, now - last) / 1000);
     last = now;
-    director.tick(dt);
+    // a test playing a plan runs the game in fixed steps itself; meanwhile the loop only draws now and then
+    if (!frameClockHeld()) director.tick(dt);
+    else if (!heldDrawDue(now)) return;
     try { renderer.render(director.getScene()); } catch (e) { log.error('render failed', e); }
+    frameDrawn();
   };
   requestAnimationFrame(frame);
 }

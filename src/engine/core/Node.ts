@@ -480,13 +480,17 @@ export const activation = {
   },
 };
 
-/** Walks a path from a root ("Canvas/top/progressBar"). */
+/**
+ * Walks a path from a root ("Canvas/top/progressBar"); a part "name[k]" is the
+ * k-th child of that name, from 0 (rows of a list, pieces of a pile).
+ */
 export function findPath(path: string, root: Node | null): Node | null {
   if (!root) return null;
   const parts = path.split('/').filter(Boolean);
   let n: Node | null = root;
   for (const part of parts) {
-    n = n.getChildByName(part);
+    const m = part.endsWith(']') ? /^(.*)\[(\d+)\]$/.exec(part) : null;
+    n = m ? n.children.filter((c) => c.name === m[1])[Number(m[2])] ?? null : n.getChildByName(part);
     if (!n) return null;
   }
   return n;

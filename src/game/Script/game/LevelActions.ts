@@ -14,6 +14,7 @@
 // a path from it); the scope also says what "a step done", "a clip" and "a
 // named function" mean in its family.
 import { Animation, Component, Mask, Node, Sprite, Vec2, log, tween, type TweenOpts } from '../../../engine';
+import { findNamed } from './NamedNodes';
 
 /** A node by name or path, as the level's scope resolves it. */
 export type NodeName = string;
@@ -263,14 +264,7 @@ export function actionNodeNames(list: readonly Action[]): NodeName[] {
   return out;
 }
 
-/** The first node named `name` below `root`, depth first (a path with "/" is followed from root). */
+/** The node a name or path stands for below `root` (NamedNodes: a name depth first; a path from "scaleNode", the root or a name). */
 export function findBelow(root: Node | null | undefined, name: string): Node | null {
-  if (!root || !name) return null;
-  if (name.includes('/')) return root.getChildByPath(name);
-  for (const c of root.children) {
-    if (c.name === name) return c;
-    const deep = findBelow(c, name);
-    if (deep) return deep;
-  }
-  return null;
+  return root && name ? findNamed(root, name) : null;
 }
