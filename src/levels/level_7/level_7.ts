@@ -13,7 +13,7 @@ const SINK_ZONE = { x: 250, y: 200 };
 const FILL_STEP = 0.005;
 
 /** With the litter in the bin, the tray comes out and its tools take touches. */
-const TRAY_OUT: Action[] = [act.show('prop'), ...[HOSE, 'toolSprayGreen', 'Tool3', 'tool-B4'].map((t) => act.listen(t))];
+const TRAY_OUT: Action[] = [act.show('prop'), ...[HOSE, 'toolSprayGreen', 'Tool3', 'tool-B4'].map((t) => act.listen(`prop/${t}`))];
 /** The clean sink: the tap runs. */
 const TAP_RUNS: Action[] = [act.show(TAP), act.sound('shuilongtou'), act.anim(TAP, 'water')];
 
