@@ -34,10 +34,11 @@ const LITTER: [string, XY, number][] = [
   ['cup', [-330, 190], 10],
 ];
 
+/** The basins' floor, in the sink picture's frame. */
+const BASIN_FLOOR = -210;
+
 /** The water in the basins rises from their floor: it grows from its lower edge, wide enough to fill them at any height. */
-const rising = group('pool', {
-  ...SINK,
-}, [pic('water', 'water', { x: 0, y: 280 - 470 - SINK.y, w: 2400, h: 310, anchorY: 0, scale: 0.25 })], [
+const rising = group('pool', SINK, [pic('water', 'water', { y: BASIN_FLOOR, w: 2400, h: 310, anchorY: 0, scale: 0.25 })], [
   comp('Mask', { type: 2, spriteFrame: frame('texture/basins_shape'), alphaThreshold: 0.1 }),
 ]);
 
