@@ -94,7 +94,7 @@ describe('level_4, the bag', () => {
     // the tape: beside the band it stays; on it, it is laid straight and the paint gun comes
     const tape = h.find('scaleNode/tray/tape');
     await h.drag(tape, { x: -250, y: -200 }, { space: 'scaleNode' });
-    expect([lvl.index, tape.x]).toEqual([6, expect.closeTo(-250 - 0, 0)]);
+    expect([lvl.index, tape.x]).toEqual([6, expect.closeTo(-250, 0)]);
     await h.drag(tape, 'scaleNode/mask3/bag/shape');
     expect([lvl.index, tape.x, tape.y, tape.hasTouchListeners()]).toEqual([7, 6, -60, false]);
     const gun = h.find('scaleNode/paintGun');

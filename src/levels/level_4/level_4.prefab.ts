@@ -6,7 +6,8 @@
 // the band's outline "shape", mask2 the scuffs with the frayed bits "debris",
 // mask1 the dirt. The scrub tools lie in a row under the bag; the scissors, the
 // tape and the patches (waiting below the screen) lie on "tray", which stands
-// higher than the content origin so that their places clear the bottom bar.
+// higher than the content origin so that the places the level gives them clear
+// the bottom bar.
 import { comp, node, prefab, type NodeData, type PrefabData } from '../../engine';
 import {
   CONTENT_H, CONTENT_W, TOOL_REST, at, chainMask, gridPoints, group, namedPic, pic, spriteOf, toolNode, winBurst, type Box, type XY,
@@ -75,7 +76,8 @@ const root = node('level_4', {
       node('scissor', { x: 24, y: -607, width: 120, height: 200, components: [spriteOf('scissors')] }, [
         node('effect', { active: false }, [namedPic('scissors_cut', { w: 136, h: 200 })]),
       ]),
-      namedPic('tape', { x: -230, y: -620, w: 360, h: 54 }),
+      // the tape lies above the bag, clear of the patches' row
+      namedPic('tape', { x: 0, y: 300, w: 360, h: 54 }),
       ...[1, 2, 3].map((i) => pic(`leather${i}`, 'leather_patch', { x: -600 + 300 * i, y: -1100, ...PATCH })),
     ]),
     namedPic('brushMark', { ...at(TOOL_REST), w: 130, h: 110, active: false }),
