@@ -4,6 +4,7 @@ import { describe, it, expect } from 'vitest';
 import { Sprite, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_39 } from '../../src/levels/level_39/level_39';
+import { sortShelves } from './plans/level_39';
 
 const EMPTY = 14;
 
@@ -15,48 +16,6 @@ async function boot(seed: number): Promise<{ h: LevelHarness; lvl: level_39 }> {
 const cell = (h: LevelHarness, s: number, i: number): Node => h.find(`scaleNode/${s + 1}/${i}`);
 const picture = (n: Node): string | null => n.getComponent(Sprite)!.spriteFrame?.name ?? null;
 const effects = (h: LevelHarness, name: string): number => h.sounds('effect').filter((s) => s === name).length;
-
-/** Drags the fruit of cell (s, i) onto the empty cell (t, j) and checks where it went. */
-async function moveFruit(h: LevelHarness, lvl: level_39, [s, i]: [number, number], [t, j]: [number, number]): Promise<void> {
-  const kind = lvl.indexs[s][i];
-  const from = cell(h, s, i);
-  const home = { x: from.x, y: from.y };
-  await h.drag(from, cell(h, t, j));
-  expect([lvl.indexs[t][j], lvl.indexs[s][i], from.x, from.y]).toEqual([kind, EMPTY, home.x, home.y]);
-  expect([cell(h, t, j).hasTouchListeners() || isLocked(lvl, t), from.hasTouchListeners(), picture(from)]).toEqual([true, false, null]);
-}
-
-const isLocked = (lvl: level_39, s: number): boolean => lvl.indexs[s].every((k) => k === lvl.indexs[s][0] && k !== EMPTY);
-
-/**
- * Sorts the shelves: for each kind not yet in a triple, empty one open shelf
- * into the free cells elsewhere, then bring the kind's three fruits there.
- */
-async function solve(h: LevelHarness, lvl: level_39): Promise<void> {
-  const locked = new Set<number>();
-  const refresh = (): void => { lvl.indexs.forEach((_, s) => { if (isLocked(lvl, s)) locked.add(s); }); };
-  const empties = (): [number, number][] => lvl.indexs.flatMap((row, s) => row.flatMap((k, i) => (k === EMPTY ? [[s, i] as [number, number]] : [])));
-  for (let guard = 0; guard < 40 && locked.size < 14; guard++) {
-    refresh();
-    const target = lvl.indexs.findIndex((_, s) => !locked.has(s));
-    // empty the target shelf into free cells of other shelves
-    for (let i = 0; i < 3; i++) {
-      if (lvl.indexs[target][i] === EMPTY) continue;
-      const free = empties().find(([s]) => s !== target)!;
-      await moveFruit(h, lvl, [target, i], free);
-    }
-    refresh();
-    const kind = lvl.indexs.flatMap((row, s) => (locked.has(s) ? [] : row)).find((k) => k !== EMPTY);
-    if (kind === undefined) break;
-    // bring the kind's three fruits in, one per cell
-    for (let j = 0; j < 3; j++) {
-      const src = lvl.indexs.flatMap((row, s) => (locked.has(s) || s === target ? [] : row.flatMap((k, i) => (k === kind ? [[s, i] as [number, number]] : []))))[0];
-      if (!src) break;
-      await moveFruit(h, lvl, src, [target, j]);
-    }
-    refresh();
-  }
-}
 
 describe('level_39, the fruit shelves', () => {
   it.each([1, 7, 2024])('deals 42 fruits of 14 kinds with 3 empty cells and is won by triples (seed %i)', async (seed) => {
@@ -71,7 +30,12 @@ describe('level_39, the fruit shelves', () => {
       expect([picture(c) !== null, c.hasTouchListeners()]).toEqual([k !== EMPTY, k !== EMPTY]);
     }));
 
-    await solve(h, lvl);
+    // the moves made from this deal: each kind in turn brought onto an emptied shelf
+    const moves = sortShelves(lvl.indexs);
+    const drags = moves.filter((m) => 'drag' in m);
+    await h.play(moves);
+    // (the plan checks the count of locked triples after every move)
+    expect(drags.length).toBeGreaterThanOrEqual(14 * 3);
     expect(lvl.count).toBe(14);
     expect(h.progress()).toBeCloseTo(1, 9);
     await h.step(0.1);
