@@ -8,6 +8,7 @@ import { Mask, Sprite } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_4 } from '../../src/levels/level_4/level_4';
 import { rub, spots } from './chainPlay';
+import { count, playScrubs, type ScrubRow } from './orderPlay';
 import { steps } from './plans/level_4';
 
 const boot = async (): Promise<{ h: LevelHarness; lvl: level_4 }> => {
@@ -17,34 +18,13 @@ const boot = async (): Promise<{ h: LevelHarness; lvl: level_4 }> => {
   return { h, lvl };
 };
 
-const count = (list: string[], s: string): number => list.filter((x) => x === s).length;
 const FRAYS = [1, 2, 3, 4, 5, 6].map((i) => `scaleNode/mask2/debris/fray${i}`);
 
-/** Step, tool, mask, stamp it drops (or none), tool sound, mask shown afterwards. */
-type Scrub = [number, string, string, string | null, string, boolean];
-const CLEAN: Scrub[] = [
+const CLEAN: ScrubRow[] = [
   [0, 'cleaner', 'mask1', 'item_1', 'penwu1', true],
   [1, 'brush', 'mask1', 'brushMark', 'shuazi', true],
   [2, 'cloth', 'mask1', null, 'fenshua', false],
 ];
-
-async function scrubs(h: LevelHarness, lvl: level_4, rows: Scrub[]): Promise<void> {
-  for (const [index, tool, mask, stamp, sound, kept] of rows) {
-    expect(lvl.index).toBe(index);
-    const t = h.find(`scaleNode/${tool}`);
-    const rest = t.position;
-    const copies = h.find(`scaleNode/${mask}/parentNode`).childrenCount;
-    const [rights, sounds] = [count(h.sounds('effect'), 'zhengque'), count(h.sounds('effect'), sound)];
-    const r = await rub(h, tool, mask);
-    expect([r.halfway > 0.3, r.halfway < 0.8, r.beforeLift]).toEqual([true, true, 1]);
-    expect(count(h.sounds('effect'), 'zhengque')).toBe(rights + 1);
-    expect(count(h.sounds('effect'), sound)).toBeGreaterThan(sounds);
-    expect([t.x, t.y, t.angle, t.scale]).toEqual([rest.x, rest.y, 0, 1]);
-    expect(h.find(`scaleNode/${mask}`).active).toBe(kept);
-    if (stamp) expect(h.find(`scaleNode/${mask}/parentNode`).childrenCount).toBeGreaterThan(copies);
-    expect(lvl.index).toBe(index + 1);
-  }
-}
 
 describe('level_4, the bag', () => {
   it('is won: three scrubs, scissors, sandpaper, patches, white, tape, paint gun, the win panel 3 s later', async () => {
@@ -54,7 +34,7 @@ describe('level_4, the bag', () => {
     expect(h.clock()).toBeLessThanOrEqual(120);
     // the foam stamp comes from the tool bundle and waits off screen
     expect(h.find('scaleNode/item_1').position).toEqual({ x: -2000, y: -2000 });
-    await scrubs(h, lvl, CLEAN);
+    await playScrubs(h, lvl, CLEAN);
 
     // the scissors open while they move and cut one bit a move
     const scissor = h.find('scaleNode/tray/scissor');
@@ -73,7 +53,7 @@ describe('level_4, the bag', () => {
     expect([lvl.index, scissor.x, scissor.y, scissor.angle]).toEqual([4, 24, -607, 0]);
     expect(lvl.debris.every((b) => !b.active)).toBe(true);
 
-    await scrubs(h, lvl, [[4, 'sandpaper', 'mask2', null, 'shuazi4', false]]);
+    await playScrubs(h, lvl, [[4, 'sandpaper', 'mask2', null, 'shuazi4', false]]);
     // the patch phase: the first half's tools go, the patches come up, then take touches
     expect([lvl.usingLeather, h.find('scaleNode/cloth').active, scissor.active, h.find('scaleNode/sandpaper').active]).toEqual([true, false, false, false]);
     await h.step(0.6);
@@ -89,7 +69,7 @@ describe('level_4, the bag', () => {
     await h.drag('scaleNode/tray/leather3', 'scaleNode/mask3/bag/leather3');
     expect([lvl.leatherNum, lvl.usingLeather, count(h.sounds('effect'), 'click')]).toEqual([3, false, c0 + 4]);
 
-    await scrubs(h, lvl, [[5, 'brush', 'mask3', 'white', 'shuazi', true]]);
+    await playScrubs(h, lvl, [[5, 'brush', 'mask3', 'white', 'shuazi', true]]);
 
     // the tape: beside the band it stays; on it, it is laid straight and the paint gun comes
     const tape = h.find('scaleNode/tray/tape');

@@ -7,6 +7,7 @@ import { Animation, Mask } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_7 } from '../../src/levels/level_7/level_7';
 import { rub } from './chainPlay';
+import { count, playScrubs, type ScrubRow } from './orderPlay';
 import { steps } from './plans/level_7';
 
 const boot = async (): Promise<{ h: LevelHarness; lvl: level_7 }> => {
@@ -16,7 +17,6 @@ const boot = async (): Promise<{ h: LevelHarness; lvl: level_7 }> => {
   return { h, lvl };
 };
 
-const count = (list: string[], s: string): number => list.filter((x) => x === s).length;
 const LITTER = ['banana', 'can', 'bone', 'takeout', 'cup'];
 
 async function binLitter(h: LevelHarness): Promise<void> {
@@ -29,14 +29,13 @@ async function hoseMoves(h: LevelHarness, at: { x: number; y: number }, moves: n
   for (let i = 0; i < moves; i++) await h.move({ x: at.x + (i % 2 ? 5 : -5), y: at.y }, 'scaleNode/prop');
 }
 
-/** Step, tool, mask, stamp it drops (or none), tool sound, mask shown afterwards. */
-const SCRUBS: [number, string, string, string | null, string, boolean][] = [
-  [1, 'toolSprayGreen', 'mask2', 'smallFoam', 'penwu2', true],
-  [2, 'Tool3', 'mask2', 'textureSpawn1', 'luoxuanji', true],
-  [3, 'tool-B4', 'mask2', null, 'fenshua', false],
-  [4, 'toolSprayGreen', 'mask3', 'smallFoam', 'penwu2', true],
-  [5, 'Tool3', 'mask3', 'Texture5', 'luoxuanji', true],
-  [6, 'tool-B4', 'mask3', null, 'fenshua', false],
+const SCRUBS: ScrubRow[] = [
+  [1, 'prop/toolSprayGreen', 'mask2', 'smallFoam', 'penwu2', true],
+  [2, 'prop/Tool3', 'mask2', 'textureSpawn1', 'luoxuanji', true],
+  [3, 'prop/tool-B4', 'mask2', null, 'fenshua', false],
+  [4, 'prop/toolSprayGreen', 'mask3', 'smallFoam', 'penwu2', true],
+  [5, 'prop/Tool3', 'mask3', 'Texture5', 'luoxuanji', true],
+  [6, 'prop/tool-B4', 'mask3', null, 'fenshua', false],
 ];
 
 describe('level_7, the sink', () => {
@@ -84,24 +83,7 @@ describe('level_7, the sink', () => {
     // the hose's step plays no "right"
     expect(count(h.sounds('effect'), 'zhengque')).toBe(0);
 
-    for (const [index, tool, mask, stamp, sound, kept] of SCRUBS) {
-      expect(lvl.index).toBe(index);
-      const t = h.find(`scaleNode/prop/${tool}`);
-      const rest = t.position;
-      const copies = h.find(`scaleNode/${mask}/parentNode`).childrenCount;
-      const [rights, sounds] = [count(h.sounds('effect'), 'zhengque'), count(h.sounds('effect'), sound)];
-      const r = await rub(h, `prop/${tool}`, mask);
-      expect(r.halfway).toBeGreaterThan(0.3);
-      expect(r.halfway).toBeLessThan(0.8);
-      expect(r.beforeLift).toBe(1);
-      // the first touch of each step is right; the tool goes back where it lay, upright
-      expect(count(h.sounds('effect'), 'zhengque')).toBe(rights + 1);
-      expect(count(h.sounds('effect'), sound)).toBeGreaterThan(sounds);
-      expect([t.x, t.y, t.angle, t.scale]).toEqual([rest.x, rest.y, 0, 1]);
-      expect(h.find(`scaleNode/${mask}`).active).toBe(kept);
-      if (stamp) expect(h.find(`scaleNode/${mask}/parentNode`).childrenCount).toBeGreaterThan(copies);
-      expect(lvl.index).toBe(index + 1);
-    }
+    await playScrubs(h, lvl, SCRUBS);
 
     // the tap runs, then keeps running, the clean water shows and the level is won
     const tap = h.find('scaleNode/newProp/waterAnim');
