@@ -10,7 +10,7 @@
 // the bottom bar.
 import { comp, node, prefab, type NodeData, type PrefabData } from '../../engine';
 import {
-  CONTENT_H, CONTENT_W, TOOL_REST, at, chainMask, gridPoints, group, namedPic, pic, spriteOf, toolNode, winBurst, type Box, type XY,
+  CONTENT_H, CONTENT_W, TOOL_REST, at, chainMask, gridPoints, group, heldTool, HELD_TOOLS, namedPic, pic, spriteOf, toolNode, winBurst, type Box, type HeldKind, type XY,
 } from '../_kit';
 
 /** The bag picture's frame. */
@@ -32,7 +32,10 @@ const FRAYS: [XY, number][] = [
   [[-252, 200], 80], [[-246, 30], 100], [[252, 180], -80], [[246, 0], -100], [[-100, -72], 170], [[120, -72], 190],
 ];
 
+/** The scrub tools' pictures stand in a row under the bag, centred on this height. */
 const ROW_Y = -230;
+/** Where a hand tool of the row rests: its picture centred on the row. */
+const onRow = (kind: HeldKind, x: number): XY => [x, ROW_Y - HELD_TOOLS[kind].icon.y];
 
 const root = node('level_4', {
   width: CONTENT_W, height: CONTENT_H,
@@ -52,22 +55,10 @@ const root = node('level_4', {
       group('debris', {}, FRAYS.map(([p, angle], i) => pic(`fray${i + 1}`, 'fray', { ...at(p), w: 70, h: 64, angle }))),
     ], BODY),
     chainMask('mask1', [bagLayer('bag_dirt')], BODY, { stampClip: ON_BAG }),
-    toolNode('cleaner', {
-      w: 230, h: 280, at: [-330, ROW_Y], anchorX: 0.6, icon: { texture: 'cleaner', x: 20, y: -5, w: 185, h: 265 },
-      off: [-100, 80], effect: [namedPic('fx_mist', { x: -30, w: 170, h: 130 })], wiggle: 2,
-    }),
-    toolNode('brush', {
-      w: 150, h: 260, at: [-115, ROW_Y], icon: { texture: 'brush', y: 5, w: 150, h: 255 },
-      off: [0, -95], effect: [namedPic('fx_bubbles', { w: 150, h: 110 })], wiggle: 1,
-    }),
-    toolNode('cloth', {
-      w: 210, h: 170, at: [110, ROW_Y], icon: { texture: 'cloth', w: 210, h: 170 },
-      effect: [namedPic('fx_shine', { w: 150, h: 120 })], wiggle: 1,
-    }),
-    toolNode('sandpaper', {
-      w: 190, h: 150, at: [325, ROW_Y], icon: { texture: 'sandpaper', w: 190, h: 150 },
-      effect: [namedPic('fx_dust', { w: 170, h: 120 })], wiggle: 1,
-    }),
+    heldTool('cleaner', 'spray', 'cleaner', 'fx_mist', onRow('spray', -320)),
+    heldTool('brush', 'brush', 'brush', 'fx_bubbles', onRow('brush', -115)),
+    heldTool('cloth', 'cloth', 'cloth', 'fx_shine', onRow('cloth', 110)),
+    heldTool('sandpaper', 'cloth', 'sandpaper', 'fx_dust', onRow('cloth', 325)),
     toolNode('paintGun', {
       w: 220, h: 200, at: [-800, -400], anchorX: 0.65, icon: { texture: 'paint_gun', x: 15, w: 210, h: 190 },
       off: [-110, 50], effect: [namedPic('fx_paint', { x: -40, y: 10, w: 190, h: 150 })], wiggle: 2,

@@ -9,7 +9,7 @@
 // litter is in the bin. "newProp" holds the tap's stream and the clean water.
 import { comp, frame, node, prefab, type NodeData, type PrefabData } from '../../engine';
 import {
-  CONTENT_H, CONTENT_W, TOOL_REST, at, chainMask, gridPoints, group, namedPic, pic, toolNode, winBurst, type Box, type XY,
+  CONTENT_H, CONTENT_W, TOOL_REST, at, chainMask, gridPoints, group, heldTool, HELD_TOOLS, namedPic, pic, winBurst, type Box, type HeldKind, type XY,
 } from '../_kit';
 
 /** The sink picture's frame; its basins (inner openings) in content space. */
@@ -51,7 +51,10 @@ const STREAM_CLIPS = [
   },
 ];
 
+/** The tray's tools stand in a row, their pictures centred on this height. */
 const TRAY_Y = -400;
+/** Where a hand tool of the tray rests: its picture centred on the row. */
+const onTray = (kind: HeldKind, x: number): XY => [x, TRAY_Y - HELD_TOOLS[kind].icon.y];
 
 const root = node('level_7', {
   width: CONTENT_W, height: CONTENT_H,
@@ -73,22 +76,10 @@ const root = node('level_7', {
     group('garbage', {}, LITTER.map(([name, place, angle]) => namedPic(name, { ...at(place), w: 120, h: 120, angle }))),
     namedPic('garbageBin', { x: 0, y: -400, w: 190, h: 235 }),
     group('prop', { active: false }, [
-      toolNode('Tool1-1', {
-        w: 150, h: 250, at: [-300, TRAY_Y], icon: { texture: 'hose', y: 0, w: 150, h: 250 },
-        effect: [namedPic('hose_spray', { y: 50, w: 240, h: 240 })],
-      }),
-      toolNode('toolSprayGreen', {
-        w: 230, h: 280, at: [-95, TRAY_Y], anchorX: 0.6, icon: { texture: 'spray_green', x: 20, y: -5, w: 185, h: 265 },
-        off: [-100, 80], effect: [namedPic('fx_mist', { x: -30, w: 170, h: 130 })], wiggle: 2,
-      }),
-      toolNode('Tool3', {
-        w: 160, h: 280, at: [110, TRAY_Y], icon: { texture: 'spin_brush', y: 5, w: 160, h: 275 },
-        off: [0, -100], effect: [namedPic('fx_bubbles', { w: 150, h: 110 })], wiggle: 1,
-      }),
-      toolNode('tool-B4', {
-        w: 210, h: 170, at: [310, TRAY_Y], icon: { texture: 'cloth', w: 210, h: 170 },
-        effect: [namedPic('fx_shine', { w: 150, h: 120 })], wiggle: 1,
-      }),
+      heldTool('Tool1-1', 'shower', 'hose', 'hose_spray', onTray('shower', -300)),
+      heldTool('toolSprayGreen', 'spray', 'spray_green', 'fx_mist', onTray('spray', -95)),
+      heldTool('Tool3', 'brush', 'spin_brush', 'fx_bubbles', onTray('brush', 110)),
+      heldTool('tool-B4', 'cloth', 'cloth', 'fx_shine', onTray('cloth', 310)),
     ]),
     namedPic('smallFoam', { ...at(TOOL_REST), w: 130, h: 110, active: false }),
     namedPic('textureSpawn1', { ...at(TOOL_REST), w: 130, h: 110, active: false }),
