@@ -7,7 +7,8 @@ const rub = (tool: string, mask: string): Plan => [{ rub: `scaleNode/${tool}`, m
 const FRAYS = [1, 2, 3, 4, 5, 6].map((i) => `scaleNode/mask2/debris/fray${i}`);
 
 export const steps = {
-  clean: [...rub('cleaner', 'mask1'), ...rub('brush', 'mask1'), ...rub('cloth', 'mask1'), { expect: { vars: { index: 3 }, hidden: 'scaleNode/mask1' } }],
+  // the tools take touches once the foam stamp has come from the tool bundle
+  clean: [{ until: { vars: { debrisNum: 6 } } }, ...rub('cleaner', 'mask1'), ...rub('brush', 'mask1'), ...rub('cloth', 'mask1'), { expect: { vars: { index: 3 }, hidden: 'scaleNode/mask1' } }],
   cut: [
     { drag: 'scaleNode/tray/scissor', via: FRAYS.slice(0, -1), to: FRAYS[FRAYS.length - 1], steps: 6 },
     { until: { vars: { index: 4 } } },

@@ -8,6 +8,7 @@ const basin = (mask: string): Plan => [...rub('toolSprayGreen', mask), ...rub('T
 
 export const steps = {
   litter: [
+    { until: { vars: { garbageNum: 5 } } },
     ...['banana', 'can', 'bone', 'takeout', 'cup'].map((piece) => ({ drag: `scaleNode/garbage/${piece}`, to: 'scaleNode/garbageBin' })),
     { expect: { vars: { garbageNum: 0 }, shown: 'scaleNode/prop', hidden: 'scaleNode/garbageBin' } },
   ],
