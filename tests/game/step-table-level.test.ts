@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { comp, handler, node, ref, registerClass, type NodeData } from '../../src/engine';
 import { act } from '../../src/game/Script/game/LevelActions';
-import { PIECE, StepTableLevel, type StepRow, type ToolFx } from '../../src/game/Script/game/StepTableLevel';
+import { PIECE, StepTableLevel, type DropRow, type StepRow, type ToolFx } from '../../src/game/Script/game/StepTableLevel';
 import '../../src/game/Script/page/maskCtr';
 import { LevelHarness, fixtureLevel } from '../harness/LevelHarness';
 
@@ -175,7 +175,7 @@ describe('the step-table level base', () => {
   });
 
   it('two ways through two steps, in either order, each with its own effects; a tool out of turn; a node kept beside a tool', async () => {
-    const toss = (thing: string, place: string): StepRow =>
+    const toss = (thing: string, place: string): DropRow =>
       ({ kind: 'drop', tool: thing, on: place, back: true, then: [act.hide(thing), act.show(`${place}/in`), act.right(thing)] });
     const either: StepRow = { kind: 'pieces', ways: [toss('ball', 'hoop'), toss('ring', 'peg')] };
     const steps: StepRow[] = [{ kind: 'tap', tool: 'bell', then: [act.right()] }, either, either];
