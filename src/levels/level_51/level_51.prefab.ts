@@ -52,7 +52,8 @@ const ripple = (x: number, y: number): NodeData => group('shuibo', { x: x - WATE
 
 /** A scrub layer over the pool with its target area first: the sponge's foam, the hose's clean basin. */
 function layer(name: string, ctr: string, area: string, texture: string): [NodeData, NodeData] {
-  return scrubPair(L, S, name, ctr, POOL, { radius: 70, type: 1, equally: 5, points: POINTS }, [
+  // no step shows these scrub masks: they are live from the start and wait for their step
+  return scrubPair(L, S, name, ctr, POOL, { radius: 70, type: 1, equally: 5, points: POINTS, active: true }, [
     group(area, { w: WATER.w, h: WATER.h }),
     pic(`${name}Look`, texture, { w: POOL.w, h: POOL.h }),
   ]);
