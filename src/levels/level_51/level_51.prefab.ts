@@ -32,7 +32,7 @@ const SPONGE_X = -240;
 /** Leaves on the water: picture, place, size, angle. */
 const LEAVES: [string, number, number, number, number][] = [
   ['leaf_maple', -150, 230, 80, 20],
-  ['leaf_fallen', 110, 250, 76, -30],
+  ['leaf_fallen', -80, 262, 76, -30],
   ['leaf_green', -60, 60, 84, 60],
   ['leaf_maple', 140, -60, 72, -70],
   ['leaf_fallen', -170, -110, 78, 110],

@@ -8,8 +8,9 @@ export const NET_REACH = { x: 0, y: 85 };
 const BY_THE_POOL = { x: 295, y: -120 };
 
 export const steps = {
-  // each time the first leaf still on the water: a netted leaf leaves the pool's list
-  net: [{ collect: Array(5).fill('scaleNode/shuye[0]'), tool: 'scaleNode/wang', reach: NET_REACH, into: BY_THE_POOL }],
+  // the last leaf first, so that a netted leaf (which leaves the pool's list) moves no other's place in it;
+  // the first two lie together, and one move nets both
+  net: [{ collect: [4, 3, 2, 0].map((i) => `scaleNode/shuye[${i}]`), tool: 'scaleNode/wang', reach: NET_REACH, into: BY_THE_POOL }],
   drain: [{ tap: 'scaleNode/kaiguan' }, { until: { count: 2 } }, { wait: 0.6 }],
   sponge: [{ scrub: 'scaleNode/side/Sponge2', mask: 'scaleNode/mask1' }, { expect: { count: 3, hidden: 'scaleNode/mask1' } }, { wait: 0.6 }],
   hose: [{ scrub: 'scaleNode/tools/sguan', mask: 'scaleNode/mask2' }, { expect: { count: 4, hidden: 'scaleNode/mask2' } }],
