@@ -15,7 +15,7 @@
 // the sponge waits in "side", 880 below, for the same reason: it comes in to
 // (−240, 530) there.
 import { comp, node, prefab, type NodeData, type SkeletonAnimationData } from '../../engine';
-import { gridPoints, group, loopAnim, particle, pic, scrubPair, winBurst, type Box } from '../_kit';
+import { gridPoints, group, hose, loopAnim, particle, pic, scrubPair, winBurst, type Box } from '../_kit';
 
 const L = 'level_51';
 const S = 'scaleNode';
@@ -94,11 +94,7 @@ const scaleNode = group(S, {}, [
   pic('ball', 'beach_ball', { x: 185, y: -385, w: 90, h: 90 }),
   pic('wang', 'net', { x: 295, y: -120, w: 130, h: 420, anchorY: 280 / 420 }, [group('mouth', { y: 85, w: 116, h: 100 })]),
   group('tools', { y: 150 }, [
-    group('sguan', { x: -70, y: -1100, w: 120, h: 120 }, [
-      group('line', {}, [], [comp('Graphics')]),
-      pic('jet', 'spray', { w: 260, h: 260, active: false }, [], [loopAnim(0.4, { scale: [[0, 0.92], [0.2, 1.06], [0.4, 0.92]], angle: [[0, 0], [0.4, 15]] })]),
-      pic('head', 'shower', { x: 0, y: -40, w: 120, h: 200 }),
-    ]),
+    hose('sguan', { x: -70, y: -1100 }),
   ]),
   group('side', { y: -880 }, [
     pic('Sponge2', 'sponge', { x: SPONGE_X, y: 0, w: 140, h: 105 }, [

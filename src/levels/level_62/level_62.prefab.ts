@@ -14,7 +14,7 @@
 // wait in "tools", a group 150 above the content's origin, so that the places
 // they come in to stand above the bottom bar.
 import { comp, node, prefab, type NodeData } from '../../engine';
-import { gridPoints, group, particle, pic, scrubPair, winBurst, type Box } from '../_kit';
+import { gridPoints, group, hose, particle, pic, scrubPair, winBurst, type Box } from '../_kit';
 
 const L = 'level_62';
 const S = 'scaleNode';
@@ -74,11 +74,7 @@ const scaleNode = group(S, {}, [
   pic('qjj2', 'cleaner', { x: RIGHT, y: 100, w: 76, h: 200 }),
   pic('gsq', 'squeegee', { x: RIGHT, y: -150, w: 120, h: 150 }),
   group('tools', { y: 150 }, [
-    group('sguan', { x: 0, y: -1100, w: 120, h: 120 }, [
-      group('line', {}, [], [comp('Graphics')]),
-      pic('jet', 'spray', { w: 260, h: 260, active: false }),
-      pic('head', 'shower', { x: 0, y: -40, w: 120, h: 200 }),
-    ]),
+    hose('sguan', { x: 0, y: -1100 }),
     pic('plant', 'plant', { x: 0, y: -1100, w: 130, h: 130 }),
   ]),
   winBurst('sparkle', { y: 90 }),

@@ -1,7 +1,7 @@
 // Window: the dust in the air caught, then dusting, spraying, sponging, hosing,
 // cleaning and squeegeeing the glass, and the plant back on the sill. Five
 // hearts: a wrong tool costs one, except while dusting.
-import { Graphics, Tween, instantiate, random, tween, type Node } from '../../engine';
+import { Graphics, Tween, instantiate, log, random, tween, type Node } from '../../engine';
 import { act, type Action } from '../../game/Script/game/LevelActions';
 import { byName, nodesNamed, partsNamed, type Wired } from '../../game/Script/game/NamedNodes';
 import { StepTableLevel, TOOL_OUT_Y as OUT, type ScrubRow, type StepRow, type ToolFx } from '../../game/Script/game/StepTableLevel';
@@ -73,6 +73,10 @@ export class level_62 extends StepTableLevel {
   /** The dust fills the air: the container's first child copied up to twenty motes, each drifting on its own path for ever. */
   floatMotes(): void {
     const template = this.dain.children[0];
+    if (!template) {
+      log.error('level_62: "dain" has no mote to copy');
+      return;
+    }
     for (let i = 0; i < MOTES; i++) {
       let mote = this.dain.children[i];
       if (!mote) {
