@@ -108,6 +108,22 @@ describe('level actions', () => {
     expect(lines.filter((l) => l.startsWith('error'))).toHaveLength(2);
   });
 
+  it('takes a node itself where several share a name, and skips one that is gone', () => {
+    const { root, scope } = world();
+    const twins = [new Node('cup'), new Node('cup')];
+    for (const t of twins) root.addChild(t);
+    twins[1].x = 5;
+    runActions(scope, [act.by(twins[1], 0.2, { y: 40 }), act.hide(twins[0])]);
+    director.advance(0.1, 1 / 60);
+    twins[1].x = 30; // moved meanwhile: the tween drives y only
+    director.advance(0.15, 1 / 60);
+    expect([twins[0].active, twins[0].y, twins[1].x, twins[1].y]).toEqual([false, 0, 30, 40]);
+    twins[1].destroy();
+    director.tick(0);
+    runActions(scope, [act.show(twins[1])]);
+    expect(lines.filter((l) => l.startsWith('error'))).toEqual(['error: level action show: node "cup" is gone']);
+  });
+
   it('stops with its owner', () => {
     const { root, owner, scope } = world();
     runActions(scope, [act.after(0.5, act.call('cheer'))]);

@@ -8,3 +8,4 @@ export * from './space';
 export * from './tools';
 export * from './hose';
 export * from './tidy';
+export * from './swapSort';
