@@ -52,7 +52,7 @@ const scaleNode = group(S, {}, [
   { ...pic('Sunblind', 'blind', { x: 0, y: 414, w: 440, h: 250, anchorY: 1 }), scaleY: 0.2 },
   pic('sill', 'sill', { x: 0, y: -286, w: 600, h: 46 }),
   pic('plant2', 'plant', { x: 150, y: -200, w: 130, h: 130, active: false }),
-  group('dain', { x: GLASS.x, y: GLASS.y }, [pic('dust', 'mote', { w: 26, h: 26 })]),
+  group('dain', { x: GLASS.x, y: GLASS.y }, [pic('dust', 'mote', { w: 32, h: 32 })]),
   group('scj', { x: LEFT, y: 330, w: 80, h: 150 }, [
     pic('rest', 'vacuum', { w: 80, h: 150 }),
     group('held', { w: 80, h: 150, active: false }, [
