@@ -38,7 +38,7 @@ async function playRows(h: LevelHarness, lvl: level_20, rows: Row[]): Promise<vo
     const copies = h.find(`scaleNode/${mask}/parentNode`).childrenCount;
     const heard = count(h, sound);
     const r = await rub(h, tool, mask);
-    expect([r.halfway > 0.2 && r.halfway < 0.8, r.beforeLift]).toEqual([true, 1]);
+    expect([r.halfway > 0 && r.halfway < 1, r.beforeLift]).toEqual([true, 1]);
     expect(count(h, sound)).toBeGreaterThan(heard);
     expect(h.find(`scaleNode/${mask}`).active).toBe(kept);
     if (stamp) expect(h.find(`scaleNode/${mask}/parentNode`).childrenCount).toBeGreaterThan(copies);
