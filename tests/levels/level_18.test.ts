@@ -6,7 +6,7 @@ import { describe, it, expect } from 'vitest';
 import { Animation } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_18 } from '../../src/levels/level_18/level_18';
-import { rub } from './chainPlay';
+import { scrubRow, type ScrubRow } from './chainPlay';
 
 const LITTER = ['sponge', 'toothbrush', 'bottle', 'socks'];
 
@@ -19,9 +19,7 @@ const boot = async (): Promise<{ h: LevelHarness; lvl: level_18 }> => {
 
 const count = (h: LevelHarness, s: string): number => h.sounds('effect').filter((x) => x === s).length;
 
-/** Row, tool, mask, stamp (or none), tilt, tool sound, mask shown afterwards. */
-type Row = [number, string, string, string | null, number, string, boolean];
-const ROWS: Row[] = [
+const ROWS: ScrubRow[] = [
   [1, 'prop_7', 'mask1', null, 30, 'fenshua', false],
   [2, 'prop_10', 'mask2', 'item_1', 0, 'penwu2', true],
   [3, 'prop_9', 'mask2', 'item_5', 0, 'shuazi1', true],
@@ -55,16 +53,7 @@ describe('level_18, the bathtub', () => {
     expect(['prop_7', 'prop_10', 'prop_9', 'item_1', 'item_5', 'item_6', 'item_3'].map((p) => h.find(`scaleNode/${p}`).x)).toEqual(Array(7).fill(-2000));
     await pullPlugAndClear(h, lvl);
 
-    for (const [n, tool, mask, stamp, tilt, sound, kept] of ROWS) {
-      await h.step(0.6);
-      expect([lvl.cleanStep, lvl.propNode?.name, lvl.propAngle, h.progress()]).toEqual([n, tool, tilt, 0]);
-      const copies = h.find(`scaleNode/${mask}/parentNode`).childrenCount;
-      const heard = count(h, sound);
-      const r = await rub(h, tool, mask);
-      expect([r.halfway > 0 && r.halfway < 1, r.beforeLift]).toEqual([true, 1]);
-      expect([count(h, sound) > heard, h.find(`scaleNode/${mask}`).active]).toEqual([true, kept]);
-      if (stamp) expect(h.find(`scaleNode/${mask}/parentNode`).childrenCount).toBeGreaterThan(copies);
-    }
+    for (const row of ROWS) await scrubRow(h, lvl, row);
     // the last wipe opens the tap; the win waits for the end of its clip
     const water = h.find('scaleNode/water');
     expect([water.active, h.find('scaleNode/particle').active, h.clockRunning()]).toEqual([true, false, true]);

@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_20 } from '../../src/levels/level_20/level_20';
-import { rub, winPanelAfterDelay } from './chainPlay';
+import { scrubRow, winPanelAfterDelay, type ScrubRow } from './chainPlay';
 
 const LITTER = ['leaf', 'maple', 'cup', 'paper'];
 
@@ -18,31 +18,22 @@ const boot = async (): Promise<{ h: LevelHarness; lvl: level_20 }> => {
 
 const count = (h: LevelHarness, s: string): number => h.sounds('effect').filter((x) => x === s).length;
 
-/** Row, tool, mask, stamp (or none), tool sound, mask shown afterwards. */
-type Row = [number, string, string, string | null, string, boolean];
-const SHALLOW: Row[] = [
-  [1, 'prop_5', 'mask1', 'item_1', 'penwu2', true],
-  [2, '18ScrubTool', 'mask1', '18SpawnTexture', 'shuazi3', true],
-  [3, '18tool2', 'mask1', null, 'shuiguan', false],
+const SHALLOW: ScrubRow[] = [
+  [1, 'prop_5', 'mask1', 'item_1', 0, 'penwu2', true],
+  [2, '18ScrubTool', 'mask1', '18SpawnTexture', 0, 'shuazi3', true],
+  [3, '18tool2', 'mask1', null, 0, 'shuiguan', false],
 ];
-const DEEP: Row[] = [
-  [4, 'prop_5', 'mask2', 'item_1', 'penwu2', true],
-  [5, '18ScrubTool', 'mask2', '18SpawnTexture', 'shuazi3', true],
-  [6, '18tool2', 'mask2', null, 'shuiguan', false],
+const DEEP: ScrubRow[] = [
+  [4, 'prop_5', 'mask2', 'item_1', 0, 'penwu2', true],
+  [5, '18ScrubTool', 'mask2', '18SpawnTexture', 0, 'shuazi3', true],
+  [6, '18tool2', 'mask2', null, 0, 'shuiguan', false],
 ];
 
-async function playRows(h: LevelHarness, lvl: level_20, rows: Row[]): Promise<void> {
-  for (const [n, tool, mask, stamp, sound, kept] of rows) {
-    await h.step(0.6);
-    expect([lvl.cleanStep, lvl.propNode?.name, lvl.propAngle, h.progress()]).toEqual([n, tool, 0, 0]);
-    const copies = h.find(`scaleNode/${mask}/parentNode`).childrenCount;
-    const heard = count(h, sound);
-    const r = await rub(h, tool, mask);
-    expect([r.halfway > 0 && r.halfway < 1, r.beforeLift]).toEqual([true, 1]);
-    expect(count(h, sound)).toBeGreaterThan(heard);
-    expect(h.find(`scaleNode/${mask}`).active).toBe(kept);
-    if (stamp) expect(h.find(`scaleNode/${mask}/parentNode`).childrenCount).toBeGreaterThan(copies);
-    const t = h.find(`scaleNode/${tool}`);
+async function playRows(h: LevelHarness, lvl: level_20, rows: ScrubRow[]): Promise<void> {
+  for (const row of rows) {
+    await scrubRow(h, lvl, row);
+    // back off screen, upright
+    const t = h.find(`scaleNode/${row[1]}`);
     expect([t.x, t.y, t.angle]).toEqual([-2000, -2000, 0]);
   }
 }
