@@ -13,9 +13,9 @@ import {
   TOOL_REST, at, chainMask, gridPoints, heldTool, namedPic, particle, pic, winBurst, type StampClip, type XY,
 } from '../_kit';
 
-/** The pool's basin: x ±320, from its floor at y -390 up to 430; the deep end is below y 20. */
+/** The pool's basin: x ±320, from its floor at y -330 up to 430; the deep end is below y 20. */
 const POOL_W = 640;
-const FLOOR = -390, TOP = 430, SPLIT = 20;
+const FLOOR = -330, TOP = 430, SPLIT = 20;
 const SHALLOW_H = TOP - SPLIT, DEEP_H = SPLIT - FLOOR;
 
 /** A dirt look drawn in the background's frame. */
@@ -44,7 +44,7 @@ const LITTER: [string, XY, number, number, XY][] = [
   ['cup', [-120, -60], 120, 12, [-10, -5]],
   ['paper', [190, -200], 120, -15, [45, -20]],
 ];
-const NET: XY = [-230, -470];
+const NET: XY = [-220, -450];
 
 const floating = ([name, p, size, angle]: (typeof LITTER)[number]): NodeData => namedPic(name, { ...at(p), w: size, h: size, angle });
 const caught = ([name, , size, angle, p]: (typeof LITTER)[number]): NodeData =>
@@ -68,12 +68,12 @@ export const level_20Prefab: PrefabData = {
       chainMask('mask2', [
         poolLayer('dirt_deep'),
         pic('water', 'water_deep', { y: FLOOR, anchorY: 0, w: POOL_W, h: DEEP_H }, [], [drain('run_out', 1.5, 0.02, 120)]),
-      ], gridPoints(0, (SPLIT + FLOOR) / 2, 580, 360, 135), { stampClip: IN_DEEP }),
+      ], gridPoints(0, (SPLIT + FLOOR) / 2, 580, 300, 135), { stampClip: IN_DEEP }),
       // the whole pool's water sinks to the deep end's level
       pic('water', 'water', { y: FLOOR, anchorY: 0, w: POOL_W, h: TOP - FLOOR }, [], [drain('go_down', 2, DEEP_H / (TOP - FLOOR), 255)]),
       node('garbage', {}, LITTER.map(floating)),
-      pic('garbageBin', 'net', { ...at(NET), w: 250, h: 170 }, LITTER.map(caught)),
-      namedPic('waterPlug', { x: 250, y: -475, w: 120, h: 120 }),
+      pic('garbageBin', 'net', { ...at(NET), w: 220, h: 150 }, LITTER.map(caught)),
+      namedPic('waterPlug', { x: 250, y: -455, w: 110, h: 110 }),
       node('waterFlower', { y: TOP - 30, active: false }, [
         pic('jet', 'jet', { y: -70, w: 420, h: 190 }),
         particle('spray', {
