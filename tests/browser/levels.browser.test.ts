@@ -130,12 +130,20 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
     await r.tap(`${LIST}/column/btn_achieve`);
     const go = `${ROWS}/mask/content/AchieveItem[${achieveData.findIndex((a) => a.go === room)}]/btn_qw`;
     await r.waitShown(go);
-    const view = (await r.settled(ROWS)).screenBox;
+    // the view's box takes in the rows below its edge, so the rows themselves measure it: the first
+    // one starts at its top, and rows that start less than three rows further down are in sight
+    const rows = `${ROWS}/mask/content/AchieveItem`;
+    const top = (await r.settled(`${rows}[0]`)).screenBox.y;
+    const rowH = (await r.settled(`${rows}[1]`)).screenBox.y - top;
+    const x = (await r.settled(ROWS)).screenBox.x + (await r.settled(ROWS)).screenBox.width / 2;
     for (let i = 0; i < 6; i++) {
       const b = (await r.settled(go)).screenBox;
-      if (b.y + b.height < view.y + view.height) break;
-      const x = view.x + view.width / 2;
-      await r.drag({ x, y: view.y + view.height * 0.8 }, { x, y: view.y + view.height * 0.4 }, { steps: 8 });
+      if (b.y - top < 3 * rowH) break;
+      // a slow drag held still before the lift, so the list does not coast on
+      const from = top + 2.5 * rowH;
+      await r.drag({ x, y: from }, { x, y: from - Math.min(2 * rowH, b.y - top - rowH) }, { steps: 12, release: false });
+      await new Promise((done) => setTimeout(done, 300));
+      await r.lift();
     }
     await r.tap(go);
     const icon = `UI/UI1/GoChapter/level/chapter${room}/icon_${id}`;

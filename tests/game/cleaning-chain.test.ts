@@ -2,9 +2,10 @@
 // chain levels' play-throughs do not reach: taps listened to by the phase,
 // each node once; a missed drop sent back to where it was picked up; counts
 // with a milestone; a group with nothing in it; a node the level lacks; a
-// tool that wears a node away only while it rubs over it.
+// tool that wears a node away only while it rubs over it; litter caught in a
+// net that shows what it holds; a chain that waits for a clip's end.
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { Node, assetManager, director, log, touchSystem } from '../../src/engine';
+import { Animation, Node, assetManager, director, log, touchSystem } from '../../src/engine';
 import { GameManager } from '../../src/game/Script/GameManager';
 import { AudioManager } from '../../src/game/Script/module/AudioManager';
 import { act } from '../../src/game/Script/game/LevelActions';
@@ -55,6 +56,15 @@ class Rubbing extends CleaningChain {
   };
 }
 
+/** Litter caught in the net "garbageBin"; then the clip "drain" of "flag" (not its looping "ripple") shows "b". */
+class Draining extends CleaningChain {
+  override opening = 'litter';
+  override clipEnds = [{ node: 'flag', clip: 'drain', then: [act.show('b')] }];
+  override phases: Record<string, ChainPhase> = {
+    litter: { kind: 'litter', keep: true, done: [act.show('flag'), act.anim('flag', 'ripple')] },
+  };
+}
+
 const box = (name: string, x: number, y: number, active = true): Node => {
   const n = new Node(name);
   n.setContentSize(60, 60);
@@ -68,11 +78,17 @@ async function level<T extends CleaningChain = Switches>(Cls: new () => T = Swit
   const base = new Node('scaleNode');
   root.addChild(base);
   const group = (name: string, kids: Node[]): Node => { const g = new Node(name); kids.forEach((k) => g.addChild(k)); return g; };
+  const litter = Cls === (Draining as unknown) ? [box('p', -200, -300), box('q', 0, -300)] : [];
+  const bin = box('garbageBin', 300, 300);
+  for (const k of litter) bin.addChild(box(k.name, 0, 0, false));
   for (const n of [
-    group('garbage', []), box('garbageBin', 300, 300), box('a', -200, 400), box('b', 200, 400), box('flag', 0, 0, false),
+    group('garbage', litter), bin, box('a', -200, 400), box('b', 200, 400), box('flag', 0, 0, false),
     group('pieces', [box('p', -200, -300), box('q', 0, -300)]), group('slots', [box('p', -200, 100), box('q', 200, 100)]),
     box('particle', 0, 0, false),
   ]) base.addChild(n);
+  const flag = base.getChildByName('flag')!;
+  const clip = (name: string, wrapMode: 'normal' | 'loop') => ({ name, wrapMode, duration: 1, curves: { '': { opacity: [{ time: 0, value: 255 }, { time: 1, value: 0 }] } } });
+  flag.addComponent(Animation).clips = [clip('ripple', 'loop'), clip('drain', 'normal')];
   const lvl = root.addComponent(Cls);
   host.add(root);
   await new Promise((r) => setTimeout(r, 0));
@@ -143,5 +159,22 @@ describe('cleaning-chain phases', () => {
     touchSystem.touchMove(1, host.w(worn.x + 2, worn.y));
     expect([worn.scale, n('flag').active, lvl.phase]).toEqual([0, true, null]);
     touchSystem.touchEnd(1, host.w(worn.x + 2, worn.y));
+  });
+
+  it('shows each caught piece in the net, and waits for the end of the named clip, never of a looping one', async () => {
+    const { lvl, n } = await level(Draining);
+    const bin = n('garbageBin');
+    drag(n('garbage/p'), bin);
+    expect([bin.getChildByName('p')!.active, bin.getChildByName('q')!.active, lvl.garbageNum]).toEqual([true, false, 1]);
+    drag(n('garbage/q'), bin);
+    expect([bin.getChildByName('q')!.active, bin.active, n('flag').active]).toEqual([true, false, true]);
+    n('b').active = false;
+    director.advance(3.5, 1 / 60);
+    expect(n('b').active, 'a looping clip ended').toBe(false);
+    n('flag').getComponent(Animation)!.play('drain');
+    director.advance(0.9, 1 / 60);
+    expect(n('b').active).toBe(false);
+    director.advance(0.2, 1 / 60);
+    expect(n('b').active).toBe(true);
   });
 });

@@ -2,7 +2,8 @@
 import type { EventTouch } from '../../engine';
 import { act, type Action } from '../../game/Script/game/LevelActions';
 import { WIN, type ChainPhase } from '../../game/Script/game/CleaningChain';
-import { ToolOrderLevel, type ClipEnd, type SpecialTool, type ToolStep } from '../../game/Script/game/ToolOrderLevel';
+import type { ClipEnd } from '../../game/Script/game/CleaningChain';
+import { ToolOrderLevel, type SpecialTool, type ToolStep } from '../../game/Script/game/ToolOrderLevel';
 
 const HOSE = 'Tool1-1';
 const TAP = 'newProp/waterAnim';

@@ -4,7 +4,8 @@
 // pieces placed by name or onto a target child, a tool held over a spot, a
 // tool rubbed over a node until it is worn away, taps counted. What a step or
 // a phase does when it is over is a list of level actions; `go` goes on to a
-// row (by number) or a phase (by name).
+// row (by number) or a phase (by name). A chain may also wait for an animation
+// clip to play to its end (clipEnds), heard from the moment the tools are in.
 //
 // startClean(n) binds row n's tool to its mask (the tool flies in, the bar
 // drops to 0); when every spot of the mask has been reached at a release, the
@@ -15,7 +16,7 @@
 // from it, "/a" a child of the level's root); PIECE and PLACE name the piece a
 // phase is handling and the place it went to. Every dragged piece follows the
 // finger; only the open phase's own pieces count.
-import { Node, NodeEvent, Vec2, log, type EventTouch } from '../../../engine';
+import { Animation, Node, NodeEvent, Vec2, log, type AnimationState, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
 import { BaseLevel } from './BaseLevel';
 import { act, actionNodeNames, runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
@@ -72,6 +73,8 @@ export interface LitterPhase extends PhaseBase, MissRule {
   group?: NodeName;
   /** The bin ("garbageBin"), shown when the phase opens. */
   bin?: NodeName;
+  /** A piece thrown in shows the bin's child of its name (a net that holds what it caught). */
+  keep?: boolean;
 }
 
 /** A piece and its place (the child of `onto` named like the piece when left out); `flag` turns true once it is placed. */
@@ -145,6 +148,13 @@ export interface TapPhase extends PhaseBase {
 
 export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | WearPhase | TapPhase;
 
+/** What follows when an Animation's clip (any, unless named) has played to its end; a looping clip never ends. */
+export interface ClipEnd {
+  node: NodeName;
+  clip?: string;
+  then: Action[];
+}
+
 const DEFAULT_TILT = 30;
 /** Seconds the celebration between two scenes lasts. */
 export const CELEBRATION_SECONDS = 2;
@@ -170,6 +180,8 @@ export class CleaningChain extends BaseLevel {
   opening: number | string = 1;
   /** Tool name → the sound of the bundle "audio" it makes while rubbing. */
   propSounds: Record<string, string> = {};
+  /** Clip ends the chain waits for, heard from finishedLoad on. */
+  clipEnds: ClipEnd[] = [];
   /** The row bound last (0 before the first). */
   cleanStep = 0;
   /** Length of the last frame, in seconds. */
@@ -199,7 +211,19 @@ export class CleaningChain extends BaseLevel {
   /** The level bundle's own clips ("audio/" + name) are loaded from here. */
   get bundleName(): string { return this.node?.name ?? ''; }
 
-  override finishedLoad(): void { this.go(this.opening); }
+  override finishedLoad(): void {
+    for (const c of this.clipEnds) this.listenClipEnd(c);
+    this.go(this.opening);
+  }
+
+  /** Runs the entry's actions when its clip has played to its end. */
+  protected listenClipEnd(c: ClipEnd): void {
+    const anim = this.chainNode(c.node)?.getComponent(Animation);
+    if (!anim) { log.error(`cleaning chain: "${c.node}" has no animation to wait for`); return; }
+    anim.on('finished', (_type: string, st: AnimationState) => {
+      if (!c.clip || st.name === c.clip) this.run(c.then);
+    }, this);
+  }
 
   /** On to row n, or to the phase of that name. */
   go(to: number | string): void {
@@ -450,6 +474,11 @@ export class CleaningChain extends BaseLevel {
     this.garbage = this.garbage.filter((p) => p !== piece);
     this.pieces.delete(piece);
     this.removeTargetEvent(piece);
+    if (phase.keep) {
+      const caught = bin.getChildByName(piece.name);
+      if (caught) caught.active = true;
+      else log.error(`cleaning chain: the bin has no "${piece.name}" to show`);
+    }
     piece.destroy();
     this.playSound(LITTER_SOUND);
     this.garbageNum -= 1;
@@ -514,6 +543,7 @@ export class CleaningChain extends BaseLevel {
       names.push(row.name, row.mask, ...(row.item ? [row.item] : []));
       acts(row.done);
     }
+    for (const c of this.clipEnds) { names.push(c.node); acts(c.then); }
     for (const p of Object.values(this.phases)) {
       acts(p.start); acts(p.onPick); acts(p.done);
       switch (p.kind) {

@@ -16,7 +16,7 @@
 // out of turn it costs a heart, unless the level unwires finished tools.
 // `listen` wires a tool the way its entries say: a scrub tool to the base's
 // scrub, anything else to the level's handlers.
-import { Animation, Button, Sprite, Vec2, log, type AnimationState, type EventTouch, type Node } from '../../../engine';
+import { Button, Sprite, Vec2, log, type EventTouch, type Node } from '../../../engine';
 import type { PropStep } from './BaseLevel';
 import { CleaningChain, PIECE, PLACE } from './CleaningChain';
 import { act, actionNodeNames, findBelow, type Action, type ActionScope, type NodeName } from './LevelActions';
@@ -60,13 +60,6 @@ export interface SpecialTool {
   drop?: Action[] | ((e: EventTouch) => void);
 }
 
-/** What follows when an Animation's clip (any, unless named) has played to its end. */
-export interface ClipEnd {
-  node: NodeName;
-  clip?: string;
-  then: Action[];
-}
-
 /** The order moves on (the current entry's `done` runs); a tool named takes no more touches. */
 export const advance = (tool?: NodeName): Action => act.right(tool, false);
 
@@ -85,7 +78,6 @@ export class ToolOrderLevel extends CleaningChain {
   toolsFlyIn = false;
   /** The tools the level handles itself, by name. */
   specials: Record<string, SpecialTool> = {};
-  clipEnds: ClipEnd[] = [];
   /** Where the last accepted touch of the level's handlers began, on the screen. */
   touchStartPos = new Vec2();
 
@@ -209,14 +201,6 @@ export class ToolOrderLevel extends CleaningChain {
     else if (drop) this.run(drop, n);
   }
 
-  private listenClipEnd(c: ClipEnd): void {
-    const anim = this.chainNode(c.node)?.getComponent(Animation);
-    if (!anim) { log.error(`tool order: "${c.node}" has no animation to wait for`); return; }
-    anim.on('finished', (_type: string, st: AnimationState) => {
-      if (!c.clip || st.name === c.clip) this.run(c.then);
-    }, this);
-  }
-
   /** A wipe packet's button (the levels' openers call this): its open picture, the button dead, "shikai". */
   openPackage(e: EventTouch, picture: string): void {
     const n = e.target;
@@ -244,7 +228,6 @@ export class ToolOrderLevel extends CleaningChain {
       if (sp.pick) names.push(...actionNodeNames(sp.pick));
       if (Array.isArray(sp.drop)) names.push(...actionNodeNames(sp.drop));
     }
-    for (const c of this.clipEnds) names.push(c.node, ...actionNodeNames(c.then));
     return [...new Set(names)].filter((n) => n !== PIECE && n !== PLACE);
   }
 }
