@@ -24,7 +24,6 @@ const FLOOR_Y = -300;
 const tubLayer = (name: string): NodeData => namedPic(name, { ...at(TUB), w: TUB_W, h: TUB_H });
 const roomLayer = (name: string): NodeData => namedPic(name, { w: 864, h: 1536 });
 
-const ON_TUB: StampClip = { y: TUB[1], w: TUB_W, h: TUB_H, shape: 'tub' };
 const IN_BASIN: StampClip = { y: BASIN[1], w: 600, h: 156, shape: { ellipse: true } };
 const ON_FRONT: StampClip = { y: -245, w: 660, h: 250 };
 const ON_WALL: StampClip = { y: (576 + FLOOR_Y) / 2, w: 864, h: 576 - FLOOR_Y };
