@@ -40,9 +40,23 @@ const [mask1, maskCtr1] = screenPair('1', { erase: true, active: true }, SCREEN_
 const [mask4, maskCtr4] = scrubPair(L, `${S}/jianpan`, 'mask4', 'maskCtr4', KEYS,
   { radius: 72, equally: 4, points: KEY_POINTS, active: true }, [full('keys', 'keyboard_clean', KEYS)]);
 
-/** A tool at the desk's edge, waiting below the screen unless it is the first. */
-const tool = (name: string, y: number, children: NodeData[], box: Partial<Box> = {}): NodeData =>
-  group(name, { x: 190, y, w: 150, h: 150, ...box }, children);
+/** Where the tools stand at the desk's edge (x), and wait (y) until they come in. */
+const TOOL_X = 190;
+const WAIT = -1100;
+
+const scaleNode_tools = [
+  // the duster and the sponge work under the finger
+  pic('step1', 'duster', { x: TOOL_X, y: -345, w: 150, h: 150 }),
+  // the spray is held by its shoulder, the nozzle up and to the left; its mist is its first child
+  pic('step2', 'spray', { x: TOOL_X, y: WAIT, w: 152, h: 216, anchorX: 0.2, anchorY: 0.52 }, [
+    pic('mist', 'spray_mist', { x: -65, y: 65, w: 120, h: 90, active: false }, [], [loopAnim(0.3, { scale: [[0, 0.9], [0.15, 1.08], [0.3, 0.9]] })]),
+  ]),
+  pic('step3', 'sponge', { x: TOOL_X, y: WAIT, w: 150, h: 112 }),
+  // the vacuum cleaner is held by its handle, the nozzle 150 above; the suction shows there
+  pic('step4', 'vacuum', { x: TOOL_X, y: WAIT, w: 120, h: 240, anchorY: 0.15 }, [
+    pic('suction', 'vacuum_suction', { x: 0, y: 200, w: 150, h: 90, active: false }, [], [loopAnim(0.4, { scaleY: [[0, 0.85], [0.2, 1.1], [0.4, 0.85]] })]),
+  ]),
+];
 
 const scaleNode = group(S, {}, [
   pic('bg', 'room', { y: 10, w: 720, h: 960 }),
@@ -58,16 +72,7 @@ const scaleNode = group(S, {}, [
     mask4, maskCtr4,
     ...CRUMBS.map(([texture, x, y, size]) => pic('lj', texture, { x, y, w: size, h: size })),
   ]),
-  tool('step1', -345, [pic('duster', 'duster', { w: 150, h: 150, angle: 20 })]),
-  tool('step2', -1100, [
-    pic('bottle', 'spray', { x: 8, y: -10, w: 130, h: 190 }),
-    pic('mist', 'spray_mist', { x: -110, y: 70, w: 130, h: 110, active: false }, [], [loopAnim(0.3, { scale: [[0, 0.9], [0.15, 1.08], [0.3, 0.9]] })]),
-  ], { w: 150, h: 200 }),
-  tool('step3', -1100, [pic('pad', 'sponge', { w: 150, h: 110 })], { h: 110 }),
-  tool('step4', -1100, [
-    pic('cleaner', 'vacuum', { x: 0, y: 70, w: 120, h: 230 }),
-    pic('suction', 'vacuum_suction', { x: 0, y: 205, w: 150, h: 90, active: false }, [], [loopAnim(0.4, { scaleY: [[0, 0.85], [0.2, 1.1], [0.4, 0.85]] })]),
-  ], { w: 120, h: 120 }),
+  ...scaleNode_tools,
   winBurst('sparkle', { y: 120 }),
 ]);
 
