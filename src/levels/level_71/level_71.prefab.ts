@@ -21,8 +21,8 @@ const S = 'scaleNode';
  * picture's shoe points down to the right, so a standing shoe is turned until
  * its sole lies flat, and the left one is its mirror image.
  */
-const PAIR_X = 130;
-const SHOE = 170;
+const PAIR_X = 150;
+const SHOE = 200;
 const STAND = 40;
 const shoe = (name: string, texture: string, x: number, y: number, more: Partial<Box>, children: NodeData[], standing: boolean): NodeData => ({
   ...pic(name, texture, { x, y, w: SHOE, h: SHOE, ...(standing ? { angle: x < 0 ? -STAND : STAND } : {}), ...more }, children),
@@ -32,18 +32,18 @@ const pair = (name1: string, name2: string, texture: string, o: { y?: number; mo
   [name1, name2].map((name, i) => shoe(name, texture, i ? PAIR_X : -PAIR_X, o.y ?? 0, o.more ?? {}, o.children?.() ?? [], !o.hanging));
 
 /** Spots over both shoes of a pair, in their layer's space. */
-const SPOTS: XY[] = [-PAIR_X, PAIR_X].flatMap((cx) => [-55, 0, 55].flatMap((dx) => [[cx + dx, 25], [cx + dx, -25]] as XY[]));
+const SPOTS: XY[] = [-PAIR_X, PAIR_X].flatMap((cx) => [-60, 0, 60].flatMap((dx) => [[cx + dx, 25], [cx + dx, -25]] as XY[]));
 
-const BRUSHED: Box = { x: 0, y: 170, w: 480, h: 220 };
+const BRUSHED: Box = { x: 0, y: 200, w: 520, h: 240 };
 const [mask1, maskCtr1] = scrubPair(L, S, 'mask1', 'maskCtr1', BRUSHED, { radius: 58, equally: 4, points: SPOTS, active: true },
   pair('xie21', 'xie22', 'shoe_brushed'));
 
-const LATHER: Box = { x: 0, y: 40, w: 480, h: 200 };
+const LATHER: Box = { x: 0, y: 40, w: 520, h: 220 };
 const [mask11, maskCtr2] = scrubPair(L, `${S}/step2`, 'mask11', 'maskCtr2', LATHER, { radius: 58, equally: 4, points: SPOTS },
   pair('lather1', 'lather2', 'shoe_lather'));
 
-const tub = pic('step2', 'tub', { x: -720, y: -140, w: 540, h: 250 }, [
-  pic('water3', 'tub_water', { x: 0, y: 36, w: 470, h: 130, opacity: 0 }),
+const tub = pic('step2', 'tub', { x: -720, y: -140, w: 610, h: 280 }, [
+  pic('water3', 'tub_water', { x: 0, y: 40, w: 530, h: 146, opacity: 0 }),
   // its stencil stays off: the soaking shoes show whole
   group('mask2', { y: LATHER.y, w: LATHER.w, h: LATHER.h }, [
     ...pair('xie31', 'xie32', 'shoe_brushed', { more: { active: false }, children: () => [
@@ -52,7 +52,7 @@ const tub = pic('step2', 'tub', { x: -720, y: -140, w: 540, h: 250 }, [
     ] }),
   ], [comp('Mask', { type: 3 }, false)]),
   mask11, maskCtr2,
-  pic('rim', 'tub_front', { x: 0, y: -70, w: 540, h: 110 }),
+  pic('rim', 'tub_front', { x: 0, y: -80, w: 610, h: 124 }),
 ]);
 
 const scaleNode = group(S, {}, [
@@ -66,7 +66,7 @@ const scaleNode = group(S, {}, [
   mask1, maskCtr1,
   // the brush works under the finger, bristles down; the detergent is held by its middle and pours when tilted
   pic('step1', 'brush', { x: -720, y: -390, w: 130, h: 222, anchorY: 0.08 }),
-  pic('step3', 'detergent', { x: 200, y: -1100, w: 96, h: 252, anchorY: 0.4 }),
+  pic('step3', 'detergent', { x: 200, y: -1100, w: 80, h: 200, anchorY: 0.4 }),
   winBurst('sparkle', { y: 120 }),
 ]);
 
