@@ -81,8 +81,7 @@ describe('level_71, shoes', () => {
     await h.play([...steps.brushIn, ...steps.brush]);
     const home = at(lvl.xie21);
     await h.drag(lvl.xie21, lvl.xie32);
-    expect([at(lvl.xie21), lvl.xie21.active, lvl.xie31.active, lvl.xie32.active, h.progress(), lvl.count]).toEqual([home, true, false, false, expect.any(Number), 1]);
-    expect(lvl.reCount).toBe(0);
+    expect([at(lvl.xie21), lvl.xie21.active, lvl.xie31.active, lvl.xie32.active, lvl.reCount, lvl.count]).toEqual([home, true, false, false, 0, 1]);
     // a drop that counts still puts the dragged shoe back where it was taken, hidden
     await h.drag(lvl.xie21, lvl.xie31);
     expect([at(lvl.xie21), lvl.xie21.active, lvl.reCount]).toEqual([home, false, 1]);
