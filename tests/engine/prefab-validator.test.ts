@@ -15,7 +15,7 @@ import {
   Component, Graphics, Node, Prefab, director, instantiate, log, prefab, node, comp, ref, frame, prefabRef, handler, type BundleDef,
 } from '../../src/engine';
 import { act, findBelow } from '../../src/game/Script/game/LevelActions';
-import { TidyLevel } from '../../src/game/Script/game/HousifyRules';
+import { TidyLevel, finales } from '../../src/game/Script/game/HousifyRules';
 import { CleaningChain } from '../../src/game/Script/game/CleaningChain';
 import { StepTableLevel, type StepRow } from '../../src/game/Script/game/StepTableLevel';
 import { partsNamed } from '../../src/game/Script/game/NamedNodes';
@@ -94,7 +94,8 @@ describe('prefab validator', () => {
         this.slotCounts = { cup: { count: 2, from: 1, alsoShow: ['saucer_#'] } };
         this.needs = { lid: 'cup_2' };
         this.scrubs = [{ tool: 'sponge', mask: 'scaleNode_dirt' }];
-        this.finale = { kind: 'fadeIn', show: 'shine' };
+        this.pouring = { jug: { home: { x: 0, y: 0 }, into: ['cup_1', 'glass_0'] } };
+        this.finale = finales.fadeIn('shine');
       }
     }
     class ChainFixture extends CleaningChain {
@@ -110,11 +111,12 @@ describe('prefab validator', () => {
     const tidy = instantiate(new Prefab(tidyPrefab({
       level: 'TidyFixture',
       slots: [slot('cup_1', null, box), slot('saucer_1', null, box), slot('saucer_2', null, box)],
-      items: [item('cup', null, box), item('lid', null, box)],
+      items: [item('cup', null, box), item('lid', null, box), item('jug', null, box)],
       front: [group('sponge'), group('fx', {}, [group('shine')])],
     })));
     expect(tableNameErrors(tidy, new Set())).toEqual([
       'its tables name "cup_2", which is not in its prefab',
+      'its tables name "glass_0", which is not in its prefab',
       'its tables name "scaleNode_dirt", which is not in its prefab',
     ]);
     const chain = instantiate(new Prefab(prefab('ChainFixture', node('ChainFixture', { components: [comp('ChainFixture')] }, [
