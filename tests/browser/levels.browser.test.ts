@@ -22,7 +22,6 @@ import { LIST, Road, WIN, chromium, type SavedLevel } from './road';
 const PAGES = `${LIST}/column/view/mask/content`;
 const ROWS = 'UI/UI1/AchieveUI/column/view';
 const REFILL = 'UI/UI1/EnergyPlus/column/video';
-const TAP_HOLD = 'UI/tapHold';
 
 /** After the plan: the win, the win panel's gold counted up, its coins flown to the top bar. */
 const WIN_PANEL: Plan = [
@@ -116,8 +115,6 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
     const want = Math.ceil(sort / pageCount);
     await r.waitFor('a page of the list', async () => (await currentPage()) > 0);
     for (let cur = await currentPage(); cur !== want; cur = await currentPage()) {
-      // a panel that has just acted holds taps for a moment (the list opened by the win panel's "home")
-      await r.waitGone(TAP_HOLD);
       await r.tap(`${LIST}/column/${cur < want ? 'btn_down' : 'btn_up'}`);
       await r.waitFor(`the list to turn from page ${cur}`, async () => ![0, cur].includes(await currentPage()));
     }
