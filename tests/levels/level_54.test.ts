@@ -5,7 +5,7 @@ import { describe, it, expect } from 'vitest';
 import { Mask, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_54 } from '../../src/levels/level_54/level_54';
-import { at, scrubPoints, soundCount } from './stepTable';
+import { at, scrubPoints, soundCount, wonTwoSecondsLater } from './stepTable';
 import { BASE, FILE, GEL, TIPS, steps } from './plans/level_54';
 
 const ID = 44;
@@ -85,11 +85,7 @@ describe('level_54, nail art', () => {
     await h.stepUntil(() => lvl.count === 8, 5.5);
     expect([h.find('scaleNode/particle').active, soundCount(h, 'xingxing'), h.clockRunning()]).toEqual([true, 1, false]);
     expect([soundCount(h, 'right'), soundCount(h, 'audio/Tick_Clock'), h.marks]).toEqual([7, 9, []]);
-    await h.step(1.9, 0.1);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.1);
-    expect(h.status()).toBe(1);
-    expect(h.panelRequests).toContain('CrossLevel');
+    expect(await wonTwoSecondsLater(h)).toEqual([0, 1, true]);
   });
 
   it('while the lamp cures a coat the next tool paints nothing and only goes back', async () => {

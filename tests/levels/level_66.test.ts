@@ -4,7 +4,7 @@ import { describe, it, expect } from 'vitest';
 import { Mask, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_66 } from '../../src/levels/level_66/level_66';
-import { at, scrubPoints, soundCount } from './stepTable';
+import { at, scrubPoints, soundCount, wonTwoSecondsLater } from './stepTable';
 import { CRUMBS, MIST, NOZZLE, steps } from './plans/level_66';
 
 const ID = 59;
@@ -77,11 +77,8 @@ describe('level_66, monitor and keyboard', () => {
     expect([lvl.count, stencilOn(lvl.mask4), lvl.maskCtr4.node.active, h.loopsPlaying()]).toEqual([5, false, false, []]);
     expect([h.find('scaleNode/particle').active, soundCount(h, 'xingxing'), h.clockRunning(), soundCount(h, 'right')]).toEqual([true, 1, false, 5]);
     expect(h.marks).toEqual([]);
-    await h.step(1.9, 0.1);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.1);
-    expect([h.status(), at(lvl.step4)[1]]).toEqual([1, OUT]);
-    expect(h.panelRequests).toContain('CrossLevel');
+    expect(await wonTwoSecondsLater(h)).toEqual([0, 1, true]);
+    expect(at(lvl.step4)[1]).toBe(OUT);
   });
 
   it('a crumb let go on the keyboard stays there and counts when pulled off later; before its step it goes back', async () => {

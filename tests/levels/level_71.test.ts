@@ -4,7 +4,7 @@ import { describe, it, expect } from 'vitest';
 import { type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_71 } from '../../src/levels/level_71/level_71';
-import { at, scrubPoints, soundCount } from './stepTable';
+import { at, scrubPoints, soundCount, wonTwoSecondsLater } from './stepTable';
 import { POUR, steps } from './plans/level_71';
 
 const ID = 67;
@@ -69,11 +69,7 @@ describe('level_71, shoes', () => {
     await h.drag(lvl.xie32, lvl.xie42);
     expect([lvl.count, lvl.xie42.active, h.find('scaleNode/particle').active, soundCount(h, 'xingxing'), h.clockRunning()]).toEqual([3, true, true, 1, false]);
     expect([soundCount(h, 'right'), soundCount(h, '2'), h.marks]).toEqual([3, 4, []]);
-    await h.step(1.9, 0.1);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.1);
-    expect(h.status()).toBe(1);
-    expect(h.panelRequests).toContain('CrossLevel');
+    expect(await wonTwoSecondsLater(h)).toEqual([0, 1, true]);
   });
 
   it('a shoe dropped on the other shoe\'s place goes back; the washed shoes cannot be taken for 2 s', async () => {
