@@ -3,7 +3,7 @@
 // right at its target angle, ((k - 1) mod 4) x 90 for the tile named "k". Round
 // two turns the picture on its corner and brings four more tiles, round three
 // adds the small centre; then every tile flips to its finished face.
-import { Vec2, tween, type EventTouch, type Node } from '../../engine';
+import { Tween, Vec2, tween, type EventTouch, type Node } from '../../engine';
 import { BaseHousify } from '../../game/Script/game/BaseHousify';
 import { GameManager } from '../../game/Script/GameManager';
 import { oops } from '../../game/Script/oops';
@@ -48,11 +48,14 @@ export class level_122 extends BaseHousify {
    * right spins again (nothing could be tapped, and the round could only time out).
    */
   private spinRound(tiles: Node[], choices: readonly number[], seconds: number, again = false): void {
-    for (const t of tiles) tween(t).by(seconds, { angle: quarters(choices) }).start();
+    const ends = tiles.map((t) => t.angle + quarters(choices));
+    tiles.forEach((t, i) => tween(t).to(seconds, { angle: ends[i] }).start());
     this.scheduleOnce(() => {
       this.totalCount = 0;
-      for (const t of tiles) {
-        t.angle = wrapOnce(t.angle);
+      for (const [i, t] of tiles.entries()) {
+        // the timer may come in the frame before the spin's last step: the spin ends here
+        Tween.stopAllByTarget(t);
+        t.angle = wrapOnce(ends[i]);
         if (standsAt(t, level_122.target(t))) continue;
         this.addTargetEvent(t, false);
         this.totalCount += 1;
