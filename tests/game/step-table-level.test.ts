@@ -208,4 +208,27 @@ describe('the step-table level base', () => {
     await h.drag('scaleNode/ball', 'scaleNode/hoop');
     expect([lvl.count, h.find('scaleNode/ball').active, h.find('scaleNode/hoop/in').active]).toEqual([3, false, true]);
   });
+
+  it('pieces go into the first free place they meet; the bar counts places, the last one ends the step', async () => {
+    const steps: StepRow[] = [
+      { kind: 'place', tool: 'tip', into: 'slot', each: [act.hide(PIECE), act.listen(PIECE, false)], then: [act.right()] },
+    ];
+    const slot = (x: number): NodeData => node('slot', { x, y: 100, width: 80, height: 80, active: false });
+    // three tips for two places: a tip over both free places fills the first in tree order
+    const { h, lvl } = await boot({ steps, listen: ['tip'] }, [
+      slot(-50), slot(50),
+      box('tip', -300, -300, 40), box('tip', 0, -300, 40), box('tip', 300, -300, 40),
+    ]);
+    const [s1, s2] = h.find('scaleNode').children.filter((c) => c.name === 'slot');
+    const [t1, t2, t3] = h.find('scaleNode').children.filter((c) => c.name === 'tip');
+    await h.drag(t1, h.world({ x: 0, y: 300 }, 'scaleNode'));
+    expect([t1.x, t1.y, t1.active, h.progress()]).toEqual([-300, -300, true, 0]);
+    await h.drag(t2, h.world({ x: 0, y: 100 }, 'scaleNode'));
+    expect([s1.active, s2.active, t2.active, h.progress()]).toEqual([true, false, false, 0.5]);
+    // a place already shown is not free: a tip over it alone goes back
+    await h.drag(t3, h.world({ x: -60, y: 100 }, 'scaleNode'));
+    expect([t3.x, t3.active, lvl.count]).toEqual([300, true, 0]);
+    await h.drag(t3, h.world({ x: 0, y: 100 }, 'scaleNode'));
+    expect([s2.active, lvl.count, h.progress()]).toEqual([true, 1, 1]);
+  });
 });

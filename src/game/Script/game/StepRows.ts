@@ -69,6 +69,17 @@ export interface DropRow extends RowBase {
   back?: boolean;
 }
 
+/**
+ * Release pieces into free places: the first hidden node named `into` (in tree
+ * order) whose box meets the piece's is shown. `of` defaults to the number of places.
+ */
+export interface PlaceRow extends RowBase {
+  kind: 'place';
+  into: NodeName;
+  /** A successful release still ends in the snap-back. */
+  back?: boolean;
+}
+
 /** Bring a tool onto a target while it is held: the test runs on every move. */
 export interface HoldRow extends RowBase {
   kind: 'hold';
@@ -130,7 +141,7 @@ export interface OddRow extends RowBase {
  */
 export interface PiecesRow {
   kind: 'pieces';
-  ways: readonly (TapRow | DropRow | DragAwayRow | CollectRow | HoldRow)[];
+  ways: readonly (TapRow | DropRow | PlaceRow | DragAwayRow | CollectRow | HoldRow)[];
   then?: Actions;
   next?: Actions;
 }
@@ -142,7 +153,7 @@ export interface PhasesRow {
 }
 
 /** A row that is one whole step or one part of one. */
-export type PhaseRow = ScrubRow | DropRow | HoldRow | DragAwayRow | CollectRow | TapRow | TimedRow | OddRow | PiecesRow;
+export type PhaseRow = ScrubRow | DropRow | PlaceRow | HoldRow | DragAwayRow | CollectRow | TapRow | TimedRow | OddRow | PiecesRow;
 export type StepRow = PhaseRow | PhasesRow;
 
 /** What a tool does at every step. */
@@ -193,6 +204,8 @@ export function tableNames(t: StepTables): string[] {
       acts(r.painting);
     } else if (r.kind === 'drop' || r.kind === 'hold') {
       add(r.on); add(r.box);
+    } else if (r.kind === 'place') {
+      add(r.into);
     } else if (r.kind === 'dragAway') {
       add(r.off);
     } else if (r.kind === 'collect') {

@@ -10,8 +10,8 @@
 //               redraws its line; the live row's scrub, collect or hold test.
 // touch end     the tool's release effects; the tool of a scrub done on release
 //               sends what comes next; the live row's release effects and its
-//               drop or drag-away test; else the node stays (`stays`) or goes
-//               back where its touch began.
+//               drop, place or drag-away test; else the node stays (`stays`) or
+//               goes back where its touch began.
 // dismiss       a scrub mask at 90 %: the live scrub row's success.
 //
 // A row acts once: after its success it matches nothing until `count` moves on
@@ -179,6 +179,13 @@ export class StepTableLevel extends BaseGame {
       this.succeed(row, n);
       return !row.back;
     }
+    if (row.kind === 'place') {
+      const place = this.allNamed(row.into).find((p) => !p.active && this.checkByRect(n, p));
+      if (!place) return false;
+      place.active = true;
+      this.succeed(row, n);
+      return !row.back;
+    }
     if (row.kind === 'dragAway') {
       if (!this.pulledAway(row, n)) return !!row.missStays;
       this.succeed(row, n);
@@ -260,7 +267,8 @@ export class StepTableLevel extends BaseGame {
   }
 
   private piecesIn(row: ToolRow): number {
-    return row.of ?? this.allNamed(row.kind === 'collect' ? row.pieces : row.tool).length;
+    const all = row.kind === 'collect' ? row.pieces : row.kind === 'place' ? row.into : row.tool;
+    return row.of ?? this.allNamed(all).length;
   }
 
   private scrubMove(row: ScrubRow, e: EventTouch, tool: Node): void {
