@@ -209,6 +209,17 @@ export async function playPlan(plan: Plan, driver: PlayDriver): Promise<PlayRepo
   return new PlanRun(driver).play(plan);
 }
 
+/** The node a move puts the finger on first, when it is named by a plain path. */
+function touchedNode(m: Move): NodePath | null {
+  if ('tap' in m) return typeof m.tap === 'string' ? m.tap : null;
+  if ('drag' in m) return m.drag;
+  if ('scrub' in m) return m.scrub;
+  if ('rub' in m) return m.rub;
+  if ('collect' in m) return m.tool;
+  if ('hold' in m) return m.hold;
+  return null;
+}
+
 class PlanRun {
   private frames = 0;
   private seconds = 0;
@@ -220,12 +231,24 @@ class PlanRun {
   constructor(private readonly driver: PlayDriver) {}
 
   async play(plan: Plan): Promise<PlayReport> {
+    let touched = false;
     for (const [i, m] of plan.entries()) {
       this.index = i;
       this.current = m;
+      if (!touched && touchedNode(m) !== null) {
+        // a player waits for the level to take the first touch (its tools may still be loading)
+        touched = true;
+        await this.untilListening(touchedNode(m)!);
+      }
       await this.run(m);
     }
     return { moves: plan.length, frames: this.frames, seconds: this.seconds };
+  }
+
+  /** Frames until the node takes touches, for a few seconds at most (it may take them through a parent). */
+  private async untilListening(path: NodePath): Promise<void> {
+    const end = this.seconds + DEFAULT_WITHIN;
+    while (this.seconds < end && !findNode(path)?.hasTouchListeners()) await this.frame();
   }
 
   private fail(message: string): never {
