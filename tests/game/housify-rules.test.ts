@@ -453,6 +453,25 @@ describe('starts', () => {
   });
 });
 
+describe('other things the player moves', () => {
+  it('arms them at the start or when the level says, carries them like items and hands their drop to the level', () => {
+    const drops: string[] = [];
+    const lvl = play([S('cup', 0)], [I('cup', -200)], {
+      movables: { lid: { drop: 'dropLid' }, board: { drop: 'dropLid', atStart: false } }, pickSound: 'Pick', failSound: 'Click18',
+    }, { front: [item('lid', null, box(200, -300)), item('board', null, box(-300, 0))] });
+    (lvl as unknown as { dropLid(n: Node): void }).dropLid = (n) => drops.push(`${n.name} at ${n.x},${n.y}`);
+    const lid = lvl.scaleNode.getChildByName('lid')!, board = lvl.scaleNode.getChildByName('board')!;
+    expect([lid.hasTouchListeners(), board.hasTouchListeners()]).toEqual([true, false]);
+    // let go on the cup's slot: not placed, not failed, the level's function takes it
+    drop(lid, 0, 200);
+    expect([drops, lvl.count, lid.angle, lvl.target.children[0].active, sounds]).toEqual([['lid at 0,200'], 0, 0, false, ['Pick']]);
+    lvl.addTargetEvent(board);
+    drop(board, 10, 20);
+    expect(drops).toEqual(['lid at 0,200', 'board at 10,20']);
+    expect(lvl.tableNodeNames()).toEqual(expect.arrayContaining(['lid', 'board']));
+  });
+});
+
 describe('scrub phases', () => {
   function scrubLevel(clear?: 'unmask'): TidyLevel {
     const [layer, ctr] = scrubPair('rules_fixture', 'scaleNode', 'dirt', 'dirtCtr', { x: 0, y: -50, w: 200, h: 200 },

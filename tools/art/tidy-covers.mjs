@@ -130,8 +130,102 @@ function salon() {
   });
 }
 
+// ---------------------------------------------------------------------------
+// level_34: the heart make-up box
+
+const M = 'level_34';
+
+/** The heart box, open: its rim, the quilted lining inside. */
+function heartBox() {
+  const W = 600, H = 520;
+  let quilt = '';
+  for (let k = -12; k < 14; k++) quilt += path(`M${k * 44} 0 L${k * 44 + 520} 520 M${k * 44 + 520} 0 L${k * 44} 520`, 'stroke="#F6A5C4" stroke-width="3"');
+  const outer = heartPath(300, 262, 600), inner = heartPath(300, 268, 500);
+  put(M, 'heart_box', W, H,
+    path(heartPath(306, 276, 600), shade(0.18)) +
+    path(outer, `fill="url(#rim)" ${line(6)}`) +
+    path(inner, 'fill="url(#lining)" stroke="#C2456F" stroke-width="5"') +
+    `<clipPath id="q"><path d="${inner}"/></clipPath><g clip-path="url(#q)" opacity=".8">${quilt}` +
+    [...Array(8)].map((_, k) => circle(44 * k + 124, 268 + (k % 2) * 44 - 22, 4, 'fill="#fff"')).join('') + '</g>' +
+    path('M92 118 Q120 60 190 56', 'fill="none" stroke="#fff" stroke-opacity=".6" stroke-width="10" stroke-linecap="round"'),
+    vgrad('rim', [[0, '#FF7BA6'], [1, '#D9386E']]) + vgrad('lining', [[0, '#FFE3EE'], [1, '#FFC7DB']]));
+}
+
+/** The lid: a padded heart with stitching, a bow and a shine. */
+function heartLid() {
+  const W = 600, H = 520;
+  put(M, 'heart_lid', W, H,
+    path(heartPath(306, 276, 600), shade(0.22)) +
+    path(heartPath(300, 262, 600), `fill="url(#lid)" ${line(6)}`) +
+    path(heartPath(300, 264, 540), 'fill="none" stroke="#fff" stroke-opacity=".75" stroke-width="5" stroke-dasharray="14 10"') +
+    path('M110 120 Q140 64 210 60', 'fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="14" stroke-linecap="round"') +
+    `<clipPath id="h"><path d="${heartPath(300, 262, 588)}"/></clipPath>` +
+    `<g clip-path="url(#h)">${rect(268, 0, 64, 520, 0, 'fill="#FFD43B" fill-opacity=".9"') + rect(280, 0, 10, 520, 0, gloss(0.5))}</g>` +
+    // the bow
+    path('M300 120 C250 70 200 80 210 130 C218 168 262 150 300 130 Z', `fill="${C.star}" ${line(4)}`) +
+    path('M300 120 C350 70 400 80 390 130 C382 168 338 150 300 130 Z', `fill="${C.star}" ${line(4)}`) +
+    path('M292 132 L262 200 L286 192 L298 214 Z M308 132 L338 200 L314 192 L302 214 Z', `fill="${C.starDeep}" ${line(3)}`) +
+    circle(300, 126, 16, `fill="${C.starDeep}" ${line(4)}`),
+    vgrad('lid', [[0, '#FF9CC2'], [1, '#E8649A']]));
+}
+
+function makeup() {
+  put(M, 'blush', 90, 90,
+    circle(45, 47, 40, `fill="url(#case)" ${line(4)}`) + circle(45, 47, 29, `fill="url(#pink)" stroke="#D9386E" stroke-width="3"`) +
+    path('M30 40 Q45 28 60 40', 'fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="5" stroke-linecap="round"') +
+    rect(37, 4, 16, 8, 3, `fill="${C.caramelDark}" ${line(3)}`),
+    radgrad('case', [[0, '#FFE1C8'], [1, '#E9A47A']]) + radgrad('pink', [[0, '#FFB3C9'], [1, '#FF7BA6']]));
+  const pans = ['#F7C6A3', '#E58F65', '#B76E79', '#C8A2E8', '#7FB3E8', '#F0D37A'];
+  put(M, 'palette', 110, 80,
+    rect(4, 6, 102, 70, 12, `fill="#3B3346" ${line(4)}`) +
+    pans.map((c, k) => rect(14 + (k % 3) * 30, 16 + Math.floor(k / 3) * 28, 24, 22, 5, `fill="${c}" stroke="#1F1A26" stroke-width="2"`)).join('') +
+    rect(12, 10, 60, 4, 2, gloss(0.35)));
+  put(M, 'brush', 40, 124,
+    path('M12 40 Q8 16 20 4 Q32 16 28 40 Z', `fill="url(#hair)" ${line(3)}`) +
+    rect(11, 38, 18, 18, 3, `fill="url(#metal)" ${line(3)}`) +
+    path('M13 56 H27 L24 118 Q20 122 16 118 Z', `fill="#FF7BA6" ${line(3)}`) + path('M18 62 V112', 'stroke="#fff" stroke-opacity=".5" stroke-width="3"'),
+    vgrad('hair', [[0, '#5A3A2A'], [0.45, '#C98F5E'], [1, '#F1D2A8']]) + vgrad('metal', [[0, '#EEF3F8'], [1, '#A8B4C2']]));
+  put(M, 'mascara', 36, 110,
+    rect(8, 4, 20, 46, 8, `fill="#2F2A3A" ${line(3)}`) + rect(6, 48, 24, 10, 3, `fill="url(#metal)" ${line(3)}`) +
+    rect(8, 58, 20, 48, 8, `fill="#9B6BD6" ${line(3)}`) + rect(12, 64, 4, 36, 2, gloss(0.5)) + rect(12, 10, 4, 32, 2, gloss(0.3)),
+    vgrad('metal', [[0, '#EEF3F8'], [1, '#A8B4C2']]));
+  put(M, 'perfume', 80, 96,
+    rect(30, 4, 20, 18, 5, `fill="${C.starDeep}" ${line(3)}`) + rect(34, 20, 12, 10, 2, `fill="${C.star}" ${line(3)}`) +
+    path('M14 34 H66 L74 60 L66 90 H14 L6 60 Z', `fill="url(#glass)" ${line(4)}`) +
+    path('M22 44 L14 60 L22 80', 'fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="5" stroke-linecap="round"') +
+    path(heartPath(42, 62, 22), 'fill="#FF7BA6" fill-opacity=".8"'),
+    vgrad('glass', [[0, '#FFE3F0'], [1, '#F4A6C8']]));
+  put(M, 'polish', 56, 90,
+    rect(19, 2, 18, 36, 5, `fill="#2F2A3A" ${line(3)}`) + rect(23, 6, 4, 26, 2, gloss(0.35)) +
+    path('M10 44 Q10 36 20 36 H36 Q46 36 46 44 V80 Q46 88 36 88 H20 Q10 88 10 80 Z', `fill="url(#red)" ${line(4)}`) +
+    rect(16, 46, 6, 34, 3, gloss(0.55)),
+    vgrad('red', [[0, '#FF6B78'], [1, '#C8313F']]));
+  put(M, 'sponge', 70, 86,
+    path('M35 4 C58 4 66 40 64 58 C62 76 50 84 35 84 C20 84 8 76 6 58 C4 40 12 4 35 4 Z', `fill="url(#s)" ${line(4)}`) +
+    ellipse(24, 26, 7, 12, gloss(0.6)) +
+    [[40, 30], [48, 48], [30, 56], [44, 68], [22, 44]].map(([x, y]) => circle(x, y, 2.5, 'fill="#D9386E" fill-opacity=".35"')).join(''),
+    radgrad('s', [[0, '#FFC2DA'], [1, '#FF7BA6']], 0.4, 0.35, 0.7));
+}
+
+function vanity() {
+  const W = 900, H = 1600;
+  let stripes = '';
+  for (let x = 0; x < W; x += 90) stripes += rect(x, 0, 45, 900, 0, 'fill="#fff" fill-opacity=".22"');
+  room(M, 'vanity', {
+    w: W, h: H, floorTop: 900,
+    wall: [[0, '#E8DDFB'], [1, '#F4EEFF']],
+    floor: [[0, '#F1C7A0'], [1, '#D99A68']],
+    pattern: stripes,
+    floorPattern: path('M0 960 H900 M0 1100 H900 M0 1260 H900 M0 1430 H900', 'stroke="#B8703A" stroke-opacity=".3" stroke-width="5"'),
+  });
+}
+
 salon();
 nailBoard();
 nails();
 tape('tape_pink', '#FFB3D1', '#E8649A', 'dots');
 tape('tape_mint', '#B8EFC8', '#4FB872', 'stripes');
+vanity();
+heartBox();
+heartLid();
+makeup();

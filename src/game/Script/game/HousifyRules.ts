@@ -23,6 +23,9 @@
 // putRight counts (progress bar, stage switches, the finale and the win at
 // `totalCount`), plays `placedSound` and retires the item.
 //
+// Other things the player moves (a lid, a shelf board: `movables`) are picked
+// and carried like items, and their drop goes to the level's own function.
+//
 // The start: the base's (items armed, the clock started), the count to win
 // (`countBy`, `extraSteps`), then the intro (a drop-in, or a scatter from the
 // slots or from one point), late arming (after a time, or when the level calls
@@ -39,7 +42,7 @@
 // tidying: the tool's moves go to the scratch mask while it overlaps the dirt,
 // the mask's progress shows on the bar (maskPro), and its dismiss counts the
 // phase once.
-import { Mask, Node, Sprite, Tween, Vec2, getClassName, random, view, type EventTouch } from '../../../engine';
+import { Mask, Node, Sprite, Tween, Vec2, getClassName, log, random, view, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import { BaseHousify } from './BaseHousify';
@@ -191,6 +194,14 @@ export interface ScrubPhase {
   clear?: 'hide' | 'unmask';
 }
 
+/** Something besides the items that the player moves. */
+export interface Movable {
+  /** The level's function that takes its drop (called with the node). */
+  drop: string;
+  /** It takes touches from the start (true unless told); otherwise once the level arms it. */
+  atStart?: boolean;
+}
+
 /** What the drop picked: the slot and, for a numbered family, its index. */
 export interface SlotChoice { slot: Node; index: number | null }
 
@@ -208,6 +219,8 @@ export class TidyLevel extends BaseHousify {
   carriedLook: Record<string, CarriedLook> = {};
   /** Stages after the first (base, target), in order. */
   laterStages: StageDef[] = [];
+  /** Things besides the items that the player moves, by node name or path. */
+  movables: Record<string, Movable> = {};
   /**
    * Places by kind: an item whose name contains a kind ("donut_" in "donut_3")
    * is taken by any free one of the kind's slots "kind1" .. "kindN" it hits, and
@@ -287,6 +300,7 @@ export class TidyLevel extends BaseHousify {
   /** count at which each stage is complete. */
   private stageEnds: number[] = [];
   private tools = new Map<Node, number>();
+  private moved = new Map<Node, Movable>();
   private actionScope: ActionScope | null = null;
 
   // ---- life --------------------------------------------------------------------------------
@@ -302,6 +316,12 @@ export class TidyLevel extends BaseHousify {
     else if (this.countBy === 'allItems') this.totalCount = sum;
     this.totalCount += this.extraSteps;
     this.scrubDoneFlags = this.scrubs.map(() => false);
+    for (const [name, m] of Object.entries(this.movables)) {
+      const n = this.nodeNamed(name);
+      if (!n) continue;
+      this.moved.set(n, m);
+      if (m.atStart !== false) this.addTargetEvent(n);
+    }
     this.scrubs.forEach((p, i) => {
       const tool = this.nodeNamed(p.tool);
       if (!tool) return;
@@ -360,6 +380,8 @@ export class TidyLevel extends BaseHousify {
     const phase = this.phaseOf(item);
     if (phase) { this.releaseTool(item, phase); return; }
     if (this.carry === 'raise' && this.zindex !== null) item.zIndex = this.zindex;
+    const movable = this.moved.get(item);
+    if (movable) { this.dropMovable(item, movable); return; }
     if (!this.acceptsDrop(item)) return;
     this.play(item.name in this.placeSoundOf ? this.placeSoundOf[item.name] : this.placeSound);
     const tool = this.pouring[item.name];
@@ -369,6 +391,12 @@ export class TidyLevel extends BaseHousify {
     this.place(item, choice);
     if (this.placedSoundFirst) this.play(this.placedSound);
     this.putRight(item);
+  }
+
+  private dropMovable(n: Node, m: Movable): void {
+    const fn = (this as unknown as Record<string, unknown>)[m.drop];
+    if (typeof fn === 'function') (fn as (n: Node) => void).call(this, n);
+    else log.error(`${this.bundleName()}: no function "${m.drop}" for the drop of "${n.name}"`);
   }
 
   /** Whether the drop is looked at at all; a refused drop leaves the item where it fell, silently. */
@@ -771,7 +799,7 @@ export class TidyLevel extends BaseHousify {
     for (const [kind, n] of Object.entries(this.kindSlots)) names.push(...kindPlaces(kind, n));
     for (const [item, shown] of Object.entries(this.companions)) names.push(item, ...shown);
     for (const [tool, t] of Object.entries(this.pouring)) names.push(tool, ...t.into);
-    names.push(...Object.keys(this.carriedLook));
+    names.push(...Object.keys(this.carriedLook), ...Object.keys(this.movables));
     for (const st of this.laterStages) names.push(st.items, st.slots, ...actionNodeNames(st.enter ?? []));
     for (const p of this.scrubs) names.push(p.tool, p.mask, ...(p.over ? [p.over] : []));
     names.push(...actionNodeNames(this.startActions), ...actionNodeNames(this.finale?.actions ?? []));
