@@ -5,7 +5,7 @@
 // emoji set has come from it through each bundle's art recipe (art.json); tip
 // pages are composed there too.
 // Run once (`node tools/art/tidy-covers.mjs`); the outputs are committed.
-import { C, circle, ellipse, heartPath, path, rect, starPath, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, heartPath, path, rect, starPath, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
 
 const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
@@ -220,6 +220,55 @@ function vanity() {
   });
 }
 
+// ---------------------------------------------------------------------------
+// level_36: the shop shelf
+
+const S = 'level_36';
+/** The shelf unit's frame: 660 x 600; the boards hang at 170 and 360 from its top. */
+export const UNIT = { w: 660, h: 600, boards: [190, 375] };
+
+function shelfUnit(font) {
+  const { w: W, h: H } = UNIT;
+  const sign = textOutline(font, '小卖部', { cx: W / 2, cy: 38, size: 40, maxWidth: 200 });
+  const pegs = UNIT.boards.flatMap((y) => [42, W - 42].map((x) => rect(x - 10, y + 17, 20, 22, 5, `fill="${C.steelDeep}" ${line(3)}`))).join('');
+  put(S, 'shelf_unit', W, H,
+    ellipse(W / 2, H - 6, W / 2 - 10, 9, shade()) +
+    rect(30, 70, W - 60, H - 100, 10, 'fill="url(#back)" stroke="#B8703A" stroke-width="4"') +
+    [...Array(7)].map((_, k) => path(`M${30 + (k + 1) * 75} 74 V${H - 34}`, 'stroke="#E8B888" stroke-width="3"')).join('') +
+    rect(8, 66, 34, H - 70, 10, `fill="url(#post)" ${line(5)}`) + rect(W - 42, 66, 34, H - 70, 10, `fill="url(#post)" ${line(5)}`) +
+    pegs +
+    // the fixed bottom shelf and the sign board on top
+    rect(20, H - 58, W - 40, 40, 8, `fill="url(#plank)" ${line(5)}`) + rect(34, H - 52, W - 68, 8, 4, gloss(0.45)) +
+    rect(160, 4, W - 320, 70, 18, `fill="${C.coral}" ${line(5)}`) + rect(174, 12, W - 348, 12, 6, gloss(0.4)) +
+    path(sign.d, 'fill="#fff"'),
+    vgrad('back', [[0, '#FCE3C4'], [1, '#F6CFA0']]) + vgrad('post', [[0, '#C9793A'], [1, '#A8612C']]) + vgrad('plank', [[0, '#F6BE6C'], [1, '#D99A4C']]));
+}
+
+function boards() {
+  const W = 560, H = 34;
+  put(S, 'board', W, H,
+    rect(3, 3, W - 6, H - 6, 8, `fill="url(#plank)" ${line(4)}`) + rect(14, 8, W - 28, 6, 3, gloss(0.5)) +
+    path('M90 22 Q110 18 130 22 M300 20 Q330 16 350 21 M440 23 Q460 19 480 23', 'fill="none" stroke="#B8703A" stroke-opacity=".5" stroke-width="2.5"'),
+    vgrad('plank', [[0, '#F6BE6C'], [1, '#D99A4C']]));
+  put(S, 'board_guide', W, H,
+    rect(4, 4, W - 8, H - 8, 9, `fill="#fff" fill-opacity=".55" stroke="${C.coral}" stroke-width="5" stroke-dasharray="16 12"`));
+}
+
+function shop() {
+  const W = 900, H = 1600;
+  let tiles = '';
+  for (let y = 920; y < H; y += 90) for (let x = (y / 90) % 2 ? -45 : 0; x < W; x += 90) tiles += rect(x + 3, y + 3, 84, 84, 8);
+  let stripes = '';
+  for (let x = 0; x < W; x += 120) stripes += rect(x, 0, 60, 880, 0, 'fill="#fff" fill-opacity=".25"');
+  room(S, 'shop', {
+    w: W, h: H, floorTop: 900,
+    wall: [[0, '#CDEFE0'], [1, '#E6F8EF']],
+    floor: [[0, '#E9E2D6'], [1, '#CFC5B5']],
+    pattern: stripes,
+    floorPattern: `<g fill="#fff" fill-opacity=".35">${tiles}</g>`,
+  });
+}
+
 salon();
 nailBoard();
 nails();
@@ -229,3 +278,7 @@ vanity();
 heartBox();
 heartLid();
 makeup();
+const font = await titleFont();
+shop();
+shelfUnit(font);
+boards();
