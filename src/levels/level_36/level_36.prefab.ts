@@ -1,6 +1,6 @@
 // The shop shelf: the shelf unit against the wall with its bottom shelf in
 // place and two dashed guide lines ("line1", "line2") where its boards go; the
-// two boards ("Shelves_0", "Shelves_1") lie on the floor in front of it, over
+// two boards ("Shelves_0", "Shelves_1") lie on the floor in front of it, drawn over
 // the goods. Each place on the shelves shows a dim outline of its goods.
 import type { NodeData, PrefabData } from '../../engine';
 import { item, pic, slot, tidyPrefab, type Box } from '../_kit';
