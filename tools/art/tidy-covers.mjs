@@ -5,7 +5,10 @@
 // emoji set has come from it through each bundle's art recipe (art.json); tip
 // pages are composed there too.
 // Run once (`node tools/art/tidy-covers.mjs`); the outputs are committed.
-import { C, circle, ellipse, heartPath, path, rect, starPath, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ASSETS, C, circle, emoji, ellipse, heartPath, path, rect, starPath, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { CASE, COMPARTMENTS } from '../../src/levels/level_77/caseLayout.mjs';
 
 const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
@@ -269,6 +272,116 @@ function shop() {
   });
 }
 
+// ---------------------------------------------------------------------------
+// level_77: the make-up case
+
+const K = 'level_77';
+const metal = vgrad('metal', [[0, '#EEF3F8'], [1, '#A8B4C2']]);
+
+/** Writes a picture of the case bundle and keeps its text, for the case's faint pictures of what goes where. */
+const drawn = {};
+function put77(name, w, h, body, defs = '') {
+  drawn[name] = svgDoc(w, h, body, defs);
+  writeAsset(`${K}/texture/${name}.svg`, drawn[name]);
+}
+
+/** A picture's text drawn into the box (x, y, w, h) of another, its ids made its own. */
+function embed(svgText, x, y, w, h, prefix, attrs = '') {
+  const open = svgText.match(/<svg[^>]*>/)[0];
+  const viewBox = open.match(/viewBox="([^"]+)"/)[1];
+  const inner = svgText.slice(open.length, svgText.lastIndexOf('</svg>'))
+    .replace(/id="([^"]+)"/g, `id="${prefix}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`);
+  return `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="${viewBox}" preserveAspectRatio="xMidYMid meet"${attrs ? ' ' + attrs : ''}>${inner}</svg>`;
+}
+
+function caseParts() {
+  // a lift-out tray of the case, with its dividers
+  put77('layer_tray', 250, 64,
+    rect(4, 8, 242, 52, 12, `fill="url(#t)" ${line(4)}`) + rect(14, 16, 222, 34, 8, 'fill="#FFC7DB" stroke="#C2456F" stroke-width="3"') +
+    [88, 162].map((x) => rect(x - 3, 16, 6, 34, 3, 'fill="#C2456F"')).join('') +
+    rect(100, 2, 50, 12, 6, `fill="url(#metal)" ${line(3)}`) + rect(16, 12, 90, 4, 2, gloss(0.5)),
+    vgrad('t', [[0, '#C9B2F5'], [1, '#9B7BE0']]) + metal);
+  // the eyeshadow palette, empty, and its pans
+  const pans = ['#F7C6A3', '#E58F65', '#B76E79', '#C8A2E8', '#7FB3E8', '#F0D37A'];
+  const well = (k, fill) => rect(14 + (k % 3) * 32, 18 + Math.floor(k / 3) * 28, 26, 22, 5, fill);
+  put77('palette_case', 120, 86,
+    rect(4, 6, 112, 76, 12, `fill="#3B3346" ${line(4)}`) + pans.map((_, k) => well(k, 'fill="#1F1A26"')).join('') + rect(12, 10, 60, 4, 2, gloss(0.35)));
+  put77('palette_pans', 120, 86, pans.map((c, k) => well(k, `fill="${c}" stroke="#1F1A26" stroke-width="2"`)).join('') +
+    pans.map((_, k) => rect(18 + (k % 3) * 32, 22 + Math.floor(k / 3) * 28, 10, 4, 2, gloss(0.5))).join(''));
+  put77('pan_strip', 120, 60,
+    rect(4, 8, 112, 46, 10, `fill="#FFF6E6" ${line(4)}`) +
+    pans.map((c, k) => circle(22 + (k % 3) * 38, 20 + Math.floor(k / 3) * 22, 9, `fill="${c}" stroke="#1F1A26" stroke-width="2"`)).join(''));
+  // the powder compact, empty, its powder, and the puff
+  put77('compact_case', 96, 96,
+    circle(48, 50, 43, `fill="url(#rg)" ${line(4)}`) + circle(48, 50, 31, 'fill="#5A4A55"') + rect(40, 2, 16, 9, 3, `fill="${C.caramelDark}" ${line(3)}`),
+    radgrad('rg', [[0, '#FFE1C8'], [1, '#E9A47A']]));
+  put77('compact_powder', 96, 96,
+    circle(48, 50, 31, 'fill="url(#pw)" stroke="#D9A07A" stroke-width="3"') + path('M30 44 Q48 30 66 44', 'fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="5" stroke-linecap="round"'),
+    radgrad('pw', [[0, '#FFE9D6'], [1, '#F5C7A4']]));
+  put77('puff', 76, 46,
+    ellipse(38, 26, 34, 17, `fill="url(#pf)" ${line(4)}`) + rect(24, 6, 28, 12, 6, `fill="${C.heart}" ${line(3)}`) + ellipse(26, 22, 9, 4, gloss(0.7)),
+    radgrad('pf', [[0, '#FFFFFF'], [1, '#FFD6E4']]));
+  // the brush cup, empty, the brushes in it, and the bundle of brushes
+  const cup = rect(10, 48, 60, 60, 10, `fill="url(#cup)" ${line(4)}`) + rect(16, 54, 8, 46, 4, gloss(0.5));
+  const brush = (x, tip, hair, rot) =>
+    `<g transform="rotate(${rot} ${x} 70)">${rect(x - 4, 22, 8, 54, 3, `fill="${tip}" stroke="${C.ink}" stroke-width="2.5"`)}` +
+    `${path(`M${x - 7} 24 Q${x - 8} 6 ${x} 0 Q${x + 8} 6 ${x + 7} 24 Z`, `fill="${hair}" stroke="${C.ink}" stroke-width="2.5"`)}</g>`;
+  const brushes = brush(28, '#FF7BA6', '#C98F5E', -10) + brush(42, '#9B6BD6', '#5A3A2A', 0) + brush(54, '#7DD3FF', '#E9C79A', 10);
+  put77('brush_cup', 80, 110, cup, vgrad('cup', [[0, '#FFB3C9'], [1, '#E8649A']]));
+  put77('brush_cup_brushes', 80, 110, brushes + cup, vgrad('cup', [[0, '#FFB3C9'], [1, '#E8649A']]));
+  put77('brush_bundle', 80, 110, `<g transform="translate(0 10)">${brushes}</g>` + rect(20, 62, 40, 12, 6, `fill="${C.star}" ${line(3)}`));
+  // the full looks, for the case's pockets
+  const layered = (a, b) => embed(drawn[a], 0, 0, 120, 86, 'a') + embed(drawn[b], 0, 0, 120, 86, 'b');
+  drawn.palette_full = svgDoc(120, 86, layered('palette_case', 'palette_pans'));
+  drawn.compact_full = svgDoc(96, 96, embed(drawn.compact_case, 0, 0, 96, 96, 'a') + embed(drawn.compact_powder, 0, 0, 96, 96, 'b'));
+  drawn.brush_cup_full = drawn.brush_cup_brushes;
+}
+
+function makeupCase() {
+  const { body: B, lid: L } = CASE;
+  const sx = (x) => x - (B.x - B.w / 2), sy = (y) => B.y + B.h / 2 - y;
+  const ofLevel34 = (name) => readFileSync(join(ASSETS, 'level_34/texture', `${name}.svg`), 'utf8');
+  const pockets = COMPARTMENTS.map((c, k) => {
+    const x = sx(c.x) - c.w / 2, y = sy(c.y) - c.h / 2;
+    const ghost = c.pic === 'lipstick'
+      ? emoji('lipstick', x + (c.w - Math.min(c.w, c.h)) / 2, y, Math.min(c.w, c.h), { opacity: 0.3 })
+      : embed(drawn[c.pic] ?? ofLevel34(c.pic), x, y, c.w, c.h, `p${k}`, 'opacity=".3"');
+    return rect(x - 9, y - 9, c.w + 18, c.h + 18, 14, 'fill="#D9386E" fill-opacity=".22" stroke="#C2456F" stroke-opacity=".5" stroke-width="3"') + ghost;
+  }).join('');
+  put77('case_body', B.w, B.h,
+    rect(10, 18, B.w - 10, B.h - 18, 30, shade(0.2)) +
+    rect(4, 4, B.w - 10, B.h - 14, 30, `fill="url(#shell)" ${line(6)}`) +
+    rect(26, 24, B.w - 54, B.h - 56, 20, 'fill="url(#velvet)" stroke="#C2456F" stroke-width="4"') +
+    pockets +
+    [70, B.w - 80].map((x) => rect(x, B.h - 36, 40, 22, 6, `fill="url(#metal)" ${line(3)}`)).join('') +
+    path(`M40 14 H${B.w - 50}`, 'stroke="#fff" stroke-opacity=".5" stroke-width="6" stroke-linecap="round"'),
+    vgrad('shell', [[0, '#C9B2F5'], [1, '#9B7BE0']]) + vgrad('velvet', [[0, '#FFE3EE'], [1, '#FFC7DB']]) + metal);
+  writeAsset(`${K}/texture/case_lid.svg`, svgDoc(L.w, L.h,
+    rect(4, 4, L.w - 8, L.h - 8, 26, `fill="url(#shell)" ${line(6)}`) +
+    rect(26, 20, L.w - 52, L.h - 40, 16, `fill="url(#glass)" stroke="${C.steelDeep}" stroke-width="4"`) +
+    path(`M60 ${L.h - 36} L120 32 M96 ${L.h - 36} L140 50`, 'stroke="#fff" stroke-opacity=".7" stroke-width="10" stroke-linecap="round"') +
+    [80, L.w - 80].map((x) => circle(x, L.h - 12, 6, `fill="url(#metal)" ${line(2)}`)).join(''),
+    vgrad('shell', [[0, '#B59CF0'], [1, '#8A6AD6']]) + vgrad('glass', [[0, '#E6F6FF'], [1, '#BFE8FF']]) + metal));
+  put77('tray', 440, 110,
+    ellipse(220, 100, 210, 9, shade()) +
+    rect(6, 10, 428, 88, 40, `fill="url(#w)" ${line(5)}`) + rect(26, 22, 388, 64, 30, 'fill="#FFF6E6" stroke="#E0B07A" stroke-width="3"'),
+    vgrad('w', [[0, '#F6BE6C'], [1, '#D99A4C']]));
+}
+
+function bedroom() {
+  const W = 900, H = 1600;
+  const r = rng(9);
+  let dots = '';
+  for (let k = 0; k < 70; k++) dots += circle(r() * W, r() * 860, 5 + r() * 6, 'fill="#fff" fill-opacity=".45"');
+  room(K, 'bedroom', {
+    w: W, h: H, floorTop: 880,
+    wall: [[0, '#FFE6D6'], [1, '#FFF3EA']],
+    floor: [[0, '#E9B48A'], [1, '#CF8C5A']],
+    pattern: dots,
+    floorPattern: rect(-20, 900, W + 40, 26, 0, 'fill="#fff" fill-opacity=".3"'),
+  });
+}
+
 salon();
 nailBoard();
 nails();
@@ -282,3 +395,6 @@ const font = await titleFont();
 shop();
 shelfUnit(font);
 boards();
+bedroom();
+caseParts();
+makeupCase();
