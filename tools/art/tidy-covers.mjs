@@ -382,6 +382,62 @@ function bedroom() {
   });
 }
 
+// ---------------------------------------------------------------------------
+// level_102: the candy box
+
+const Y = 'level_102';
+
+/** The box, open: four rows of paper cups, one row for each kind of sweet. */
+export const CANDY_ROWS = [
+  { y: 150, n: 5, step: 100, cup: 86 },
+  { y: 50, n: 7, step: 72, cup: 66 },
+  { y: -50, n: 7, step: 72, cup: 66 },
+  { y: -150, n: 7, step: 72, cup: 66 },
+];
+
+function candyBox() {
+  const W = 580, H = 460;
+  const colours = ['#FFB3D1', '#BFE8FF', '#FFE08A', '#C8F0B0'];
+  const cups = CANDY_ROWS.map((r, k) => Array.from({ length: r.n }, (_, i) => {
+    const x = W / 2 + (i - (r.n - 1) / 2) * r.step, y = H / 2 - r.y;
+    return rect(x - r.cup / 2, y - r.cup / 2, r.cup, r.cup, 14, `fill="${colours[k]}" stroke="#fff" stroke-width="4"`) +
+      path(`M${x - r.cup / 2 + 8} ${y + r.cup / 2 - 10} H${x + r.cup / 2 - 8}`, 'stroke="#000" stroke-opacity=".08" stroke-width="6"');
+  }).join('')).join('');
+  put(Y, 'candy_box', W, H,
+    rect(10, 18, W - 10, H - 16, 30, shade(0.22)) +
+    rect(4, 4, W - 10, H - 12, 30, `fill="url(#side)" ${line(6)}`) +
+    rect(22, 22, W - 46, H - 48, 20, 'fill="url(#inside)" stroke="#B93A3A" stroke-width="4"') +
+    [100, 0, -100].map((y) => path(`M34 ${H / 2 - y} H${W - 40}`, 'stroke="#B93A3A" stroke-opacity=".35" stroke-width="4"')).join('') +
+    cups,
+    vgrad('side', [[0, '#FF7B6B'], [1, '#D9484A']]) + vgrad('inside', [[0, '#FFE9E4'], [1, '#FFD3CB']]));
+}
+
+function candyLid(font) {
+  const W = 600, H = 480;
+  const label = textOutline(font, '糖果盒', { cx: W / 2, cy: H / 2 + 6, size: 64, maxWidth: 240 });
+  let dots = '';
+  for (let y = 40; y < H - 20; y += 56) for (let x = (y / 56) % 2 ? 40 : 68; x < W - 20; x += 56) dots += circle(x, y, 8, 'fill="#fff" fill-opacity=".35"');
+  put(Y, 'candy_lid', W, H,
+    rect(10, 18, W - 10, H - 14, 34, shade(0.25)) +
+    rect(4, 4, W - 10, H - 12, 34, `fill="url(#lid)" ${line(6)}`) + dots +
+    rect(W / 2 - 30, 6, 60, H - 16, 0, `fill="${C.star}" fill-opacity=".95"`) + rect(6, H / 2 - 30, W - 14, 60, 0, `fill="${C.star}" fill-opacity=".95"`) +
+    rect(W / 2 - 150, H / 2 - 56, 300, 112, 40, `fill="#fff" ${line(5)}`) + path(label.d, `fill="${C.coralDeep}"`) +
+    path('M40 40 Q120 20 200 30', 'fill="none" stroke="#fff" stroke-opacity=".6" stroke-width="12" stroke-linecap="round"'),
+    vgrad('lid', [[0, '#FF9CC2'], [1, '#E8649A']]));
+}
+
+/** A picnic table seen from above: a gingham cloth over the boards. */
+function tablecloth() {
+  const W = 900, H = 1600;
+  let check = '';
+  for (let x = 0; x < W; x += 100) check += rect(x + 25, 0, 50, H, 0, 'fill="#FF8C7F" fill-opacity=".35"');
+  for (let y = 0; y < H; y += 100) check += rect(0, y + 25, W, 50, 0, 'fill="#FF8C7F" fill-opacity=".35"');
+  put(Y, 'tablecloth', W, H,
+    rect(0, 0, W, H, 0, 'fill="#FFF8EC"') + check +
+    rect(0, 0, W, H, 0, 'fill="url(#glow)"'),
+    radgrad('glow', [[0, '#FFFFFF', 0.25], [1, '#B93A3A', 0.18]], 0.5, 0.45, 0.75));
+}
+
 salon();
 nailBoard();
 nails();
@@ -398,3 +454,6 @@ boards();
 bedroom();
 caseParts();
 makeupCase();
+tablecloth();
+candyBox();
+candyLid(font);
