@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_14 } from '../../src/levels/level_14/level_14';
-import { loose, place, put, shown, topmost } from './tidyPlay';
+import { expectWin, loose, place, put, shown, topmost } from './tidyPlay';
 
 const ID = 14;
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
@@ -53,12 +53,7 @@ describe('level_14, the nail-art board', () => {
     expect(CORNERS.map((s) => strip(h, s).active)).toEqual([true, true]);
     await h.step(0.05);
     expect(effects(h).slice(-2)).toEqual(['right', 'xingxing']);
-    expect([h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([true, false, []]);
-    await h.step(1.9, 0.1);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.1);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
-    expect(h.panelRequests).toContain('CrossLevel');
+    await expectWin(h);
   });
 
   it('tilts a tip let go on its own place while a strip lies over it; once the strip is tapped off the same drop puts it on', async () => {

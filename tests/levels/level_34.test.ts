@@ -4,7 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_34 } from '../../src/levels/level_34/level_34';
-import { place, put, shown, topmost } from './tidyPlay';
+import { expectWin, place, put, shown, topmost } from './tidyPlay';
 
 const ID = 52;
 const PIECES = ['palette', 'blush', 'mirror', 'sponge', 'lipstick', 'brush', 'mascara', 'perfume', 'polish'];
@@ -39,11 +39,7 @@ describe('level_34, the heart make-up box', () => {
       if (k < 8) expect(effects(h, mark).sort()).toEqual([CLICK, 'right']);
     }
     expect(effects(h).slice(-2)).toEqual(['right', 'xingxing']);
-    expect([h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([true, false, []]);
-    await h.step(1.9, 0.1);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.1);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
+    await expectWin(h);
   });
 
   it('keeps the lid where it is let go 50 from its place; at 50.1 it is thrown off and never taken again', async () => {

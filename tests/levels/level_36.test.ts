@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_36 } from '../../src/levels/level_36/level_36';
-import { put, shown, topmost } from './tidyPlay';
+import { expectWin, put, shown, topmost } from './tidyPlay';
 
 const ID = 58;
 const GOODS = ['candy', 'lollipop', 'chocolate-bar', 'cookie', 'canned-food', 'honey-pot', 'jar', 'beverage-box', 'bread', 'popcorn'];
@@ -48,11 +48,7 @@ describe('level_36, the shop shelf', () => {
       if (k < 9) expect(effects(h, mark)).toEqual(['2', 'right']);
     }
     expect(effects(h).slice(-2)).toEqual(['right', 'xingxing']);
-    expect([h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([true, false, []]);
-    await h.step(1.9, 0.1);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.1);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
+    await expectWin(h);
   });
 
   it('leaves the goods dead to touch until both boards hang; a board 80 from its line, or on the other line, stays where it fell', async () => {

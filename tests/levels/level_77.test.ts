@@ -7,7 +7,7 @@ import { describe, it, expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_77 } from '../../src/levels/level_77/level_77';
-import { place } from './tidyPlay';
+import { expectWin, place } from './tidyPlay';
 
 const ID = 84;
 /** The piece sits this far from the finger while carried. */
@@ -93,11 +93,7 @@ describe('level_77, the make-up case', () => {
     await filled('brush_cup');
 
     expect(effects(h).slice(-2)).toEqual(['right', 'xingxing']);
-    expect([h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([true, false, []]);
-    await h.step(1.9, 0.1);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.1);
-    expect([h.status(), h.stars()]).toEqual([1, 3]);
+    await expectWin(h);
   });
 
   it('carries a piece above it and to the left of the finger, on top; let go off its place it lies at its start angle, pulled back into reach', async () => {

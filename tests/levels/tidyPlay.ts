@@ -1,6 +1,7 @@
 // Moves of a tidy-up level for the harness: an item of a name taken from its
 // heap (the topmost one still loose, the one a finger meets first) and let go
 // on a place, and what the slot layers show.
+import { expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import type { LevelHarness } from '../harness/LevelHarness';
 
@@ -38,4 +39,17 @@ export async function put(h: LevelHarness, name: string, on: string | { x: numbe
 export function shown(h: LevelHarness, prefix: string): string[] {
   return ['target', 'target1'].flatMap((l) => h.tryFind(`scaleNode/${l}`)?.children ?? [])
     .filter((c) => c.active && c.name.startsWith(prefix) && !c.name.startsWith('outline_')).map((c) => c.name);
+}
+
+/**
+ * The family's win, checked just after the last placement: the stars shown, the
+ * clock stopped, no mark sent, and the level passed with three stars 2 s later.
+ */
+export async function expectWin(h: LevelHarness): Promise<void> {
+  expect([h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([true, false, []]);
+  await h.step(1.9, 0.1);
+  expect(h.status()).toBe(0);
+  await h.step(0.2, 0.1);
+  expect([h.status(), h.stars()]).toEqual([1, 3]);
+  expect(h.panelRequests).toContain('CrossLevel');
 }
