@@ -7,7 +7,8 @@
 // finger, at world points computed from the scene when the move is made.
 //
 // Nodes are named by their path from the level root ("scaleNode/side"), child
-// by child; "name[k]" is the k-th child of that name (from 0). A path starting
+// by child; "name[k]" is the k-th child of that name (from 0; from the end when
+// negative), "*[k]" the k-th child whatever its name. A path starting
 // with "Canvas/" or "UI/" runs from the scene root instead. A point is a node
 // (its anchor) or { x, y } in the space of the node `in` (the level root's by
 // default). A finger takes a node on the centre of its rectangle.

@@ -126,6 +126,7 @@ export interface OddRow extends RowBase {
 /**
  * Several ways through one step: pieces cleared by taps, drops and drags counted
  * together (ways with `each`), or any one way finishing the step (ways without).
+ * The way that finishes the step runs its own `then` and `next` before the step's.
  */
 export interface PiecesRow {
   kind: 'pieces';
@@ -151,6 +152,10 @@ export interface ToolFx {
   release?: Actions;
   /** Before it goes back where its touch began (a release no step took). */
   back?: Actions;
+  /** At a touch start that no live step takes (the tool touched out of turn). */
+  idle?: Actions;
+  /** A node kept at the tool's position (plus `by`) from its touch start and on every move, at every step. */
+  follow?: { n: NodeName; by?: XY };
   /** Its hose line (a node with Graphics): redrawn on every move, straight at release. */
   hose?: NodeName;
   /** The line follows only while a step of this tool is live. */
@@ -196,8 +201,8 @@ export function tableNames(t: StepTables): string[] {
   };
   t.steps.forEach(row);
   for (const [name, fx] of Object.entries(t.tools)) {
-    add(name); add(fx.hose);
-    acts(fx.press); acts(fx.release); acts(fx.back);
+    add(name); add(fx.hose); add(fx.follow?.n);
+    acts(fx.press); acts(fx.release); acts(fx.back); acts(fx.idle);
   }
   t.listen.forEach(add);
   t.taps.forEach(add);
