@@ -6,7 +6,7 @@ import { describe, it, expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_102 } from '../../src/levels/level_102/level_102';
-import { expectWin, place, put, shown, topmost } from './tidyPlay';
+import { place, put, shown, topmost } from './tidyPlay';
 
 const ID = 109;
 const KINDS: [string, number][] = [['donut_', 5], ['candies_', 7], ['chocolate_', 7], ['cookie_', 7]];
@@ -65,7 +65,11 @@ describe('level_102, the candy box', () => {
     expect([lid.x, lid.y, lid.opacity, lvl.count, lid.hasTouchListeners()]).toEqual([0, 0, 255, 27, false]);
     // "right" and "xingxing" together, the pop after them
     expect([effects(h, m).slice(0, 3).sort(), effects(h, m).slice(3)]).toEqual([['Pick', 'right', 'xingxing'], ['audio/pop']]);
-    await expectWin(h);
+    expect([h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([true, false, []]);
+    await h.step(1.85, 0.05);
+    expect(h.status()).toBe(0);
+    await h.step(0.2, 0.05);
+    expect([h.status(), h.stars()]).toEqual([1, 3]);
   });
 
   it('puts a sweet let go over a free cup of its kind into its own cup; refuses taken cups and other kinds with a "Place"', async () => {

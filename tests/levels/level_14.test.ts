@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_14 } from '../../src/levels/level_14/level_14';
-import { expectWin, loose, place, put, shown, topmost } from './tidyPlay';
+import { loose, place, put, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 14;
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
@@ -51,9 +51,7 @@ describe('level_14, the nail-art board', () => {
 
     // the corner strips never closed a place and are still on
     expect(CORNERS.map((s) => strip(h, s).active)).toEqual([true, true]);
-    await h.step(0.05);
-    expect(effects(h).slice(-2)).toEqual(['right', 'xingxing']);
-    await expectWin(h);
+    await wonAfterLast(h);
   });
 
   it('tilts a tip let go on its own place while a strip lies over it; once the strip is tapped off the same drop puts it on', async () => {

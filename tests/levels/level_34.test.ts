@@ -4,7 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_34 } from '../../src/levels/level_34/level_34';
-import { expectWin, place, put, shown, topmost } from './tidyPlay';
+import { place, put, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 52;
 const PIECES = ['palette', 'blush', 'mirror', 'sponge', 'lipstick', 'brush', 'mascara', 'perfume', 'polish'];
@@ -38,8 +38,7 @@ describe('level_34, the heart make-up box', () => {
       // clicks when picked, no sound when let go, "right" once it is in
       if (k < 8) expect(effects(h, mark).sort()).toEqual([CLICK, 'right']);
     }
-    expect(effects(h).slice(-2)).toEqual(['right', 'xingxing']);
-    await expectWin(h);
+    await wonAfterLast(h);
   });
 
   it('keeps the lid where it is let go 50 from its place; at 50.1 it is thrown off and never taken again', async () => {

@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_36 } from '../../src/levels/level_36/level_36';
-import { expectWin, put, shown, topmost } from './tidyPlay';
+import { put, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 58;
 const GOODS = ['candy', 'lollipop', 'chocolate-bar', 'cookie', 'canned-food', 'honey-pot', 'jar', 'beverage-box', 'bread', 'popcorn'];
@@ -47,8 +47,7 @@ describe('level_36, the shop shelf', () => {
       expect(h.progress()).toBeCloseTo((k + 1) / 10, 9);
       if (k < 9) expect(effects(h, mark)).toEqual(['2', 'right']);
     }
-    expect(effects(h).slice(-2)).toEqual(['right', 'xingxing']);
-    await expectWin(h);
+    await wonAfterLast(h);
   });
 
   it('leaves the goods dead to touch until both boards hang; a board 80 from its line, or on the other line, stays where it fell', async () => {

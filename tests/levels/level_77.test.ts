@@ -7,7 +7,7 @@ import { describe, it, expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_77 } from '../../src/levels/level_77/level_77';
-import { expectWin, place } from './tidyPlay';
+import { place, wonAfterLast } from './tidyPlay';
 
 const ID = 84;
 /** The piece sits this far from the finger while carried. */
@@ -92,8 +92,7 @@ describe('level_77, the make-up case', () => {
     await filled('compact');
     await filled('brush_cup');
 
-    expect(effects(h).slice(-2)).toEqual(['right', 'xingxing']);
-    await expectWin(h);
+    await wonAfterLast(h);
   });
 
   it('carries a piece above it and to the left of the finger, on top; let go off its place it lies at its start angle, pulled back into reach', async () => {
