@@ -13,10 +13,11 @@
 // (its anchor) or { x, y } in the space of the node `in` (the level root's by
 // default). A finger takes a node on the centre of its rectangle.
 //
-// Offsets of a tool's working end: `offset` (scrub) and `reach` (collect) are
-// where the tool works relative to the finger, in the space of the mask or of
-// the piece's parent; the finger goes that much short of each point. A rub
-// reads the offset from the tool's child "off", in the space of the spots.
+// Offsets of a tool's working end: `offset` (scrub) and `reach` (collect, and a
+// drag of a node carried off the finger) are where the tool works relative to
+// the finger, in the space of the mask or of the piece's parent; the finger goes
+// that much short of each point. A rub reads the offset from the tool's child
+// "off", in the space of the spots.
 //
 // This module is for tests and test builds only: the production build never
 // reaches it.
@@ -52,8 +53,12 @@ export interface Pick { by: string; nodes: Record<string, NodePath> }
 
 /** Touches the node and lifts, `times` times (a number, or the level field that holds it). */
 export interface TapMove { tap: NodePath | Pick; hold?: number; times?: number | string }
-/** Takes the node from its centre through `via` to `to`, or to its own anchor moved `by` (in its parent's space). */
-export interface DragMove { drag: NodePath; to?: PlanPoint; by?: XY; via?: PlanPoint[]; steps?: number; release?: boolean }
+/**
+ * Takes the node from its centre through `via` to `to`, or to its own anchor
+ * moved `by` (in its parent's space). A node the level carries off the finger
+ * sits `reach` from it (in its parent's space): the finger ends that much short.
+ */
+export interface DragMove { drag: NodePath; to?: PlanPoint; by?: XY; via?: PlanPoint[]; steps?: number; release?: boolean; reach?: XY }
 /** Holds the tool and visits the scratch mask's sample points (the first `points` of them), its working end `offset` from the finger. */
 export interface ScrubMove { scrub: NodePath; mask: NodePath; offset?: XY; points?: number; release?: boolean }
 /** Holds the tool and passes its working end (child "off") over the spots of a cleaning mask (children of its "target"), leaving out the last `skip`. */
@@ -355,6 +360,10 @@ class PlanRun {
       if (!parent) this.fail(`${m.drag} has no parent`);
       end = parent.convertToWorldSpaceAR({ x: n.x + m.by.x, y: n.y + m.by.y });
     } else end = this.world(m.to!);
+    if (m.reach && n.parent) {
+      const p = n.parent.convertToNodeSpaceAR(end);
+      end = n.parent.convertToWorldSpaceAR({ x: p.x - m.reach.x, y: p.y - m.reach.y });
+    }
     const points = [...(m.via ?? []).map((p) => this.world(p)), end];
     const steps = Math.max(1, m.steps ?? 10);
     let from = centreOf(n);
