@@ -69,7 +69,11 @@ const LEVELS = passLevels();
 const RECORD = {
   isNew: false, power: 3, gold: 100, policy: 1, signDay: 7, signed: true,
   lastLevelId: LEVELS[0]?.id ?? 56,
-  level_status: LEVELS.map((l): SavedLevel => ({ lock: false, id: l.id, cross: false, star: 0 })),
+  level_status: [
+    ...LEVELS.map((l): SavedLevel => ({ lock: false, id: l.id, cross: false, star: 0 })),
+    // the rest of the order passed with three stars, so that no star gate stands in the way
+    ...levelData_ov.filter((e) => !LEVELS.some((l) => l.id === e.id)).map((e): SavedLevel => ({ lock: false, id: e.id, cross: true, star: 3 })),
+  ],
 };
 
 describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level with a plan, entered and won in Chromium', () => {
@@ -172,6 +176,8 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
   async function pass(lv: PassLevel): Promise<void> {
     const t0 = Date.now();
     if (where !== 'list') await openList(where === 'lost');
+    // the win panel's home button holds every tap for a moment after it acted
+    await r.waitGone('UI/tapHold');
     where = 'lost';
     r.errors.length = 0;
     r.logged.length = 0;

@@ -3,7 +3,7 @@
 // trays and holders, and its two tip pages) and the candlelight dinner
 // (level_205: dining room, the table seen from above, chargers, plates, the
 // salad bowl, the wine bottle, and its tip page). Food, glasses, candles and the
-// like come from the emoji set through each bundle's emoji.json.
+// like come from the emoji set through each bundle's art recipe (art.json).
 // Run once (`node tools/art/tidy-tables.mjs`); the outputs are committed.
 import { C, circle, ellipse, emoji, path, rect, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
 

@@ -782,9 +782,27 @@ export class GameManager {
     this.closePanel('HomePanel');
     this.closePanel('AchieveUI');
     this.hidePanel('TopRes');
+    this.preloadLevel();
     assetManager.loadBundle('prop', () => this.loadGameScene());
     this.use_times = sys.now();
     httpRequest.getUserInfo(3);
+  }
+
+  /** Loads what the game scene shows (its bundle "Texture" is loaded at start-up); the scene is built when a level starts. */
+  preloadGameScene(): void {
+    assetManager.getBundle('Texture')?.preload('game', Prefab);
+  }
+
+  /**
+   * Starts loading the level's bundle and everything its prefab needs while the
+   * veil comes up and the game scene loads; the level's own load (startGame)
+   * then finds them loaded or in flight. A failure here is the level load's to
+   * report.
+   */
+  private preloadLevel(): void {
+    const rec = this.levelConfig[this.levelId - 1];
+    if (!rec || !assetManager.knowsBundle(rec.sub)) return;
+    assetManager.loadBundleAsync(rec.sub).then((b) => b.loadAsync(rec.sub, Prefab)).catch(() => {});
   }
 
   /** Loads the scene "game"; when it cannot, the veil goes, the point comes back and the player is told. */

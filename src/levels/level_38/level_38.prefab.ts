@@ -20,6 +20,8 @@ interface Board {
   spots: readonly (readonly [number, number, number])[];
 }
 
+/** Where boards 2 and 3 wait: right of the widest screen the game shows (a 4:3 tablet sees 480 each side). */
+const WAIT_X = 1100;
 /** The frame's centre height. */
 const FRAME_Y = 100;
 const BUBBLE = 56;
@@ -29,8 +31,8 @@ const SQUARE_SPOTS = [[-230, -180, -8], [0, -180, 6], [230, -180, 10], [-115, -3
 
 const BOARDS: Board[] = [
   { name: 'scence1', x: 0, cols: 2, rows: 2, cell: [225, 150], colours: ['red', 'yellow', 'green', 'blue'], loose: 3, spots: WIDE_SPOTS },
-  { name: 'scence2', x: 720, cols: 3, rows: 2, cell: [150, 150], colours: ['pink', 'orange', 'lime', 'teal', 'purple', 'yellow'], loose: 5, spots: SQUARE_SPOTS },
-  { name: 'scence3', x: 720, cols: 3, rows: 2, cell: [150, 150], colours: ['blue', 'green', 'red', 'purple', 'orange', 'pink'], loose: 4, spots: SQUARE_SPOTS },
+  { name: 'scence2', x: WAIT_X, cols: 3, rows: 2, cell: [150, 150], colours: ['pink', 'orange', 'lime', 'teal', 'purple', 'yellow'], loose: 5, spots: SQUARE_SPOTS },
+  { name: 'scence3', x: WAIT_X, cols: 3, rows: 2, cell: [150, 150], colours: ['blue', 'green', 'red', 'purple', 'orange', 'pink'], loose: 4, spots: SQUARE_SPOTS },
 ];
 
 /** Bubble centres on a piece: three by two on a wide piece, two by two on a square one. */
