@@ -96,6 +96,18 @@ describe('level actions', () => {
     expect([gone, calls]).toEqual([[8, 'litter'], []]);
   });
 
+  it('stops a node\'s running tweens where they are, and nothing of another node', () => {
+    const { root, scope } = world();
+    const [box, lid] = [findBelow(root, 'box')!, findBelow(root, 'lid')!];
+    runActions(scope, [act.moveX('box', 100, 1), act.fade('lid', 0, 1)]);
+    director.advance(0.5, 1 / 60);
+    runActions(scope, [act.stop('box')]);
+    const x = box.x;
+    director.advance(1, 1 / 60);
+    expect(x).toBeGreaterThan(20);
+    expect([box.x, lid.opacity]).toEqual([x, 0]);
+  });
+
   it('lists the node names a list uses, nested ones included', () => {
     const list = [act.show('a'), act.sound('x'), act.after(1, act.hide('b'), act.seq(act.fade('c', 0), act.go(2))), act.right()];
     expect(actionNodeNames(list)).toEqual(['a', 'b', 'c']);

@@ -13,7 +13,7 @@
 // Nodes are named by the level's scope (a node name found below the level, or
 // a path from it); the scope also says what "a step done", "a clip" and "a
 // named function" mean in its family.
-import { Animation, Component, Mask, Node, Sprite, Vec2, log, tween, type TweenOpts } from '../../../engine';
+import { Animation, Component, Mask, Node, Sprite, Tween, Vec2, log, tween, type TweenOpts } from '../../../engine';
 
 /** A node by name or path, as the level's scope resolves it. */
 export type NodeName = string;
@@ -29,6 +29,8 @@ export type Action =
   | { k: 'to'; n: NodeName; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
   /** A tween that adds to node properties. */
   | { k: 'by'; n: NodeName; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
+  /** The node's running tweens stopped where they are. */
+  | { k: 'stop'; n: NodeName }
   /** The node's mask component switched on or off. */
   | { k: 'stencil'; n: NodeName; on: boolean }
   /** The node's own picture switched on or off (its children stay as they are). */
@@ -97,6 +99,7 @@ export const act = {
   scaleTo: (n: NodeName, scale: number, t = 0.5, delay = 0, ease?: string): Action => tw('to', n, t, { scale }, delay, ease),
   turnTo: (n: NodeName, angle: number, t = 0.5, delay = 0): Action => tw('to', n, t, { angle }, delay),
   to: (n: NodeName, t: number, props: Props, delay = 0, ease?: string): Action => tw('to', n, t, props, delay, ease),
+  stop: (n: NodeName): Action => ({ k: 'stop', n }),
   stencil: (n: NodeName, on: boolean): Action => ({ k: 'stencil', n, on }),
   sprite: (n: NodeName, on: boolean): Action => ({ k: 'sprite', n, on }),
   right: (n?: NodeName, sound = true): Action => ({ k: 'right', ...(n ? { n } : {}), ...(sound ? {} : { sound: false }) }),
@@ -186,6 +189,11 @@ export function runAction(scope: ActionScope, a: Action): void {
       if (a.delay) t.delay(a.delay);
       const opts: TweenOpts = a.ease ? { easing: a.ease } : {};
       (a.k === 'to' ? t.to(a.t, tweenProps(a.props), opts) : t.by(a.t, tweenProps(a.props), opts)).start();
+      return;
+    }
+    case 'stop': {
+      const n = need(scope, a.n, a.k);
+      if (n) Tween.stopAllByTarget(n);
       return;
     }
     case 'stencil': {
