@@ -1,13 +1,16 @@
 #!/usr/bin/env node
-// Builds generated/public from assets/: every bundle's files and manifest,
-// emoji pictures and synthesised sounds, and the game font subset.
+// Builds generated/public from assets/: the art recipes' pictures, every
+// bundle's files and manifest, emoji pictures and synthesised sounds, and the
+// game font subset; then checks that every picture a prefab names exists.
 // Quick on a re-run (unchanged files are not copied or made again).
 //
 //   node tools/build-assets.mjs               build everything
 //   node tools/build-assets.mjs --only NAME   build just assets/NAME (a preview; no font)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildAllBundles } from './lib/bundles.mjs';
+import { buildAllBundles, listBundles } from './lib/bundles.mjs';
+import { runRecipes } from './art/recipe.mjs';
+import { checkPrefabPictures } from './lib/prefab-pictures.mjs';
 import { buildFont } from './lib/font.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,12 +36,31 @@ async function main() {
   }
   const t0 = performance.now();
   const log = (m) => console.log(m);
+  const assetsDir = path.join(root, 'assets');
+  const names = await listBundles(assetsDir);
+  const made = await runRecipes({
+    assetsDir,
+    outRoot: path.join(generated, 'art'),
+    cacheFile: path.join(generated, 'art-cache.json'),
+    names: args.only ? [args.only] : names,
+    prune: !args.only,
+    log: (m) => { if (args.only || !/ 0 made, /.test(m)) log(m); },
+  });
   const results = await buildAllBundles({
-    assetsDir: path.join(root, 'assets'),
+    assetsDir,
     publicDir,
     cacheFile: path.join(generated, 'asset-cache.json'),
     only: args.only,
     log,
+    made,
+  });
+  const check = await checkPrefabPictures({
+    root,
+    publicDir,
+    manifests: new Map(results.map((r) => [r.name, r.manifest])),
+    only: args.only,
+    hashFile: path.join(generated, 'prefab-pictures.hash'),
+    bundleNames: names,
   });
   const sum = (k) => results.reduce((n, r) => n + r[k], 0);
   const files = results.reduce((n, r) => n + Object.keys(r.manifest.files).length, 0);
@@ -55,7 +77,7 @@ async function main() {
   }
   console.log(
     `assets: ${results.length} bundle(s), ${files} files (${sum('copied')} copied, ${sum('made')} made, ${sum('removed')} removed)` +
-      `${fontNote} in ${Math.round(performance.now() - t0)} ms`,
+      `${fontNote}${check.checked ? `, ${check.prefabs} prefabs checked` : ''} in ${Math.round(performance.now() - t0)} ms`,
   );
 }
 

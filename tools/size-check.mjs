@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 // Prints the gzipped size of the JavaScript a player downloads before the game
-// starts (after `vite build`), against the 150 KB target.
+// starts (after `vite build`), against the 150 KB target, and a table of what
+// each asset bundle weighs (pictures, sounds), marking level bundles far above
+// the level average.
 //
 //   node tools/size-check.mjs [--dir dist] [--strict]
 // Exits 0 whether over or under the target, unless --strict (then 1 when over).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { firstLoadScripts, sizeReport } from './lib/size.mjs';
+import { bundleReport, bundleSizes, firstLoadScripts, sizeReport } from './lib/size.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -17,6 +19,7 @@ const dist = path.resolve(root, dirArg >= 0 && argv[dirArg + 1] ? argv[dirArg + 
 try {
   const { over, lines } = sizeReport(firstLoadScripts(dist));
   for (const l of lines) console.log(l);
+  for (const l of bundleReport(bundleSizes(dist)).lines) console.log(l);
   process.exit(strict && over ? 1 : 0);
 } catch (e) {
   console.error(`size-check: ${e.message}`);

@@ -48,7 +48,7 @@ export function checkArt() {
   }
   const walk = (dir) =>
     readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
-  for (const bundle of ['Texture', 'ui', 'map1', 'map2']) {
+  for (const bundle of ['Texture', 'ui', 'map1', 'map2', '_tools']) {
     const dir = join(ASSETS, bundle);
     if (!existsSync(dir)) {
       problems.push(`bundle folder ${bundle} missing`);

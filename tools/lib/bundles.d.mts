@@ -2,6 +2,8 @@ export interface ManifestEntry { file: string; type: 'image' | 'audio' | 'json';
 export interface Manifest { name: string; files: Record<string, ManifestEntry> }
 export interface BuildCache { entries: Record<string, { sig: string; meta: object }>; save(): Promise<void> }
 export interface BundleResult { manifest: Manifest; usesIcons: boolean; copied: number; made: number; removed: number }
+/** What a bundle's art recipe made: its pictures' folder and its emoji entries. */
+export interface RecipeMade { dir: string; emoji: Record<string, unknown> | null }
 
 export const FILE_TYPES: Record<string, ManifestEntry['type']>;
 export const ICON_LICENSE_FILE: string;
@@ -15,6 +17,7 @@ export function buildBundle(opts: {
   cache: BuildCache;
   log?: (message: string) => void;
   render?: (recipe: object) => { wav: Buffer } | Promise<{ wav: Buffer }>;
+  made?: RecipeMade | null;
 }): Promise<BundleResult>;
 export function listBundles(assetsDir: string): Promise<string[]>;
 export function buildAllBundles(opts: {
@@ -23,4 +26,5 @@ export function buildAllBundles(opts: {
   cacheFile?: string | null;
   only?: string | null;
   log?: (message: string) => void;
+  made?: Map<string, RecipeMade>;
 }): Promise<Array<BundleResult & { name: string }>>;

@@ -27,6 +27,9 @@ export const FILE_TYPES = {
 };
 const EMOJI_FILE = 'emoji.json';
 const SOUNDS_FILE = 'sounds.json';
+// The art recipe and its sources are build input (tools/art/recipe.mjs); what it makes comes in as `made`.
+const RECIPE_FILE = 'art.json';
+const RECIPE_SOURCES = 'art/';
 export const ICON_LICENSE_FILE = 'licenses/fluent-emoji-flat.txt';
 const CACHE_VERSION = 1;
 
@@ -146,8 +149,10 @@ async function describe(file, type, ext) {
  * Builds one bundle from `srcDir` into `outDir`. Returns
  * { manifest, usesIcons, copied, made, removed }. `cache` comes from openCache();
  * `render` turns a sound recipe into { wav } (renderSound by default).
+ * `made` is what the bundle's art recipe made: { dir, emoji }, its pictures
+ * shipped like the bundle's own files and its emoji like emoji.json's.
  */
-export async function buildBundle({ name, srcDir, outDir, cache, log = () => {}, render = renderSound }) {
+export async function buildBundle({ name, srcDir, outDir, cache, log = () => {}, render = renderSound, made = null }) {
   const files = {};
   const outputs = new Set(['index.json']);
   const stats = { copied: 0, made: 0, removed: 0 };
@@ -165,12 +170,15 @@ export async function buildBundle({ name, srcDir, outDir, cache, log = () => {},
     cache.entries[cacheKey(file)] = { sig, meta };
   };
 
-  const all = await walk(srcDir);
+  const all = (await walk(srcDir)).map((rel) => [srcDir, rel]);
+  if (made?.dir && existsSync(made.dir)) all.push(...(await walk(made.dir)).map((rel) => [made.dir, rel]));
   let emoji = null;
   let sounds = null;
-  for (const rel of all) {
-    if (rel === EMOJI_FILE) { emoji = await readJson(path.join(srcDir, rel)); continue; }
-    if (rel === SOUNDS_FILE) { sounds = await readJson(path.join(srcDir, rel)); continue; }
+  for (const [dir, rel] of all) {
+    const own = dir === srcDir;
+    if (own && (rel === RECIPE_FILE || rel.startsWith(RECIPE_SOURCES))) continue;
+    if (own && rel === EMOJI_FILE) { emoji = await readJson(path.join(srcDir, rel)); continue; }
+    if (own && rel === SOUNDS_FILE) { sounds = await readJson(path.join(srcDir, rel)); continue; }
     if (rel === 'index.json') throw new Error(`assets/${name}/index.json: that name is kept for the bundle's manifest; rename the file`);
     const ext = path.extname(rel).toLowerCase();
     const type = FILE_TYPES[ext];
@@ -178,7 +186,7 @@ export async function buildBundle({ name, srcDir, outDir, cache, log = () => {},
       log(`assets/${name}/${rel}: skipped (only ${Object.keys(FILE_TYPES).join(' ')} files are shipped)`);
       continue;
     }
-    const src = path.join(srcDir, rel);
+    const src = path.join(dir, rel);
     const st = await fs.stat(src);
     const sig = `${st.size}:${st.mtimeMs}`;
     let meta = await fresh(rel, sig);
@@ -196,9 +204,13 @@ export async function buildBundle({ name, srcDir, outDir, cache, log = () => {},
       remember(rel, sig, meta);
       stats.copied++;
     }
-    claim(rel.slice(0, rel.length - ext.length), { file: rel, type, ...meta }, rel);
+    claim(rel.slice(0, rel.length - ext.length), { file: rel, type, ...meta }, own ? rel : `${RECIPE_FILE} (made)`);
   }
 
+  if (made?.emoji && Object.keys(made.emoji).length) {
+    if (emoji) throw new Error(`assets/${name}: emoji are declared in both ${EMOJI_FILE} and ${RECIPE_FILE}; keep them in ${RECIPE_FILE}`);
+    emoji = made.emoji;
+  }
   if (emoji) {
     if (typeof emoji !== 'object' || Array.isArray(emoji)) throw new Error(`assets/${name}/${EMOJI_FILE}: expected an object of "path": "icon name"`);
     const version = iconSetVersion();
@@ -313,7 +325,7 @@ export async function listBundles(assetsDir) {
  * <publicDir>/assets/, removes bundles that are gone (full builds only) and
  * ships the emoji licence when any bundle uses an icon.
  */
-export async function buildAllBundles({ assetsDir, publicDir, cacheFile, only, log = () => {} }) {
+export async function buildAllBundles({ assetsDir, publicDir, cacheFile, only, log = () => {}, made = new Map() }) {
   const cache = await openCache(cacheFile);
   const outRoot = path.join(publicDir, 'assets');
   const names = only ? [only] : await listBundles(assetsDir);
@@ -327,7 +339,7 @@ export async function buildAllBundles({ assetsDir, publicDir, cacheFile, only, l
       while (next < names.length) {
         const i = next++;
         const name = names[i];
-        const r = await buildBundle({ name, srcDir: path.join(assetsDir, name), outDir: path.join(outRoot, name), cache, log, render: pool.render });
+        const r = await buildBundle({ name, srcDir: path.join(assetsDir, name), outDir: path.join(outRoot, name), cache, log, render: pool.render, made: made.get(name) });
         results[i] = { name, ...r };
       }
     };

@@ -1,8 +1,8 @@
 // What a player's browser downloads before the game starts: the scripts that
 // index.html loads (module entry and modulepreload links) and, following
 // static imports, every chunk they pull in. Lazily imported chunks are not
-// counted.
-import { existsSync, readFileSync } from 'node:fs';
+// counted. And what each asset bundle weighs, loaded when the game asks.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -78,4 +78,61 @@ export function sizeReport(scripts, targetKb = 150) {
       : `under the ${targetKb} KB target by ${kb(targetKb * KB - total)}`,
   ];
   return { total, over, lines };
+}
+
+// ---------------------------------------------------------------------------
+// Asset bundles: what each one weighs, by kind of file.
+
+const PICTURE_EXT = new Set(['.svg', '.png', '.jpg', '.jpeg', '.webp', '.gif']);
+const SOUND_EXT = new Set(['.wav', '.mp3', '.ogg', '.m4a']);
+/** Bundles whose names say they are levels ("level1", "level_60"). */
+export const isLevelBundle = (name) => /^level_?\d+$/.test(name);
+
+/** Bytes of every bundle under <distDir>/assets/: [{ name, pictures, sounds, other, files }], by name. */
+export function bundleSizes(distDir) {
+  const root = path.join(distDir, 'assets');
+  if (!existsSync(root)) return [];
+  const out = [];
+  for (const d of readdirSync(root, { withFileTypes: true })) {
+    if (!d.isDirectory()) continue;
+    const size = { name: d.name, pictures: 0, sounds: 0, other: 0, files: 0 };
+    const walk = (dir) => {
+      for (const e of readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, e.name);
+        if (e.isDirectory()) { walk(full); continue; }
+        const bytes = statSync(full).size;
+        const ext = path.extname(e.name).toLowerCase();
+        size.files++;
+        if (PICTURE_EXT.has(ext)) size.pictures += bytes;
+        else if (SOUND_EXT.has(ext)) size.sounds += bytes;
+        else size.other += bytes;
+      }
+    };
+    walk(path.join(root, d.name));
+    out.push(size);
+  }
+  return out.sort((a, b) => (a.name < b.name ? -1 : 1));
+}
+
+/**
+ * The bundle table's lines, and the level bundles whose pictures weigh more
+ * than `factor` times the level bundles' average (flagged in the table).
+ */
+export function bundleReport(sizes, factor = 2) {
+  const kb = (b) => (b / KB).toFixed(1);
+  const levels = sizes.filter((s) => isLevelBundle(s.name));
+  const average = levels.length ? levels.reduce((n, s) => n + s.pictures, 0) / levels.length : 0;
+  const heavy = new Set(levels.filter((s) => s.pictures > average * factor).map((s) => s.name));
+  const width = Math.max(6, ...sizes.map((s) => s.name.length));
+  const row = (cells) => `  ${cells[0].padEnd(width)}${cells.slice(1).map((c) => c.padStart(10)).join('')}`;
+  const lines = [
+    `asset bundles: ${sizes.length}, KB of 1000 bytes`,
+    row(['bundle', 'pictures', 'sounds', 'other', 'total']),
+    ...sizes.map((s) => row([s.name, kb(s.pictures), kb(s.sounds), kb(s.other), kb(s.pictures + s.sounds + s.other)]) + (heavy.has(s.name) ? `  << over ${factor}x the level average` : '')),
+  ];
+  if (levels.length) {
+    lines.push(`level bundles: ${levels.length}, ${kb(average)} KB of pictures on average` +
+      (heavy.size ? `; ${heavy.size} far above it: ${[...heavy].join(', ')}` : '; none far above it'));
+  }
+  return { lines, average, heavy: [...heavy] };
 }
