@@ -103,6 +103,8 @@ describe('play plans: where the finger goes', () => {
       [['start', T, 100, 0], ['move', T, -90, -20], ['move', T, -120, 10], ['end', T, -120, 10]]],
     ['a rub over the spots twice in one touch', { rub: 'scaleNode/tool', mask: 'scaleNode/mask', passes: 2 },
       [['start', T, 100, 0], ['move', T, -90, -20], ['move', T, -120, 10], ['move', T, -90, -20], ['move', T, -120, 10], ['end', T, -120, 10]]],
+    ['a rub with the tool held tilted, its working end turned with it', { rub: 'scaleNode/tool', mask: 'scaleNode/mask', tilt: 90 },
+      [['start', T, 100, 0], ['move', T, -60, 10], ['move', T, -90, 40], ['end', T, -90, 40]]],
     ['a rub with a tool stretched from a node, the finger short of each spot on the line from it', { rub: 'scaleNode/tool', mask: 'scaleNode/mask', stretch: { from: 'scaleNode/pad', beyond: 10 } },
       [['start', T, 100, 0], ['move', T, -80, 9], ['move', T, -111, 37], ['end', T, -111, 37]]],
     ['a piece collected: over the piece short by the reach, then over the place', { collect: ['scaleNode/piece'], tool: 'scaleNode/tool', into: { x: 0, y: -100, in: 'scaleNode' }, reach: { x: 0, y: 30 } },

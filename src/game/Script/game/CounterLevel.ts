@@ -11,8 +11,9 @@
 // name ("a/b" is a path from it). Time stamps are the game's clock in
 // milliseconds: frames run, not the wall clock, so a paused game and a plan
 // played faster than real time keep them in step with what the player sees.
-import { Mask, Node, NodeEvent, Sprite, Vec2, director, log, type EventTouch } from '../../../engine';
+import { Mask, Node, NodeEvent, Sprite, SpriteFrame, Vec2, director, log, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
+import { resManager } from '../module/resManager';
 import { BaseLevel } from './BaseLevel';
 import { actionNodeNames, findBelow, runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
 import { pointsAt, startCoverage } from '../page/brush';
@@ -96,6 +97,8 @@ export class CounterLevel extends BaseLevel {
   temp_z = 0;
 
   private _scope: ActionScope | null = null;
+  /** The picture asked for last, per sprite. */
+  private pictureAsked = new WeakMap<Sprite, string>();
 
   get count(): number { return this._count; }
   set count(v: number) {
@@ -204,9 +207,18 @@ export class CounterLevel extends BaseLevel {
   clip(name: string, loop = false): void { oops.audio.playBundleSound(`audio/${name}`, this.bundleName, loop); }
   stopClip(name: string): void { oops.audio.stop(`audio/${name}`); }
 
-  /** Puts the level bundle's picture "texture/" + name on the sprite once it has loaded. */
+  /**
+   * Puts the level bundle's picture "texture/" + name on the sprite once it has
+   * loaded; of two pictures asked for one after the other, the later one stays
+   * whichever lands first.
+   */
   changeSp(sprite: Sprite | null | undefined, name: string): void {
-    if (sprite) oops.res.setSpriteFrame(sprite, `texture/${name}`, this.bundleName);
+    if (!sprite) return;
+    this.pictureAsked.set(sprite, name);
+    resManager.loadRes(`texture/${name}`, SpriteFrame, this.bundleName).then(
+      (frame) => { if (this.pictureAsked.get(sprite) === name && sprite.isValid) sprite.spriteFrame = frame; },
+      () => { /* logged by the loader; the sprite keeps what it shows */ },
+    );
   }
 
   /** Runs level actions; `act.right()` adds one to the count. */
