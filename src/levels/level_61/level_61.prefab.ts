@@ -45,7 +45,7 @@ const scaleNode = group('scaleNode', {}, [
   chainMask('mask1', [pic('icon', 'dt2', BLANKET)], SPOTS, { size: [SCREEN_W, SCREEN_H], reveal: true }),
   namedPic('cat', { x: 250, y: 400, w: 150, h: 150 }),
   hose,
-  tool('qjj3', 'salt', 120, 120, [shows('powder_fx', { x: 0, y: 150, w: 120, h: 100 }), paints(0, 150)]),
+  tool('qjj3', 'salt', 150, 150, [shows('powder_fx', { x: 0, y: 180, w: 120, h: 100 }), paints(0, 180)]),
   tool('xdj', 'rotary_brush', 120, 340, [paints(0, 270, [
     pic('disc', 'brush_disc', { w: 110, h: 110 }, [], [loopAnim(0.4, { angle: [[0, 0], [0.4, -360]] })]),
   ])]),

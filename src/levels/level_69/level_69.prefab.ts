@@ -64,10 +64,10 @@ const scaleNode = group('scaleNode', {}, [
     ]),
     tool('Shampoo', -100, { w: 58, h: 150 }, [pic('foam', 'foam_dollop', { x: 0, y: 92, w: 70, h: 56, active: false })]),
     tool('Comb2', 0, { w: 92, h: 40 }, [], 'comb_wide'),
-    tool('Towel', 100, { w: 96, h: 96 }, [node('off', { y: 10 })]),
+    tool('Towel', 100, { w: 110, h: 88 }, [node('off', { y: 10 })]),
     group('Drayer2', { x: 200, y: BAR_Y, w: 96, h: 140 }, [
       pic('off', 'air', { x: 0, y: 120, w: 130, h: 70, angle: -90, active: false }),
-      turned('dryer', { x: 0, y: 0, w: 140, h: 116, angle: -90 }),
+      turned('dryer', { x: 0, y: 0, w: 130, h: 130, angle: -90 }),
     ]),
     tool('Comb', 300, { w: 96, h: 40 }, [node('off', { y: 6 })]),
   ]),
