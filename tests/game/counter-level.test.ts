@@ -1,14 +1,16 @@
 // The counter-driven levels' base on a small level of its own: the count that
 // moves the bar and wins only at its exact total, the drag with the finger
 // offset, the level's own arming of a mask (bar kept or dropped, the last
-// drawing wiped or kept), the last picture asked for winning a slow load, and
-// the sound throttle and gate on the game's clock.
+// drawing wiped or kept), a phase of pieces dropped onto their places, the last
+// picture asked for winning a slow load, and the sound throttle and gate on the
+// game's clock.
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { Mask, Node, Sprite, SpriteFrame, director, log, touchSystem, type EventTouch } from '../../src/engine';
 import { GameManager } from '../../src/game/Script/GameManager';
 import { AudioManager } from '../../src/game/Script/module/AudioManager';
 import { resManager } from '../../src/game/Script/module/resManager';
-import { CounterLevel, FINGER_OFFSET, SoundGate, SoundThrottle, throttles } from '../../src/game/Script/game/CounterLevel';
+import { CounterLevel, FINGER_OFFSET, PIECE, SoundGate, SoundThrottle, throttles } from '../../src/game/Script/game/CounterLevel';
+import { act } from '../../src/game/Script/game/LevelActions';
 import { buildHost, type Host } from '../fixtures/levelHost';
 
 let host: Host;
@@ -124,11 +126,43 @@ describe('counter-driven base', () => {
     expect(host.bar.progress).toBe(0);
   });
 
+  it('drops pieces onto their places: a miss goes back, a fit snaps onto its slot and counts once, the last opens what follows', async () => {
+    const { lvl, n } = await level();
+    const base = n('group').parent!;
+    const pan = spot('pan', 0, 200);
+    const slots = spot('slots', 0, 0);
+    for (const k of [spot('a', -40, 210), spot('b', 40, 210)]) slots.addChild(k);
+    for (const k of [spot('a', -200, -300), spot('b', 200, -300), pan, slots]) base.addChild(k);
+    lvl.openDrops({
+      pieces: ['a', 'b'], near: 'pan', within: 100, slots: 'slots', snap: 0.2, back: 0.25,
+      pick: [act.set(PIECE, { scale: 1.2 })], placed: [act.clip('drop')], missed: [act.clip('miss')], done: [act.show('particle')],
+    });
+    const [a, b] = [n('a'), n('b')];
+    /** Drags a piece so that it lands at (x, y): the finger is short of it by the offset. */
+    const drop = (p: Node, x: number, y: number): void => {
+      touchSystem.touchStart(1, host.w(p.x, p.y));
+      expect(p.zIndex).toBe(100);
+      touchSystem.touchMove(1, host.w(x - FINGER_OFFSET.x, y - FINGER_OFFSET.y));
+      touchSystem.touchEnd(1, host.w(x - FINGER_OFFSET.x, y - FINGER_OFFSET.y));
+    };
+    drop(a, 0, 80);
+    director.advance(0.3, 1 / 60);
+    expect([a.x, a.y, a.zIndex, a.scale, lvl.count, played]).toEqual([-200, -300, 0, 1.2, 0, ['tally:audio/miss']]);
+    drop(a, 20, 150);
+    expect([lvl.count, a.hasTouchListeners()]).toEqual([1, false]);
+    director.advance(0.3, 1 / 60);
+    expect([a.x, a.y, n('particle').active]).toEqual([-40, 210, false]);
+    drop(b, -30, 230);
+    director.advance(0.3, 1 / 60);
+    expect([b.x, b.y, lvl.count, n('particle').active]).toEqual([40, 210, 2, true]);
+    expect(CounterLevel.dropNames({ pieces: ['a'], near: 'pan', within: 1, placed: [act.hide(PIECE), act.show('lid')] })).toEqual(['a', 'pan', 'lid']);
+  });
+
   it('shows the picture asked for last, whichever load lands first', async () => {
     const { lvl, n } = await level();
     const sprite = n('piece').addComponent(Sprite);
     const landing: Record<string, (f: SpriteFrame) => void> = {};
-    vi.spyOn(resManager, 'loadRes').mockImplementation(((path: string) => new Promise((resolve) => { landing[path] = resolve; })) as typeof resManager.loadRes);
+    vi.spyOn(resManager, 'loadRes').mockImplementation(((path: string) => new Promise<SpriteFrame>((resolve) => { landing[path] = resolve; })) as unknown as typeof resManager.loadRes);
     lvl.changeSp(sprite, 'slow');
     lvl.changeSp(sprite, 'quick');
     const frame = (name: string): SpriteFrame => Object.assign(new SpriteFrame(), { name });

@@ -15,8 +15,9 @@ import { Mask, Node, NodeEvent, Sprite, SpriteFrame, Vec2, director, log, type E
 import { oops } from '../oops';
 import { resManager } from '../module/resManager';
 import { BaseLevel } from './BaseLevel';
-import { actionNodeNames, findBelow, runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
+import { act, actionNodeNames, findBelow, runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
 import { pointsAt, startCoverage } from '../page/brush';
+import { inParentOf } from './levelSupport';
 
 type XY = { x: number; y: number };
 type TouchFn = (e: EventTouch) => void;
@@ -83,6 +84,36 @@ export function throttles(
   return out;
 }
 
+/** Names the piece being handled, in a drop phase's actions. */
+export const PIECE = '@piece';
+
+/**
+ * Pieces dragged with the finger offset onto their places. A piece fits when its
+ * position lies within `within` of the target's (each in its own parent, so the
+ * two are siblings or their groups sit at one origin); every piece that fits
+ * counts one.
+ */
+export interface DropPhase {
+  /** The pieces, by name. */
+  pieces: readonly NodeName[];
+  /** The target: one node for every piece, or, with byName, the group whose child named like the piece is its target. */
+  near: NodeName;
+  byName?: boolean;
+  within: number;
+  /** A fitting piece tweens in `snap` s onto its own child of this group (the target itself without); it stays where let go when `snap` is not given. */
+  slots?: NodeName;
+  snap?: number;
+  /** A piece that misses tweens back in `back` s to where the phase found it; it stays where let go without. */
+  back?: number;
+  /** Run at every touch start, at every release, at a fitting release, at a miss (PIECE is the piece). */
+  pick?: Action[];
+  release?: Action[];
+  placed?: Action[];
+  missed?: Action[];
+  /** Run once every piece has been placed. */
+  done?: Action[];
+}
+
 export class CounterLevel extends BaseLevel {
   _count = 0;
   /** The count that wins. */
@@ -96,6 +127,8 @@ export class CounterLevel extends BaseLevel {
   /** The z-order of the node being dragged, put back at its release. */
   temp_z = 0;
 
+  /** The drop phase open now, its pieces still to place and where each was when it opened. */
+  private drops: { phase: DropPhase; left: Set<Node>; home: Map<Node, Vec2> } | null = null;
   private _scope: ActionScope | null = null;
   /** The picture asked for last, per sprite. */
   private pictureAsked = new WeakMap<Sprite, string>();
@@ -201,6 +234,59 @@ export class CounterLevel extends BaseLevel {
     return flags ? flags.filter(Boolean).length : 0;
   }
 
+  // ---- drop phases ----------------------------------------------------------------------
+
+  /** Opens a drop phase: its pieces take the drag handlers and keep where they are now. */
+  openDrops(phase: DropPhase): void {
+    const left = new Set<Node>(), home = new Map<Node, Vec2>();
+    for (const name of phase.pieces) {
+      const piece = this.nodeOf(name);
+      if (!piece) { log.error(`counter level: a drop phase needs "${name}", which the level does not have`); continue; }
+      left.add(piece);
+      home.set(piece, piece.position);
+      this.listen(piece, this.touch_drop_start, this.touch_drop_move, this.touch_drop_end);
+    }
+    this.drops = { phase, left, home };
+  }
+
+  touch_drop_start(e: EventTouch): void {
+    const piece = e.target;
+    if (!this.drops?.left.has(piece)) return;
+    this.raise(piece);
+    this.runFor(piece, this.drops.phase.pick);
+  }
+
+  touch_drop_move(e: EventTouch): void {
+    if (this.drops?.left.has(e.target)) this.dragWithOffset(e.target, e);
+  }
+
+  touch_drop_end(e: EventTouch): void {
+    const piece = e.target;
+    const drops = this.drops;
+    if (!drops?.left.has(piece)) return;
+    const { phase } = drops;
+    this.lower(piece);
+    this.runFor(piece, phase.release);
+    const target = phase.byName ? this.nodeOf(phase.near)?.getChildByName(piece.name) : this.nodeOf(phase.near);
+    if (!target || !this.checkDistance(piece, target, phase.within)) {
+      if (phase.back !== undefined) this.run([act.stop(PIECE), act.to(PIECE, phase.back, { position: drops.home.get(piece)! })], piece);
+      this.runFor(piece, phase.missed);
+      return;
+    }
+    this.unlisten(piece);
+    drops.left.delete(piece);
+    const slot = phase.slots ? this.nodeOf(phase.slots)?.getChildByName(piece.name) : target;
+    if (phase.snap !== undefined && slot) this.run([act.stop(PIECE), act.to(PIECE, phase.snap, { position: inParentOf(piece, slot) })], piece);
+    this.runFor(piece, phase.placed);
+    this.count += 1;
+    if (drops.left.size === 0) {
+      if (this.drops === drops) this.drops = null;
+      this.runFor(piece, phase.done);
+    }
+  }
+
+  private runFor(piece: Node, list: readonly Action[] | undefined): void { if (list) this.run(list, piece); }
+
   // ---- sounds, pictures and actions ----------------------------------------------------
 
   /** A clip of the level's bundle ("audio/" + name). */
@@ -221,8 +307,11 @@ export class CounterLevel extends BaseLevel {
     );
   }
 
-  /** Runs level actions; `act.right()` adds one to the count. */
-  run(list: readonly Action[]): void { runActions(this.scope(), list); }
+  /** Runs level actions; `act.right()` adds one to the count; PIECE names the piece, when given. */
+  run(list: readonly Action[], piece: Node | null = null): void {
+    const scope = this.scope();
+    runActions(piece ? { ...scope, node: (n) => (n === PIECE ? piece : scope.node(n)) } : scope, list);
+  }
 
   private scope(): ActionScope {
     this._scope ??= {
@@ -239,10 +328,18 @@ export class CounterLevel extends BaseLevel {
   /** Every node name of the level's tables, for checking its prefab (members list theirs). */
   tableNodeNames(): NodeName[] { return []; }
 
-  /** Names used by lists of actions, with plain names added, once each. */
+  /** Names used by lists of actions, with plain names added, once each (PIECE left out). */
   static namesIn(names: readonly NodeName[], ...lists: readonly (readonly Action[] | undefined)[]): NodeName[] {
     const out = [...names];
     for (const l of lists) if (l) out.push(...actionNodeNames(l));
-    return [...new Set(out)];
+    return [...new Set(out)].filter((n) => n !== PIECE);
+  }
+
+  /** The node names of drop phases, for tableNodeNames. */
+  static dropNames(...phases: DropPhase[]): NodeName[] {
+    return CounterLevel.namesIn(
+      phases.flatMap((p) => [...p.pieces, p.near, ...(p.slots ? [p.slots] : [])]),
+      ...phases.flatMap((p) => [p.pick, p.release, p.placed, p.missed, p.done]),
+    );
   }
 }
