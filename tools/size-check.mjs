@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Prints the gzipped size of the JavaScript a player downloads before the game
-// starts (after `vite build`), against the 150 KB target, and a table of what
+// starts (after `vite build`), against the 80 KB target, and a table of what
 // each asset bundle weighs (pictures, sounds), marking level bundles far above
 // the level average.
 //

@@ -47,13 +47,12 @@ export * from './ui/Widget';
 export * from './ui/Layout';
 export * from './ui/ScrollView';
 export * from './ui/PageView';
-// -- platform ports: audio, storage, http, sys, host globals, physics
+// -- platform ports: audio, storage, http, sys, host globals
+// (2D physics is its own entry, src/engine/physics: a level that uses it imports
+// it from there, so the physics library loads with that level only)
 export * from './platform/clock';
 export * from './platform/sys';
 export * from './platform/storage';
 export * from './platform/http';
 export * from './platform/FakeHttp';
 export * from './platform/audio';
-export * from './physics/PhysicsManager';
-export * from './physics/RigidBody';
-export * from './physics/colliders';

@@ -82,11 +82,11 @@ void boot({
           const p = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
           return { x: p.x, y: p.y };
         },
-        /** A plain field of the running level's script. */
+        /** A plain field of the running level's script: a number, text, flag, or a list of them (nested lists too). */
         levelVar: (name: string): unknown => {
           const lvl = director.getScene()?.getChildByPath('Canvas/level')?.children[0];
           const v = (lvl?.components[0] as unknown as Record<string, unknown> | undefined)?.[name];
-          return v === null || ['number', 'string', 'boolean'].includes(typeof v) ? v : undefined;
+          return isPlain(v) ? v : undefined;
         },
         /** Name of the running level's root under "Canvas/level". */
         levelRoot: director.getScene()?.getChildByPath('Canvas/level')?.children[0]?.name ?? null,
@@ -100,3 +100,8 @@ void boot({
     showLaunchScene();
   },
 });
+
+/** Plain data a test can read: null, numbers, text, flags, and lists of them. */
+function isPlain(v: unknown): boolean {
+  return v === null || ['number', 'string', 'boolean'].includes(typeof v) || (Array.isArray(v) && v.every(isPlain));
+}

@@ -27,6 +27,13 @@ describe('page to world', () => {
     clientToWorld(437 + 405 / 4, 10 + 720 / 4, box, 720, 1280, p);
     expect(p.x).toBeCloseTo(180, 9); expect(p.y).toBeCloseTo(960, 9);
   });
+  it('holds points past the canvas edges on the nearest edge of the visible area', () => {
+    const at = (x: number, y: number) => ({ ...clientToWorld(x, y, box, 720, 1280, { x: 0, y: 0 }) });
+    // the letterbox bars left and right, above and below the window, far corners
+    expect([at(100, 370), at(1200, 370), at(640, -50), at(640, 900), at(-1e6, 1e6), at(NaN, 370)]).toEqual([
+      { x: 0, y: 640 }, { x: 720, y: 640 }, { x: at(640, 370).x, y: 1280 }, { x: at(640, 370).x, y: 0 }, { x: 0, y: 0 }, { x: 360, y: 640 },
+    ]);
+  });
   it('turns world boxes back into page boxes whose centre maps to the box centre', () => {
     const r = worldBoxToClient(100, 200, 300, 100, box, 720, 1280);
     const c = clientToWorld(r.x + r.width / 2, r.y + r.height / 2, box, 720, 1280, { x: 0, y: 0 });

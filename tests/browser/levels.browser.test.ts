@@ -15,7 +15,7 @@
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
 import { levelConfig, levelData_ov } from '../../src/game/Script/data/LevelTables';
 import { achieveData, chapterData, pageCount } from '../../src/game/Script/data/MetaTables';
-import type { Move, Plan } from '../../src/game/testing/playPlan';
+import { planParts, type Plan, type PlanSource } from '../../src/game/testing/playPlan';
 import type { PlayOutcome } from '../../src/engine/browser/testHook';
 import { LIST, Road, WIN, chromium, type SavedLevel } from './road';
 
@@ -37,7 +37,7 @@ const WIN_PANEL: Plan = [
 const THROUGH_ITS_ROOM = new Set([6]);
 
 type Route = { kind: 'list'; sort: number } | { kind: 'room'; room: number } | { kind: 'direct' };
-interface PassLevel { id: number; bundle: string; plan: Plan; route: Route }
+interface PassLevel { id: number; bundle: string; plan: PlanSource; route: Route }
 
 function routeOf(id: number): Route {
   const entry = levelData_ov.find((e) => e.id === id);
@@ -51,7 +51,7 @@ const describeRoute = (r: Route): string =>
 
 /** The levels with a plan, in the order a player meets them: the list's, then the rooms', then the rest. */
 function passLevels(): PassLevel[] {
-  const modules = import.meta.glob<{ plan?: Plan }>('../levels/plans/*.ts', { eager: true });
+  const modules = import.meta.glob<{ plan?: PlanSource }>(['../levels/plans/*.ts', '!../levels/plans/_*.ts'], { eager: true });
   const out: PassLevel[] = [];
   for (const [path, mod] of Object.entries(modules)) {
     const bundle = path.split('/').pop()!.replace(/\.ts$/, '');
@@ -66,17 +66,14 @@ function passLevels(): PassLevel[] {
 
 const LEVELS = passLevels();
 
-/** The moves before the first touch (the level's own start), played before the start screenshot. */
-function splitPrelude(plan: Plan): [Move[], Move[]] {
-  const first = plan.findIndex((m) => !('wait' in m || 'until' in m || 'expect' in m));
-  const k = first < 0 ? plan.length : first;
-  return [plan.slice(0, k), plan.slice(k)];
-}
-
 const RECORD = {
   isNew: false, power: 3, gold: 100, policy: 1, signDay: 7, signed: true,
   lastLevelId: LEVELS[0]?.id ?? 56,
-  level_status: LEVELS.map((l): SavedLevel => ({ lock: false, id: l.id, cross: false, star: 0 })),
+  level_status: [
+    ...LEVELS.map((l): SavedLevel => ({ lock: false, id: l.id, cross: false, star: 0 })),
+    // the rest of the order passed with three stars, so that no star gate stands in the way
+    ...levelData_ov.filter((e) => !LEVELS.some((l) => l.id === e.id)).map((e): SavedLevel => ({ lock: false, id: e.id, cross: true, star: 3 })),
+  ],
 };
 
 describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level with a plan, entered and won in Chromium', () => {
@@ -164,6 +161,8 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
   async function pass(lv: PassLevel): Promise<void> {
     const t0 = Date.now();
     if (where !== 'list') await openList(where === 'lost');
+    // the win panel's home button holds every tap for a moment after it acted
+    await r.waitGone('UI/tapHold');
     where = 'lost';
     r.errors.length = 0;
     r.logged.length = 0;
@@ -173,11 +172,11 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
     await entered(lv.id);
     const t1 = Date.now();
 
-    const [prelude, rest] = splitPrelude(lv.plan);
+    const { prelude, rest } = planParts(lv.plan);
     await play(prelude, true);
     await r.shot(`pass-${lv.id}-start`);
     const t2 = Date.now();
-    await play([...rest, ...WIN_PANEL], true);
+    await play([...(await rest((f) => r.levelVar(f))), ...WIN_PANEL], true);
     const t3 = Date.now();
     await r.shot(`pass-${lv.id}-win`);
     await r.page.evaluate(() => window.__game!.releaseClock());

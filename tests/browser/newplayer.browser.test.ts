@@ -153,20 +153,6 @@ describe.skipIf(!chromium)('a new player in Chromium: the first levels of the or
     expect([...r.errors, ...r.logged]).toEqual([]);
   });
 
-  /** A cleaning-chain tool taken over every spot of its mask, its working end on each, and let go. */
-  async function rub(tool: string, mask: string): Promise<void> {
-    await r.arrived(S(tool));
-    const off = await r.offsetOf(S(tool));
-    await r.walk(await r.grip(S(tool)), await r.row(S(`${mask}/target`), 't', -off.x, -off.y));
-  }
-
-  /** A row of the chain: the step is live, its tool rubbed over its mask, and the tool gone off screen. */
-  async function chainRow(step: number, tool: string, mask: string): Promise<void> {
-    await r.waitVar('cleanStep', step);
-    await rub(tool, mask);
-    await r.waitFor(`${tool} to go back`, async () => ((await r.node(S(tool)))?.screenBox.x ?? 0) < -100, 5000);
-  }
-
   it('goes on into the dog house', async () => {
     await r.next();
     await r.waitLevel(22);
@@ -176,26 +162,7 @@ describe.skipIf(!chromium)('a new player in Chromium: the first levels of the or
   });
 
   it('plays the dog house to its win with the mouse', async () => {
-    const outside: [number, string, string][] = [
-      [1, 'tool_dust_broom', 'mask1'], [2, 'prop_5', 'mask2'], [3, 'scrub_lv14', 'mask2'], [4, 'prop_7', 'mask2'],
-      [5, 'prop_5', 'mask3'], [6, 'scrub_lv14', 'mask3'], [7, 'prop_7', 'mask3'],
-    ];
-    for (const [step, tool, mask] of outside) await chainRow(step, tool, mask);
-    // the bone and the bell onto their hooks
-    await r.settled(S('house/bone'));
-    await r.settled(S('house/bell'));
-    await r.dragNode(S('bone'), await r.at(S('house/bone')));
-    await r.waitVar('count', 1, 5000);
-    await r.dragNode(S('bell'), await r.at(S('house/bell')));
-    await r.waitVar('count', 2, 5000);
-    // inside: the floor swept, the litter into the bin, the floor cleaned
-    await chainRow(8, 'tool_dust_broom', 'mask4');
-    await r.arrived(S('garbageBin'));
-    const bin = await r.at(S('garbageBin'));
-    for (const piece of ['sock', 'paper', 'leaf', 'toy', 'tissue']) await r.dragNode(S(`garbage/${piece}`), bin);
-    await r.waitVar('garbageNum', 0, 5000);
-    for (const [step, tool, mask] of [[9, 'prop_5', 'mask5'], [10, 'prop_9', 'mask5'], [11, 'prop_7', 'mask5']] as const) await chainRow(step, tool, mask);
-    await r.waitShown(S('particle'), 3000);
+    await r.playDogHouse();
     await r.shot('road-22-win');
 
     await r.waitWin();
@@ -216,7 +183,7 @@ describe.skipIf(!chromium)('a new player in Chromium: the first levels of the or
   });
 
   it('plays the dog bath to its win with the mouse', async () => {
-    await rub('keo1', 'mask1');
+    await r.rub('keo1', 'mask1');
     await r.waitFor('the coat trimmed', async () => !(await r.shown(S('mask1'))), 5000);
 
     /** Holds the tool and wiggles it over the spot until the spot's dressing shows. */
@@ -237,7 +204,7 @@ describe.skipIf(!chromium)('a new player in Chromium: the first levels of the or
     const washes: [number, string, string][] = [
       [2, 'prop_13', 'mask2'], [3, 'prop_22', 'mask3'], [4, 'tool_cha_cho', 'mask5'], [5, 'prop_13', 'mask4'], [6, 'tool_may_xay', 'mask6'],
     ];
-    for (const [step, tool, mask] of washes) await chainRow(step, tool, mask);
+    for (const [step, tool, mask] of washes) await r.chainRow(step, tool, mask);
     await r.waitVar('is_last', true);
     // the collar and the bone to their places
     await r.arrived(S('dog_belt'));

@@ -1,6 +1,9 @@
 // The Canvas 2D renderer against a recording context (runs in Node).
-import { describe, it, expect, beforeEach, afterEach } from 'vitest';
-import { Node, Scene, director, view, log, Mat23, Vec2, Mask, SpriteFrame } from '../../src/engine';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import {
+  Node, Scene, director, view, log, Mat23, Vec2, Mask, SpriteFrame, Sprite, Label, LabelOutline, Graphics, Color, Component,
+  Animation, tween,
+} from '../../src/engine';
 import { RenderComponent, setCanvasFactory, type DrawEnv, type CanvasLike } from '../../src/engine/render/RenderComponent';
 import { Renderer } from '../../src/engine/browser/Renderer';
 
@@ -246,5 +249,200 @@ describe('node capture', () => {
     expect(draws[1].origin).toEqual([20, 64 - 40]);
     expect(draws[1].env.pixelRatio).toBe(2);
     void Vec2;
+  });
+});
+
+describe('drawing only what changed', () => {
+  /** A frame with a decoded picture of its own (the fake context never reads it). */
+  const picture = (w = 8, h = 8): SpriteFrame => SpriteFrame.fromImage({ width: w, height: h });
+
+  interface World { n: Node; sprite: Sprite; label: Label; g: Graphics; mask: Mask; frame: SpriteFrame; ticks: () => number }
+
+  function world(): World {
+    const s = director.getScene()!;
+    const n = box('n', 100, 100, s);
+    const sprite = n.addComponent(Sprite);
+    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+    const frame = picture();
+    sprite.spriteFrame = frame;
+    box('other', 300, 300, s);
+    const t = new Node('text');
+    const label = t.addComponent(Label);
+    label.string = 'a';
+    s.addChild(t);
+    const shape = new Node('shape');
+    const g = shape.addComponent(Graphics);
+    g.rect(0, 0, 10, 10);
+    g.fill();
+    s.addChild(shape);
+    const m = new Node('dirt');
+    m.setContentSize(200, 200);
+    const mask = m.addComponent(Mask);
+    mask.type = Mask.Type.GRAPHICS_STENCIL;
+    mask.inverted = true;
+    mask.stencil.circle(0, 0, 10);
+    mask.stencil.fill();
+    box('grime', 0, 0, m);
+    s.addChild(m);
+    let ticks = 0;
+    class Ticker extends Component { override update(): void { ticks++; } }
+    n.addComponent(Ticker);
+    return { n, sprite, label, g, mask, frame, ticks: () => ticks };
+  }
+
+  const settle = (): void => { director.tick(1 / 60); renderer.drawIfChanged(director.getScene()); director.tick(1 / 60); };
+
+  it('draws nothing in an idle frame, while updates keep running', () => {
+    const w = world();
+    settle();
+    calls.length = 0;
+    draws.length = 0;
+    const before = w.ticks();
+    for (let i = 0; i < 5; i++) {
+      director.tick(1 / 60);
+      expect(renderer.drawIfChanged(director.getScene())).toBe(false);
+    }
+    expect(w.ticks()).toBe(before + 5);
+    expect(calls).toEqual([]);
+    expect(draws).toEqual([]);
+  });
+
+  /** What changes, and whether it goes on changing by itself (a tween, an animation). */
+  const changes: [string, (w: World) => void, boolean?][] = [
+    ['a position', (w) => { w.n.x += 1; }],
+    ['an angle', (w) => { w.n.angle = 10; }],
+    ['a scale', (w) => { w.n.scale = 2; }],
+    ['an anchor', (w) => { w.n.setAnchorPoint(0, 0); }],
+    ['a size', (w) => { w.n.width = 50; }],
+    ['an opacity', (w) => { w.n.opacity = 100; }],
+    ['a colour', (w) => { w.n.color = new Color(255, 0, 0, 255); }],
+    ['activity', (w) => { w.n.active = false; }],
+    ['the sibling order', (w) => { w.n.setSiblingIndex(3); }],
+    ['a zIndex', (w) => { w.n.zIndex = 4; }],
+    ['a node added', (w) => { box('late', 0, 0, w.n); }],
+    ['a node destroyed', (w) => { w.n.destroy(); }],
+    ['a drawing component switched off', (w) => { w.sprite.enabled = false; }],
+    ['a sprite frame', (w) => { w.sprite.spriteFrame = picture(4, 4); }],
+    ['a sprite fill', (w) => { w.sprite.type = Sprite.Type.FILLED; }],
+    ['a label', (w) => { w.label.string = 'b'; }],
+    ['a label outline', (w) => { w.label.node.addComponent(LabelOutline).width = 3; }],
+    ['a vector drawing', (w) => { w.g.circle(0, 0, 5); w.g.fill(); }],
+    ['a stencil', (w) => { w.mask.stencil.circle(20, 20, 5); w.mask.stencil.fill(); }],
+    ['a stencil cleared', (w) => { w.mask.stencil.clear(); }],
+    ['a running tween', (w) => { tween(w.n).to(1, { y: 300 }).start(); }, true],
+    ['an animation', (w) => {
+      const anim = w.n.addComponent(Animation);
+      anim.addClip({ name: 'spin', duration: 1, curves: { '': { angle: [{ time: 0, value: 0 }, { time: 1, value: 90 }] } } });
+      anim.play('spin');
+    }, true],
+    ['a picture arriving', (w) => { w.frame.texture.setImage({ width: 8, height: 8 }); }],
+    ['the canvas size', () => { screen.width = 720; }],
+    ['the view', () => { view.setFrameSize(400, 640); }],
+  ];
+
+  it.each(changes)('draws the next frame after %s', (_what, change, running = false) => {
+    const w = world();
+    settle();
+    expect(renderer.drawIfChanged(director.getScene())).toBe(false);
+    change(w);
+    director.tick(1 / 60);
+    director.tick(1 / 60);
+    calls.length = 0;
+    expect(renderer.drawIfChanged(director.getScene())).toBe(true);
+    expect(calls.length).toBeGreaterThan(0);
+    director.tick(1 / 60);
+    expect(renderer.drawIfChanged(director.getScene())).toBe(running);
+  });
+
+  it('draws a new scene', () => {
+    world();
+    settle();
+    const next = new Scene('next');
+    box('first', 0, 0, next);
+    director.runScene(next, 'next');
+    draws.length = 0;
+    expect(renderer.drawIfChanged(director.getScene())).toBe(true);
+    expect(names()).toEqual(['first']);
+  });
+});
+
+describe('kept mask layers and the frame copy', () => {
+  function scratch(name: string, hue: number): { m: Node; mask: Mask } {
+    const m = new Node(name);
+    m.setContentSize(720, 1280);
+    m.setPosition(360, 640);
+    const mask = m.addComponent(Mask);
+    mask.type = Mask.Type.GRAPHICS_STENCIL;
+    mask.inverted = true;
+    box(`${name}-picture`, 0, 0, m, 720, 1280).opacity = 255 - hue;
+    director.getScene()!.addChild(m);
+    return { m, mask };
+  }
+  const onScreen = (): Call[] => calls.filter((c) => c.ctx === screen.ctx);
+  const frame = (): boolean => { calls.length = 0; draws.length = 0; return renderer.drawIfChanged(director.getScene()); };
+
+  it('composites a layer again as it is while its subtree is unchanged, and draws it again when it changes', () => {
+    box('under', 0, 0, director.getScene()!);
+    const a = scratch('a', 0);
+    a.mask.stencil.circle(0, 0, 30);
+    a.mask.stencil.fill();
+    frame();
+    expect(names()).toEqual(['under', 'a-picture']);
+    // something outside the mask changes: the layer is not drawn again
+    box('over', 500, 500, director.getScene()!);
+    frame();
+    expect(names()).toEqual(['under', 'over']);
+    // its content changes: drawn again
+    a.m.children[0].x += 5;
+    frame();
+    expect(names()).toContain('a-picture');
+  });
+
+  it('cuts a rubbed inverted stencil by its new stamps only, without drawing the subtree again', () => {
+    const a = scratch('a', 0);
+    a.mask.stencil.circle(0, 0, 30);
+    a.mask.stencil.fill();
+    frame();
+    expect(names()).toEqual(['a-picture']);
+    const cut = vi.spyOn(a.mask, 'applyClipSince');
+    a.mask.stencil.circle(50, 0, 30);
+    a.mask.stencil.fill();
+    a.mask.stencil.circle(90, 0, 30);
+    a.mask.stencil.fill();
+    frame();
+    expect(names()).toEqual([]);
+    expect(cut).toHaveBeenCalledTimes(1);
+    expect(cut.mock.calls[0][2]).toBe(1); // from the second stamp on
+    // a cleared stencil starts the layer afresh
+    a.mask.stencil.clear();
+    a.mask.stencil.circle(0, 0, 30);
+    a.mask.stencil.fill();
+    frame();
+    expect(names()).toEqual(['a-picture']);
+  });
+
+  it('starts a frame from the copy made before its first changed node, and draws it all when something before it changed', () => {
+    const s = director.getScene()!;
+    const bg = box('bg', 360, 640, s, 720, 1280);
+    const layers = [scratch('a', 0), scratch('b', 60), scratch('c', 120)];
+    const top = layers[2].mask;
+    const rub = (x: number): void => { top.stencil.circle(x, 0, 30); top.stencil.fill(); };
+    frame();
+    rub(0);
+    frame(); // the copy of bg, a and b is made before c
+    rub(10);
+    frame();
+    // the copy goes down, then only c is composited: nothing before it is drawn
+    const shown = onScreen().filter((c) => c.op === 'drawImage');
+    // the copy (drawn whole at the origin), then c's layer (a part of its canvas)
+    expect(shown.map((c) => c.args.length)).toEqual([3, 9]);
+    expect(names()).toEqual([]);
+    expect(onScreen().some((c) => c.op === 'fillRect')).toBe(false);
+    // a change before the copy's point: the whole frame is drawn again
+    bg.opacity = 200;
+    rub(20);
+    frame();
+    expect(onScreen()[0].op).toBe('fillRect');
+    expect(names()).toContain('bg');
   });
 });

@@ -56,6 +56,8 @@ export interface OpenOpts {
   record?: SavedRecord | null;
   /** CSS pixels per device pixel of the page (1 keeps the software renderer quick). */
   deviceScaleFactor?: number;
+  /** CSS pixels of the window (a 360 × 640 phone unless told). */
+  viewport?: { width: number; height: number };
 }
 
 /** The win panel and its buttons. */
@@ -89,7 +91,7 @@ export class Road {
     mkdirSync(ARTIFACTS, { recursive: true });
     const server = await serveStatic('dist-test');
     const browser = await launchChromium({
-      executablePath: chromium, viewport: { width: 360, height: 640 }, deviceScaleFactor: opts.deviceScaleFactor ?? 1,
+      executablePath: chromium, viewport: opts.viewport ?? { width: 360, height: 640 }, deviceScaleFactor: opts.deviceScaleFactor ?? 1,
     });
     const page = await browser.context.newPage();
     const road = new Road(page, browser, server);
@@ -395,6 +397,54 @@ export class Road {
       }
     }
     await this.walk(tool, pts, opts);
+  }
+
+  // ---------------------------------------------------------------------------
+  // Cleaning chains (tool and mask names under the level's "scaleNode")
+
+  /** The chain's tool taken over every spot of its mask, its working end on each, and let go; `from` is where the finger takes it (its middle, once it has come in, unless told). */
+  async rub(tool: string, mask: string, from?: Pt): Promise<void> {
+    const t = this.level(`scaleNode/${tool}`);
+    if (!from) await this.arrived(t);
+    const off = await this.offsetOf(t);
+    await this.walk(from ?? await this.grip(t), await this.row(this.level(`scaleNode/${mask}/target`), 't', -off.x, -off.y));
+  }
+
+  /** A row of the chain: the step is live, its tool rubbed over its mask, and the tool gone off screen. */
+  async chainRow(step: number, tool: string, mask: string, from?: Pt): Promise<void> {
+    await this.waitVar('cleanStep', step);
+    await this.rub(tool, mask, from);
+    const t = this.level(`scaleNode/${tool}`);
+    await this.waitFor(`${tool} to go back`, async () => ((await this.node(t))?.screenBox.x ?? 0) < -100, 5000);
+  }
+
+  /**
+   * The dog house (level 22) from its first row to its win: the outside scrubbed,
+   * the bone and the bell hung, the floor swept, the litter binned, the floor
+   * cleaned. `firstFrom` is where the finger takes the first tool.
+   */
+  async playDogHouse(firstFrom?: Pt): Promise<void> {
+    const S = (p: string): string => this.level(`scaleNode/${p}`);
+    const outside: [number, string, string][] = [
+      [1, 'tool_dust_broom', 'mask1'], [2, 'prop_5', 'mask2'], [3, 'scrub_lv14', 'mask2'], [4, 'prop_7', 'mask2'],
+      [5, 'prop_5', 'mask3'], [6, 'scrub_lv14', 'mask3'], [7, 'prop_7', 'mask3'],
+    ];
+    for (const [step, tool, mask] of outside) await this.chainRow(step, tool, mask, step === 1 ? firstFrom : undefined);
+    // the bone and the bell onto their hooks
+    await this.settled(S('house/bone'));
+    await this.settled(S('house/bell'));
+    await this.dragNode(S('bone'), await this.at(S('house/bone')));
+    await this.waitVar('count', 1, 5000);
+    await this.dragNode(S('bell'), await this.at(S('house/bell')));
+    await this.waitVar('count', 2, 5000);
+    // inside: the floor swept, the litter into the bin, the floor cleaned
+    await this.chainRow(8, 'tool_dust_broom', 'mask4');
+    await this.arrived(S('garbageBin'));
+    const bin = await this.at(S('garbageBin'));
+    for (const piece of ['sock', 'paper', 'leaf', 'toy', 'tissue']) await this.dragNode(S(`garbage/${piece}`), bin);
+    await this.waitVar('garbageNum', 0, 5000);
+    for (const [step, tool, mask] of [[9, 'prop_5', 'mask5'], [10, 'prop_9', 'mask5'], [11, 'prop_7', 'mask5']] as const) await this.chainRow(step, tool, mask);
+    await this.waitShown(S('particle'), 3000);
   }
 
   // ---------------------------------------------------------------------------

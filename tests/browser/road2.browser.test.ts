@@ -63,13 +63,6 @@ describe.skipIf(!chromium)('a returning player in Chromium: entries 5 to 8 of th
     await r.tap(`${PAGE_1}/level_${entry}`);
   }
 
-  /** A cleaning-chain tool taken over every spot of its mask, its working end on each, and let go. */
-  async function rub(tool: string, mask: string): Promise<void> {
-    await r.arrived(S(tool));
-    const off = await r.offsetOf(S(tool));
-    await r.walk(await r.grip(S(tool)), await r.row(S(`${mask}/target`), 't', -off.x, -off.y));
-  }
-
   it('opens the list from the hall and enters the party game, entry 5', async () => {
     await r.waitFor('the hall', async () => (await r.state()).scene === 'hall' && (await r.shown('Canvas/btn_start')), 60_000);
     await r.settled('Canvas/btn_start');
@@ -201,7 +194,7 @@ describe.skipIf(!chromium)('a returning player in Chromium: entries 5 to 8 of th
     ];
     for (const [i, [tool, mask]] of steps.entries()) {
       await r.waitVar('cleanStep', i + 1, 5000);
-      await rub(tool, mask);
+      await r.rub(tool, mask);
       await r.waitFor(`${tool} to go back`, async () => ((await r.node(S(tool)))?.screenBox.x ?? 0) < -100, 5000);
     }
     // the tray of gems slides up after the celebration

@@ -67,6 +67,35 @@ describe('component hooks', () => {
     expect(calls.filter((c) => c === 'b:update').length).toBe(2);
   });
 
+  it('updates in enable order without a copy: a component disabled during the frame is skipped, one re-enabled waits for the next', () => {
+    const s = freshScene();
+    let swap: (() => void) | null = null;
+    class Switcher extends Component {
+      override update() { swap?.(); swap = null; }
+    }
+    // first in the list: it runs before the probes
+    s.addChild(new Node('switch'));
+    s.getChildByName('switch')!.addComponent(Switcher);
+    const [a, , c] = ['a', 'b', 'c', 'd'].map((tag) => {
+      const n = new Node(tag);
+      s.addChild(n);
+      const p = n.addComponent(Probe);
+      p.tag = tag;
+      return p;
+    });
+    const updates = (): string[] => calls.filter((x) => x.endsWith(':update'));
+    director.tick(0.016);
+    calls.length = 0;
+    swap = () => { c.enabled = false; a.enabled = false; a.enabled = true; };
+    director.tick(0.016);
+    // c is skipped; a, re-enabled and now last, waits for the next frame
+    expect(updates()).toEqual(['b:update', 'd:update']);
+    calls.length = 0;
+    c.enabled = true;
+    director.tick(0.016);
+    expect(updates()).toEqual(['b:update', 'd:update', 'a:update', 'c:update']);
+  });
+
   it('calls onLoad only once across deactivate/activate and only when active', () => {
     const s = freshScene();
     const n = new Node('n'); n.active = false; n.addComponent(Probe).tag = 'n';
@@ -166,6 +195,8 @@ describe('paths', () => {
     const at = (path: string): number | null => { const n = findPath(path, root); return n ? pile.children.indexOf(n) : null; };
     expect([at('pile/piece'), at('pile/piece[2]'), at('/pile//piece[1]/'), at('pile/lid[0]')]).toEqual([1, 3, 2, 0]);
     expect([at('pile/piece[3]'), at('pile/lid[1]'), at('pile/none'), findPath('pile', null)]).toEqual([null, null, null, null]);
+    // from the end, and whatever the name
+    expect([at('pile/piece[-1]'), at('pile/piece[-3]'), at('pile/*[0]'), at('pile/*[-1]'), at('pile/piece[-4]'), at('pile/*[4]')]).toEqual([3, 1, 0, 3, null, null]);
   });
 });
 

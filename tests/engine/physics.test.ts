@@ -1,9 +1,9 @@
 import { describe, it, expect, beforeEach } from 'vitest';
+import { Node, Component, Scene, director, log, v2, Vec2 } from '../../src/engine';
 import {
-  Node, Component, Scene, director, log, v2, Vec2,
   physicsManager, RigidBody, RigidBodyType, PhysicsCircleCollider, PhysicsPolygonCollider, PhysicsChainCollider, PhysicsBoxCollider,
   type PhysicsContact, type PhysicsCollider,
-} from '../../src/engine';
+} from '../../src/engine/physics';
 
 class ContactProbe extends Component {
   begins: { self: PhysicsCollider; other: PhysicsCollider; contact: PhysicsContact }[] = [];

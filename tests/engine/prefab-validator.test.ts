@@ -5,17 +5,20 @@
 //
 // A level whose component can list the node names its tables use
 // (`tableNodeNames()`, given by the family bases) is checked against its own
-// prefab as well: a name with "/" is a path from "scaleNode" ("/a" from the
-// root), a plain name any node below the root; a tool of its prop_list comes
-// from the bundle "prop" and must be one of that bundle's prefabs.
+// prefab as well, each name found as the levels find it (findBelow: a path from
+// "scaleNode" or the root, "/a" from the root, a path from a named node, a plain
+// name any node below the root); a tool of its prop_list comes from the bundle
+// "prop" and must be one of that bundle's prefabs.
 import { describe, it, expect, beforeAll, beforeEach, afterAll } from 'vitest';
 import {
   assetManager, setAssetSource, createDiskSource, bundleOfModule, validateBundle, validateBundles, registerClass,
-  Component, Node, Prefab, director, instantiate, log, prefab, node, comp, ref, frame, prefabRef, handler, type BundleDef,
+  Component, Graphics, Node, Prefab, director, instantiate, log, prefab, node, comp, ref, frame, prefabRef, handler, type BundleDef,
 } from '../../src/engine';
-import { findBelow } from '../../src/game/Script/game/LevelActions';
-import { TidyLevel } from '../../src/game/Script/game/HousifyRules';
+import { act, findBelow } from '../../src/game/Script/game/LevelActions';
+import { TidyLevel, finales } from '../../src/game/Script/game/HousifyRules';
 import { CleaningChain } from '../../src/game/Script/game/CleaningChain';
+import { StepTableLevel, type StepRow } from '../../src/game/Script/game/StepTableLevel';
+import { partsNamed } from '../../src/game/Script/game/NamedNodes';
 import { chainMask, group, item, slot, tidyPrefab } from '../../src/levels/_kit';
 
 const modules: Record<string, () => Promise<unknown>> = {
@@ -35,12 +38,7 @@ interface TableLevel { tableNodeNames(): string[]; prop_list?: string[] }
 /** What the tables of the levels on this root name that is not there. */
 function tableNameErrors(root: Node, props: ReadonlySet<string>): string[] {
   const out: string[] = [];
-  const scaleNode = root.getChildByName('scaleNode');
-  const found = (name: string): boolean => {
-    if (name.startsWith('/')) return !!root.getChildByPath(name.slice(1));
-    if (name.includes('/')) return !!(scaleNode?.getChildByPath(name) ?? root.getChildByPath(name));
-    return !!findBelow(root, name);
-  };
+  const found = (name: string): boolean => !!findBelow(root, name);
   for (const c of root.components) {
     const level = c as unknown as Partial<TableLevel>;
     if (typeof level.tableNodeNames !== 'function') continue;
@@ -96,7 +94,8 @@ describe('prefab validator', () => {
         this.slotCounts = { cup: { count: 2, from: 1, alsoShow: ['saucer_#'] } };
         this.needs = { lid: 'cup_2' };
         this.scrubs = [{ tool: 'sponge', mask: 'scaleNode_dirt' }];
-        this.finale = { kind: 'fadeIn', show: 'shine' };
+        this.pouring = { jug: { home: { x: 0, y: 0 }, into: ['cup_1', 'glass_0'] } };
+        this.finale = finales.fadeIn('shine');
       }
     }
     class ChainFixture extends CleaningChain {
@@ -112,11 +111,12 @@ describe('prefab validator', () => {
     const tidy = instantiate(new Prefab(tidyPrefab({
       level: 'TidyFixture',
       slots: [slot('cup_1', null, box), slot('saucer_1', null, box), slot('saucer_2', null, box)],
-      items: [item('cup', null, box), item('lid', null, box)],
+      items: [item('cup', null, box), item('lid', null, box), item('jug', null, box)],
       front: [group('sponge'), group('fx', {}, [group('shine')])],
     })));
     expect(tableNameErrors(tidy, new Set())).toEqual([
       'its tables name "cup_2", which is not in its prefab',
+      'its tables name "glass_0", which is not in its prefab',
       'its tables name "scaleNode_dirt", which is not in its prefab',
     ]);
     const chain = instantiate(new Prefab(prefab('ChainFixture', node('ChainFixture', { components: [comp('ChainFixture')] }, [
@@ -125,6 +125,24 @@ describe('prefab validator', () => {
     expect(tableNameErrors(chain, new Set(['prop_5']))).toEqual([
       'prop_list names "prop_99", which the bundle "prop" does not hold',
       'its tables name "mask2", which is not in its prefab',
+    ]);
+
+    class StepFixture extends StepTableLevel {
+      static named = { ...partsNamed(Graphics, 'line') };
+      override steps: StepRow[] = [
+        { kind: 'scrub', tool: 'hose', mask: 'rub', done: 'now', then: [act.hide('dirt'), act.right()] },
+        { kind: 'drop', tool: 'cup/handle', on: 'saucer', then: [act.right()] },
+      ];
+      override tools = { hose: { press: [act.show('hose/spray')] } };
+    }
+    registerClass('StepFixture', StepFixture);
+    const step = instantiate(new Prefab(prefab('StepFixture', node('StepFixture', { components: [comp('StepFixture')] }, [
+      node('scaleNode', {}, [group('tools', {}, [group('hose', {}, [group('spray')])]), group('rub'), group('cup', {}, [group('handle')])]),
+    ]))));
+    expect(tableNameErrors(step, new Set())).toEqual([
+      'its tables name "dirt", which is not in its prefab',
+      'its tables name "saucer", which is not in its prefab',
+      'its tables name "line", which is not in its prefab',
     ]);
   });
 

@@ -462,6 +462,25 @@ describe('ScrollView', () => {
     expect(clicks).toEqual([1]);
   });
 
+  it('scrolls under a wheel over any part of it, held inside its ends; a wheel over a panel above it or beside it does nothing', () => {
+    const { sv, btn } = list();
+    const label = box('label', 300, 40, 0, -150, sv.content!); // a row's text: no listener of its own
+    expect(touchSystem.wheel(label.convertToWorldSpaceAR(Vec2.ZERO), 0, 120)).toBe(true);
+    // a second notch before the first has landed goes on from where the first is going
+    expect(touchSystem.wheel(P(360, 500), 0, 120)).toBe(true);
+    director.advance(0.5);
+    expect(sv.getScrollOffset()).toEqual(v2(0, 240));
+    expect(touchSystem.wheel(btn.convertToWorldSpaceAR(Vec2.ZERO), 0, -1000)).toBe(true);
+    director.advance(0.5);
+    expect(sv.getScrollOffset()).toEqual(v2(0, 0));
+    expect(touchSystem.wheel(P(360, 640), 0, -50)).toBe(false); // at the top already
+    expect(touchSystem.wheel(P(100, 100), 0, 50)).toBe(false); // beside the list
+    const cover = box('dimmer', 720, 1280, 0, 0);
+    cover.addComponent(BlockInputEvents);
+    expect(touchSystem.wheel(P(360, 640), 0, 50)).toBe(false);
+    expect(sv.getScrollOffset()).toEqual(v2(0, 0));
+  });
+
   it('scrolls to an offset over time, landing exactly, and clamps programmatic targets', () => {
     const { sv } = list();
     sv.scrollEvents = [EventHandler.create(recv.node, 'UiRecv', 'onScroll', 'x')];
@@ -538,6 +557,18 @@ describe('PageView', () => {
     expect(pv.getScrollOffset()).toEqual(v2(want * 600, 0));
     expect(turns).toEqual(want ? [want] : []);
     expect(recv.got).toEqual(want ? [['page', pv, 'page-turning', 'd']] : []);
+  });
+
+  it('turns one page a wheel notch, not while a turn runs, and none past the ends', () => {
+    const { pv, turns } = pages();
+    expect(touchSystem.wheel(P(360, 640), 0, -100)).toBe(false);
+    expect(touchSystem.wheel(P(360, 640), 0, 100)).toBe(true);
+    expect(touchSystem.wheel(P(360, 640), 0, 100)).toBe(false); // the turn is still under way
+    director.advance(1);
+    expect(touchSystem.wheel(P(360, 640), 100, 0)).toBe(true);
+    director.advance(1);
+    expect(touchSystem.wheel(P(360, 640), 0, 100)).toBe(false);
+    expect([pv.getCurrentPageIndex(), turns]).toEqual([2, [1, 2]]);
   });
 
   it('a long swipe still turns only one page, and a swipe on the last page turns none', () => {

@@ -1,7 +1,8 @@
 // The cleaning chain's phases on a small level of their own, for what the
 // chain levels' play-throughs do not reach: taps listened to by the phase,
 // each node once; a missed drop sent back to where it was picked up; counts
-// with a milestone; a group with nothing in it; a node the level lacks.
+// with a milestone; a group with nothing in it; a node the level lacks; a
+// tool that wears a node away only while it rubs over it.
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { Node, assetManager, director, log, touchSystem } from '../../src/engine';
 import { GameManager } from '../../src/game/Script/GameManager';
@@ -46,6 +47,14 @@ class Switches extends CleaningChain {
   };
 }
 
+/** The tool "a" rubs "b" away, a quarter of its scale per move over it. */
+class Rubbing extends CleaningChain {
+  override opening = 'wear';
+  override phases: Record<string, ChainPhase> = {
+    wear: { kind: 'wear', tool: 'a', over: 'b', by: 0.25, until: 0.1, onPick: [act.set(PIECE, { angle: 0 })], done: [act.show('flag')] },
+  };
+}
+
 const box = (name: string, x: number, y: number, active = true): Node => {
   const n = new Node(name);
   n.setContentSize(60, 60);
@@ -54,7 +63,7 @@ const box = (name: string, x: number, y: number, active = true): Node => {
   return n;
 };
 
-async function level(): Promise<{ lvl: Switches; n: (path: string) => Node }> {
+async function level<T extends CleaningChain = Switches>(Cls: new () => T = Switches as unknown as new () => T): Promise<{ lvl: T; n: (path: string) => Node }> {
   const root = new Node('switches');
   const base = new Node('scaleNode');
   root.addChild(base);
@@ -64,7 +73,7 @@ async function level(): Promise<{ lvl: Switches; n: (path: string) => Node }> {
     group('pieces', [box('p', -200, -300), box('q', 0, -300)]), group('slots', [box('p', -200, 100), box('q', 200, 100)]),
     box('particle', 0, 0, false),
   ]) base.addChild(n);
-  const lvl = root.addComponent(Switches);
+  const lvl = root.addComponent(Cls);
   host.add(root);
   await new Promise((r) => setTimeout(r, 0));
   director.tick(0.016);
@@ -112,5 +121,27 @@ describe('cleaning-chain phases', () => {
     expect(host.clock.pauses).toBe(0);
     drag(q, n('slots/q'));
     expect([lvl.placed, lvl.phase, lvl.collect_data, n('particle').active, host.clock.pauses]).toEqual([2, null, { p: true, q: true }, true, 1]);
+  });
+
+  it('wears a node down only on moves over it, and goes on once it is small enough', async () => {
+    const { lvl, n } = await level(Rubbing);
+    const tool = n('a'), worn = n('b');
+    director.advance(0.6, 1 / 60);
+    expect([tool.active, tool.x, tool.y, lvl.phase?.kind]).toEqual([true, -200, -400, 'wear']);
+    tool.angle = 30;
+    touchSystem.touchStart(1, host.w(tool.x, tool.y));
+    expect(tool.angle).toBe(0);
+    touchSystem.touchMove(1, host.w(100, 100));
+    expect(worn.scale).toBe(1);
+    for (const scale of [0.75, 0.5, 0.25]) {
+      touchSystem.touchMove(1, host.w(worn.x, worn.y));
+      expect(worn.scale).toBe(scale);
+    }
+    // a still finger wears nothing
+    director.advance(1, 1 / 60);
+    expect([worn.scale, n('flag').active]).toEqual([0.25, false]);
+    touchSystem.touchMove(1, host.w(worn.x + 2, worn.y));
+    expect([worn.scale, n('flag').active, lvl.phase]).toEqual([0, true, null]);
+    touchSystem.touchEnd(1, host.w(worn.x + 2, worn.y));
   });
 });

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { director, game, hostGlobals, storage } from '../../src/engine';
+import { MemoryStorageBackend, director, game, hostGlobals, storage } from '../../src/engine';
 import { GameManager } from '../../src/game/Script/GameManager';
 import { GameData } from '../../src/game/Script/GameData';
 import { FakeTopRes, flush, frames, key, resetWorld, sceneWithUI, store, stored, world } from './gamestate-harness';
@@ -64,14 +64,57 @@ describe('save record loading', () => {
   });
 
   it('replaces fields of the wrong type by their defaults and never merges prototype keys', async () => {
-    store('gameData', JSON.stringify(savedRecord({ power: -3, gold: 'lots', hint: 2.5, music: 'yes', shopData: [1, 'x'], level_status: [{ id: 56, cross: true, star: 2 }, { id: 56, cross: true, star: 3 }, { id: 999 }] }))
+    store('gameData', JSON.stringify(savedRecord({ power: -3, gold: 'lots', hint: 2.5, music: 'yes', shopData: ['x', 1], level_status: [{ id: 56, cross: true, star: 2 }, { id: 56, cross: true, star: 3 }, { id: 999 }] }))
       .replace('{', '{"__proto__":{"power":99},'));
     const { gm } = await start();
     const gd = gm.gameData;
     expect(Object.getPrototypeOf(gd)).toBe(GameData.prototype);
     expect([gd.power, gd.gold, gd.hint, gd.music]).toEqual([10, 0, 0, true]);
-    expect(gd.shopData).toEqual([1, 0, 0, 0, 0, 0]);
+    expect(gd.shopData).toEqual([0, 1, 0, 0, 0, 0]);
     expect(gd.level_status).toEqual([{ lock: false, id: 56, cross: true, star: 2 }]);
+  });
+
+  // stored record -> what the record holds afterwards, and whether the stored text was kept aside first
+  const BAD_RECORDS: [string, Record<string, unknown>, Record<string, unknown>, boolean][] = [
+    ['a counter of the wrong type', { gold: 'lots', power: 7 }, { gold: 0, power: 7 }, true],
+    ['an object for the level list', { level_status: { 56: { id: 56, cross: true, star: 3 }, 49: { id: 49, cross: true, star: 2 } } },
+      { level_status: [{ lock: false, id: 56, cross: false, star: 0 }] }, true],
+    ['whole numbers as decimal text', { gold: '999', power: '7', shopData: ['0', '1'], level_status: [{ lock: false, id: '56', cross: true, star: '2' }] },
+      { gold: 999, power: 7, shopData: [0, 1, 0, 0, 0, 0], level_status: [{ lock: false, id: 56, cross: true, star: 2 }] }, false],
+    ['hex and exponent text', { gold: '0x10', hint: '1e6' }, { gold: 0, hint: 0 }, true],
+    ['counts over what the game reaches', { gold: 1e308, power: 5e9, hint: 2e9, winNum: 1e12, shopData: [0, 0, 3000, 0, 0, 9], signDay: 12, lastLevelId: 999 },
+      { gold: 1e9, power: 1e9, hint: 1e9, winNum: 1e9, shopData: [0, 0, 2, 0, 0, 2], signDay: 7, lastLevelId: 56 }, true],
+    ['a last level of none and the last sign-in day', { lastLevelId: 0, signDay: 7, shopData: [0, 1, 2, 0, 1, 2] },
+      { lastLevelId: 0, signDay: 7, shopData: [0, 1, 2, 0, 1, 2] }, false],
+  ];
+  it.each(BAD_RECORDS)('%s: keeps what can be kept, and the stored text aside when anything was mended', async (_what, over, want, aside) => {
+    const text = JSON.stringify(savedRecord(over));
+    store('gameData', text);
+    const { gm } = await start();
+    expect(gm.gameData).toMatchObject(want);
+    expect(stored('gameData')).toMatchObject(want);
+    const sides = storage.keys().filter((k) => k.startsWith('gameData_unreadable_'));
+    expect(sides.map((k) => storage.getItem(k))).toEqual(aside ? [text] : []);
+    // the side key names its time stamp, and the storage version stands apart from it
+    if (aside) expect(sides[0]).toBe(`gameData_unreadable_${world.clock.t}_1.0.2`);
+  });
+
+  it('leaves a record it cannot set aside as it is and plays on a record in memory', async () => {
+    // 3 MB of text on a device that holds a little more than that: the side copy does not fit
+    const mem = new MemoryStorageBackend();
+    storage.setBackend(mem);
+    const huge = `{"power": 5, "notes": "${'x'.repeat(3_000_000)}`;
+    store('gameData', huge);
+    mem.quota = 3_200_000;
+    const { gm } = await start();
+    gm.addRes(105, 50);
+    gm.unlockSingleLevel(49);
+    expect([gm.recordInMemory, gm.gameData.gold, gm.levelIsUnlock(49)]).toEqual([true, 50, false]);
+    expect(storage.getItem(key('gameData'))).toBe(huge);
+    expect(storage.keys().filter((k) => k.includes('unreadable'))).toEqual([]);
+    expect(world.lines.filter((l) => l.includes('set aside'))).toEqual([expect.stringMatching(/^error .*left as it is.*in memory/)]);
+    expect(world.lines.some((l) => l.includes('kept as'))).toBe(false);
+    expect(world.toasts).toEqual(['设备存储空间不足，游戏进度暂时存不下来哦~']);
   });
 
   it('treats other unreadable keys as absent', async () => {
@@ -152,6 +195,30 @@ describe('stamina regeneration', () => {
     expect([gm.gameData.power, gm.time_count]).toEqual([8, 300]);
     // no stale "1" survives the completion: the new point is on record with its full time
     expect(stored('countTime')).toBe(300);
+  });
+});
+
+describe('storage that fails', () => {
+  it('logs each key and kind once, tells the player once, and saves the latest progress when the device takes writes again', async () => {
+    const mem = new MemoryStorageBackend();
+    storage.setBackend(mem);
+    store('gameData', savedRecord({ power: 5 }));
+    const { gm } = await start();
+    mem.failWrites = 'quota';
+    world.lines.length = 0;
+    // ten seconds of play: the time stamp and the stamina countdown write every second, the record on every change
+    for (let i = 0; i < 10; i++) { director.tick(1); gm.addRes(105, 1); }
+    expect(world.lines.filter((l) => l.startsWith('warn') || l.startsWith('error')).map((l) => l.match(/"(\w+)1\.0\.2"/)?.[1]).sort())
+      .toEqual(['countTime', 'gameData', 'gameTime']);
+    expect(world.toasts).toEqual(['设备存储空间不足，游戏进度暂时存不下来哦~']);
+    mem.failWrites = false;
+    director.tick(1);
+    expect((stored('gameData') as { gold: number }).gold).toBe(10);
+    gm.addRes(105, 1);
+    mem.failWrites = 'quota';
+    director.tick(3);
+    expect(world.toasts).toHaveLength(1);
+    expect((stored('gameData') as { gold: number }).gold).toBe(11);
   });
 });
 
@@ -302,6 +369,19 @@ describe('login at start-up', () => {
     expect(gd.level_status).toEqual([{ lock: false, id: 5, cross: true, star: 2 }, { lock: false, id: 56, cross: false, star: 0 }]);
     // the player's ids never reach the log
     expect(world.lines.some((l) => l.includes('player-77') || l.includes('open-99'))).toBe(false);
+  });
+
+  it('holds the server copy\'s counters to what the game reaches', async () => {
+    hostGlobals.set('wx', {});
+    world.fake.reply(LOGIN, { body: { code: 'sucess', data: { uid: 'p' } } });
+    world.fake.reply(API, { body: { code: 'sucess', data: { user_info: serverCopy({
+      power: 1e308, gold: '999', hint: '0x10', time: '1e6', winNum: 3e9, signed: false, signDay: 40, lastLevelId: 5000, shopData: [0, 5, 3000, 1, 1e308, '2'],
+    }) } } });
+    const { gm } = await start();
+    await frames(0.5);
+    const gd = gm.gameData;
+    expect([gd.power, gd.gold, gd.hint, gd.time, gd.winNum, gd.signDay, gd.lastLevelId]).toEqual([1e9, 999, 0, 0, 1e9, 7, 56]);
+    expect(gd.shopData).toEqual([0, 1, 2, 0, 1, 2]);
   });
 
   it('prefers the local record over the server copy', async () => {

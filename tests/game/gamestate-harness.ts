@@ -11,6 +11,7 @@ import { GameManager, type GameSceneLike, type TopResLike } from '../../src/game
 import { oops, refreshHostFlags } from '../../src/game/Script/oops';
 import { TimerManager } from '../../src/game/Script/module/TimerManager';
 import { TipManager } from '../../src/game/Script/module/TipManager';
+import { StorageManager } from '../../src/game/Script/module/StorageManager';
 import { UIManager } from '../../src/game/Script/module/ui/UIManager';
 import { AudioManager } from '../../src/game/Script/module/AudioManager';
 import { ClientEvent } from '../../src/game/Script/module/ClientEvent';
@@ -84,7 +85,7 @@ export function resetWorld(start = new Date(2024, 4, 11, 9, 0, 0).getTime()): Wo
   GameManager.resetInstance();
   GameSettings.register(null);
   ClientEvent.clear();
-  for (const S of [UIManager, TipManager, AudioManager] as unknown as { _instance: unknown }[]) S._instance = null;
+  for (const S of [UIManager, TipManager, AudioManager, StorageManager] as unknown as { _instance: unknown }[]) S._instance = null;
   oops.timer = null;
   const platform = makePlatform();
   vi.spyOn(oops, 'platform', 'get').mockReturnValue(platform as never);

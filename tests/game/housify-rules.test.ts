@@ -6,24 +6,14 @@ import { Mask, Node, Prefab, assetManager, director, log, random, registerClass,
 import { GameManager } from '../../src/game/Script/GameManager';
 import { AudioManager } from '../../src/game/Script/module/AudioManager';
 import { ClientEvent } from '../../src/game/Script/module/ClientEvent';
-import { TidyLevel, copyRuleSlot, type Stage } from '../../src/game/Script/game/HousifyRules';
+import { TidyLevel, finales, numbered } from '../../src/game/Script/game/HousifyRules';
+import { act } from '../../src/game/Script/game/LevelActions';
 import { item, scrubPair, slot, tidyPrefab, type StageLayers } from '../../src/levels/_kit';
 import '../../src/game/Script/page/maskCtr';
 import { buildHost, type Host } from '../fixtures/levelHost';
 
 class rules_fixture extends TidyLevel {}
 registerClass('rules_fixture', rules_fixture);
-
-/** A level in two stages: "base1"/"target1" wait at x 1000. */
-class rules_staged extends TidyLevel {
-  override stages(): Stage[] {
-    return [
-      { items: this.base, slots: this.target },
-      { items: this.scaleNode.getChildByName('base1'), slots: this.scaleNode.getChildByName('target1') },
-    ];
-  }
-}
-registerClass('rules_staged', rules_staged);
 
 let host: Host;
 let sounds: string[];
@@ -58,9 +48,9 @@ const plain = (name: string, x: number, y: number, w = 60, h = 60): NodeData => 
 /** Builds the level, lets `config` set its tables (as a constructor would) and runs its start. */
 function play<T extends TidyLevel>(
   slots: NodeData[], items: NodeData[], config: Partial<TidyLevel> = {},
-  opts: { cls?: string; stages?: StageLayers[]; front?: NodeData[] } = {},
+  opts: { stages?: StageLayers[]; front?: NodeData[] } = {},
 ): T {
-  const cls = opts.cls ?? 'rules_fixture';
+  const cls = 'rules_fixture';
   const root = host.add(new Prefab(tidyPrefab({ level: cls, slots, items, stages: opts.stages, front: opts.front }), 'test'));
   const lvl = root.components[0] as T;
   Object.assign(lvl, config);
@@ -132,7 +122,7 @@ describe('numbered slots', () => {
   });
 
   it('lets any slot bearing the name take the item with namesake slots, in child order', () => {
-    const lvl = play([S('jar', -200), S('jar', 0), S('jar', 200)], [I('jar', -200), I('jar', 0)], { namesake: true });
+    const lvl = play([S('jar', -200), S('jar', 0), S('jar', 200)], [I('jar', -200), I('jar', 0)], { slotRule: 'namesake' });
     drop(named(lvl, 'jar'), 0, 200);
     drop(named(lvl, 'jar'), 10, 200);
     expect(lvl.target.children.map((c) => c.active)).toEqual([false, true, false]);
@@ -193,14 +183,28 @@ describe('gates and placements', () => {
     expect(boxed.count).toBe(1);
   });
 
-  it('names the copy slot the default drop rule takes: the slot first, then its copy', () => {
-    const lvl = play([S('shoe', 0, 'ghost'), S('shoe copy', 100, 'ghost')], [I('shoe', 0), I('shoe', 150)], { placement: 'snap' });
-    const [a, b] = lvl.base.children;
-    const at = (n: Node, x: number, y: number): Node => { n.setPosition(x, y); return n; };
-    expect(copyRuleSlot(lvl, at(a, 300, 200))).toBeNull();
-    expect(copyRuleSlot(lvl, at(a, 100, 200))!.name).toBe('shoe');
-    lvl.collect_data.shoe = true;
-    expect(copyRuleSlot(lvl, at(b, 0, 200))!.name).toBe('shoe copy');
+  it('takes the slot and then its copy by the default rule, wherever near either of the two', () => {
+    const lvl = play([S('shoe', 0, 'ghost'), S('shoe copy', 100, 'ghost'), S('boot', 300, 'ghost')],
+      [I('shoe', 0), I('shoe', 150), I('shoe', 200), I('boot', 300)], { slotRule: 'copy', placement: 'snap' });
+    const [a, b, c] = lvl.base.children;
+    drop(a, 250, 200);
+    expect([a.angle, lvl.count]).toEqual([30, 0]);
+    // the first, let go on the copy, takes the slot; the second, on the slot, takes the copy
+    drop(a, 100, 200);
+    drop(b, 0, 200);
+    expect([[a.x, a.y], [b.x, b.y], lvl.count]).toEqual([[0, 200], [100, 200], 2]);
+    expect([lvl.collect_data.shoe, lvl.collect_data['shoe copy']]).toEqual([true, true]);
+    // a boot has no copy: once its slot is taken a second boot fails there
+    lvl.collect_data.boot = true;
+    const boot = lvl.base.children[3];
+    drop(boot, 300, 200);
+    expect([boot.angle, lvl.count, c.hasTouchListeners()]).toEqual([30, 2, true]);
+  });
+
+  it('plays the placed sound before the count when told, so the last one sounds before the win', () => {
+    const lvl = play([S('cup', 0)], [I('cup', 0)], { placedSoundFirst: true });
+    drop(named(lvl, 'cup'), 0, 200);
+    expect(sounds).toEqual(['right', 'xingxing']);
   });
 });
 
@@ -246,18 +250,19 @@ describe('counting, stages and the finale', () => {
     expect(lvl.totalCount).toBe(3);
     drop(named(lvl, 'a'), -200, 200);
     expect(host.bar.progress).toBeCloseTo(1 / 3, 9);
-    lvl.putRight(null);
+    // a counted step from an action list, without its sound
+    lvl.run([act.right(undefined, false)]);
     drop(named(lvl, 'b'), 0, 200);
     expect([lvl.count, host.bar.progress, lvl.particle.active, host.clock.pauses]).toEqual([3, 1, true, 1]);
-    expect(sounds).toEqual(['right', 'right', 'xingxing', 'right']);
+    expect(sounds).toEqual(['right', 'xingxing', 'right']);
     director.advance(2.05, 0.05);
     expect(GameManager.instance.cross).toHaveBeenCalledTimes(1);
   });
 
   it('plays a second stage: its items wait unarmed, the stage switch brings the layers in and unlocks a tip page', () => {
     const stage2: StageLayers = { slots: 'target1', items: 'base1', x: 1000, slotNodes: [S('vase', 0)], itemNodes: [I('vase', 0)] };
-    const lvl = play<rules_staged>([S('cup', -200)], [I('cup', -200)],
-      { countBy: 'allItems', slotLookup: 'stage' }, { cls: 'rules_staged', stages: [stage2] });
+    const lvl = play([S('cup', -200)], [I('cup', -200)],
+      { countBy: 'allItems', slotLookup: 'stage', laterStages: [{ items: 'base1', slots: 'target1' }] }, { stages: [stage2] });
     const base1 = lvl.scaleNode.getChildByName('base1')!, target1 = lvl.scaleNode.getChildByName('target1')!;
     const vase = base1.children[0];
     expect([lvl.totalCount, vase.hasTouchListeners()]).toEqual([2, false]);
@@ -270,8 +275,26 @@ describe('counting, stages and the finale', () => {
     expect([target1.children[0].active, lvl.particle.active]).toEqual([true, true]);
   });
 
+  it('runs a stage\'s own switch and a finale of level actions, the win after its delay', () => {
+    const stage2: StageLayers = { slots: 'target1', items: 'base1', y: 1500, slotNodes: [S('vase', 0)], itemNodes: [I('vase', 0)] };
+    const lvl = play([S('cup', -200), plain('lid', 0, 900)], [I('cup', -200)], {
+      countBy: 'allItems', stageTip: false,
+      laterStages: [{ items: 'base1', slots: 'target1', enter: [act.moveY('base1', 0, 1), act.moveY('target1', 0, 1)] }],
+      finale: { actions: [act.seq(act.moveY('lid', 200, 1), act.sound('drop2')), act.call('pauseClock')], winAfter: 1 },
+    }, { stages: [stage2] });
+    drop(named(lvl, 'cup'), -200, 200);
+    director.advance(1.05, 0.05);
+    const base1 = lvl.scaleNode.getChildByName('base1')!;
+    expect([lvl.base.x, base1.y, GameManager.instance.tipIndex]).toEqual([0, 0, 0]);
+    drop(base1.children[0], 0, 200);
+    expect([host.clock.pauses, lvl.particle.active]).toEqual([1, false]);
+    director.advance(1.05, 0.05);
+    expect([lvl.target.getChildByName('lid')!.y, lvl.particle.active]).toEqual([200, true]);
+    expect(sounds).toEqual(['right', 'right', 'drop2', 'xingxing']);
+  });
+
   it('fades the finished picture in and starts the win after the fade', () => {
-    const lvl = play([S('p1', 0), plain('full', 0, 0)], [I('p1', 0)], { finale: { kind: 'fadeIn', show: 'full', hide: 'target', duration: 0.5 } });
+    const lvl = play([S('p1', 0), plain('full', 0, 0)], [I('p1', 0)], { finale: finales.fadeIn('full', { hide: 'target', t: 0.5 }) });
     const full = lvl.target.getChildByName('full')!;
     full.opacity = 0;
     lvl.totalCount = 1;
@@ -290,6 +313,92 @@ describe('counting, stages and the finale', () => {
     director.advance(1.6, 0.05);
     expect([a.y, b.y]).toEqual([-300, -300]);
     expect(sounds).toEqual(['drop2', 'drop2']);
+  });
+});
+
+describe('pouring tools and carried looks', () => {
+  /** Two glasses "glass_0", "glass_1" with their wine (first child, hidden) and a bottle with a cork and a pouring look. */
+  function cellar(): TidyLevel {
+    const wine = (): NodeData => ({ ...plain('wine', 0, 0, 40, 40), active: false });
+    const glass = (k: number, x: number): NodeData => ({ ...S(`glass_${k}`, x), children: [wine()] });
+    const slots = [glass(0, -200), glass(1, 200)];
+    const bottle: NodeData = { ...I('bottle', 0), children: [plain('upright', 0, 0), { ...plain('pouring', 0, 0), active: false }] };
+    return play(slots, [I('glass', -200), I('glass', 200), bottle], {
+      slotCounts: { glass: 2 }, countBy: 'items', extraSteps: 1, failure: { kind: 'tiltEitherWay' },
+      pouring: { bottle: { home: { x: 0, y: -300 }, into: numbered('glass', 2), back: 0.5 } },
+      carriedLook: { bottle: { hide: [0], show: [1], angle: -30 } },
+    });
+  }
+  const looks = (n: Node): boolean[] => n.children.map((c) => c.active);
+
+  it('pours only into a placed glass still empty, counts each pour and comes home upright; never placed', () => {
+    const lvl = cellar();
+    const bottle = named(lvl, 'bottle');
+    const [g0, g1] = ['glass_0', 'glass_1'].map((n) => lvl.target.getChildByName(n)!);
+    expect(lvl.totalCount).toBe(4);
+    // held: the pouring look
+    touchSystem.touchStart(1, bottle.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    expect([looks(bottle), bottle.angle]).toEqual([[false, true], -30]);
+    touchSystem.touchMove(1, host.w(-200, 200));
+    // the glass is not on the table yet: straight home, nothing counted
+    touchSystem.touchEnd(1, host.w(-200, 200));
+    expect([bottle.x, bottle.y, looks(bottle), bottle.angle, lvl.count]).toEqual([0, -300, [true, false], 0, 0]);
+
+    drop(named(lvl, 'glass'), -200, 200);
+    drop(bottle, -190, 200);
+    expect([g0.children[0].active, lvl.count, host.bar.progress]).toEqual([true, 2, 0.5]);
+    // on its way home it still carries its pouring look; home, it stands upright
+    director.advance(0.25, 0.05);
+    expect([bottle.y > -300, looks(bottle)]).toEqual([true, [false, true]]);
+    director.advance(0.3, 0.05);
+    expect([bottle.x, bottle.y, looks(bottle), bottle.angle]).toEqual([0, -300, [true, false], 0]);
+    // a glass already poured takes no more
+    drop(bottle, -200, 200);
+    expect(lvl.count).toBe(2);
+
+    drop(named(lvl, 'glass'), 200, 200);
+    drop(bottle, 200, 200);
+    expect([g1.children[0].active, lvl.count, lvl.particle.active, bottle.hasTouchListeners(), bottle.active]).toEqual([true, 4, true, true, true]);
+    expect(sounds.filter((x) => x === 'right')).toHaveLength(4);
+  });
+
+  it('keeps an item\'s carried look after a failed drop, the failure\'s angle over the carried one', () => {
+    const lvl = cellar();
+    lvl.pouring = {};
+    const bottle = named(lvl, 'bottle');
+    drop(bottle, 300, 100);
+    expect([looks(bottle), Math.abs(bottle.angle) >= 5 && Math.abs(bottle.angle) < 25, bottle.hasTouchListeners()]).toEqual([[false, true], true, true]);
+  });
+});
+
+describe('starts', () => {
+  it.each([
+    ['from a height per name (the unnamed stay)', { startY: { a: 500, c: 900 } }, [500, -300, 900]],
+    ['from one height for all', { startY: 1600 }, [1600, 1600, 1600]],
+    ['from the window\'s height above', { height: 'window' }, [980, 980, 980]],
+  ] as const)('drops items in %s, each back to its place', (_t, opts, startYs) => {
+    const lvl = play([S('a', -200), S('b', 0), S('c', 200)], [I('a', -200), I('b', 0), I('c', 200)],
+      { intro: { kind: 'dropIn', maxDelay: 3, ...opts } });
+    expect(lvl.base.children.map((c) => c.y)).toEqual(startYs);
+    director.advance(4.1, 0.05);
+    expect(lvl.base.children.map((c) => c.y)).toEqual([-300, -300, -300]);
+    expect(sounds).toEqual(Array(startYs.filter((y) => y !== -300).length).fill('drop2'));
+  });
+
+  it('arms the items late when told, lays them askew, runs its start actions and swaps the music', () => {
+    const music = vi.spyOn(AudioManager.instance, 'playBundleMusic').mockImplementation(() => {});
+    const stopAll = vi.spyOn(AudioManager.instance, 'stopAll').mockImplementation(() => {});
+    const lvl = play([S('a', -200), S('b', 0)], [I('a', -200), I('b', 0)], {
+      armAfter: 1.5, askew: true, startActions: [act.moveX('base', 100, 1)], music: 'audio/wind',
+    });
+    const [a, b] = lvl.base.children;
+    expect([a.angle, b.angle, a.zIndex, b.zIndex, a.hasTouchListeners()]).toEqual([30, 30, 0, 1, false]);
+    expect(stopAll).toHaveBeenCalledTimes(1);
+    expect(music).toHaveBeenCalledWith('audio/wind', 'rules_fixture');
+    director.advance(1.45, 0.05);
+    expect(a.hasTouchListeners()).toBe(false);
+    director.advance(0.1, 0.05);
+    expect([a.hasTouchListeners(), b.hasTouchListeners(), lvl.base.x]).toEqual([true, true, 100]);
   });
 });
 

@@ -96,16 +96,23 @@ describe('level actions', () => {
     expect([gone, calls]).toEqual([[8, 'litter'], []]);
   });
 
-  it('stops a node\'s running tweens where they are, and nothing of another node', () => {
+  it('loops tweens for ever, and stops a node\'s tweens where they stand', () => {
     const { root, scope } = world();
-    const [box, lid] = [findBelow(root, 'box')!, findBelow(root, 'lid')!];
-    runActions(scope, [act.moveX('box', 100, 1), act.fade('lid', 0, 1)]);
+    const box = findBelow(root, 'box')!, lid = findBelow(root, 'lid')!;
+    runActions(scope, [act.loop('box', [0.5, { angle: 2 }], [0.5, { angle: -2 }]), act.moveY('lid', 100, 1)]);
     director.advance(0.5, 1 / 60);
-    runActions(scope, [act.stop('box')]);
-    const x = box.x;
+    expect(box.angle).toBeCloseTo(2);
+    director.advance(3.5, 1 / 60);
+    // four seconds: four passes each way, back where the second pass ends
+    expect(box.angle).toBeCloseTo(-2);
+    director.advance(0.25, 1 / 60);
+    expect(box.angle).toBeCloseTo(0, 0);
+    runActions(scope, [act.stop('lid'), act.stop('box')]);
+    const [angle, y] = [box.angle, lid.y];
+    expect(y).toBeGreaterThan(0);
     director.advance(1, 1 / 60);
-    expect(x).toBeGreaterThan(20);
-    expect([box.x, lid.opacity]).toEqual([x, 0]);
+    expect([box.angle, lid.y]).toEqual([angle, y]);
+    expect(listLength([act.loop('box', [0.5, { angle: 2 }])])).toBe(0);
   });
 
   it('lists the node names a list uses, nested ones included', () => {
@@ -118,6 +125,22 @@ describe('level actions', () => {
     runActions(scope, [act.show('nope'), act.call('nothing'), act.hide('lid')]);
     expect(findBelow(root, 'lid')!.active).toBe(false);
     expect(lines.filter((l) => l.startsWith('error'))).toHaveLength(2);
+  });
+
+  it('takes a node itself where several share a name, and skips one that is gone', () => {
+    const { root, scope } = world();
+    const twins = [new Node('cup'), new Node('cup')];
+    for (const t of twins) root.addChild(t);
+    twins[1].x = 5;
+    runActions(scope, [act.by(twins[1], 0.2, { y: 40 }), act.hide(twins[0])]);
+    director.advance(0.1, 1 / 60);
+    twins[1].x = 30; // moved meanwhile: the tween drives y only
+    director.advance(0.15, 1 / 60);
+    expect([twins[0].active, twins[0].y, twins[1].x, twins[1].y]).toEqual([false, 0, 30, 40]);
+    twins[1].destroy();
+    director.tick(0);
+    runActions(scope, [act.show(twins[1])]);
+    expect(lines.filter((l) => l.startsWith('error'))).toEqual(['error: level action show: node "cup" is gone']);
   });
 
   it('stops with its owner', () => {

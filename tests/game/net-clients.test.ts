@@ -149,16 +149,20 @@ describe('switch client', () => {
     expect([sw.totalSwitch, sw.auditSwitch, sw.chest_open_odds, sw.approve_switch, sw.area_switch]).toEqual([total, audit, odds, approve, area]);
   });
 
-  it('takes the scene values after an ad launch and only known keys with whole-number values', async () => {
+  it('takes the scene values after an ad launch, only known module keys with whole-number values, never the version or the totals', async () => {
     hostGlobals.set('qg', { getProvider: () => 'vivo', getLaunchOptionsSync: () => ({ query: { type: 'ad' } }) });
     await run(version(102, 0, [
       { modular_code: 'vivo___proto__', switch: 1, switch_scene: 1 },
       { modular_code: 'vivo_made_up', switch: 5, switch_scene: 5 },
       { modular_code: 'vivo_chest_late_odds', switch: '50', switch_scene: 'fifty' },
       { modular_code: 'vivo_interstitial_open_times', switch: 2, switch_scene: 4 },
+      { modular_code: 'vivo_version', switch: 999, switch_scene: 999 },
+      { modular_code: 'vivo_totalSwitch', switch: 0, switch_scene: 0 },
+      { modular_code: 'vivo_auditSwitch', switch: 0, switch_scene: 0 },
     ]));
     const sw = GameManager.instance.switchData as unknown as Record<string, unknown>;
     expect([sw.chest_open_odds, sw.chest_late_odds, sw.interstitial_open_times]).toEqual([70, 0, 4]);
+    expect([sw.version, sw.totalSwitch, sw.auditSwitch]).toEqual([101, 1, 1]);
     expect(Object.keys(sw)).toHaveLength(20);
     expect(Object.getPrototypeOf(sw)).toBe(Object.prototype);
   });

@@ -240,15 +240,28 @@ describe('versioned storage', () => {
     expect(storage.getItem('gameDataBroken1.0.2')).toBe('{"level":');
   });
 
-  it('reports a refused write as false with a log line', () => {
+  it('reports a refused write as false, logs it once per key and kind, and stores it with a later write', () => {
     const mem = new MemoryStorageBackend();
     storage.setBackend(mem);
+    const refused: string[] = [];
+    sm.onWriteRefused = (k) => refused.push(k);
     mem.failWrites = 'quota';
     lines = [];
     expect(sm.setStorage('gameData', { a: 1 })).toBe(false);
-    expect(lines.some((l) => l.startsWith('error') && l.includes('gameData'))).toBe(true);
+    for (let i = 0; i < 5; i++) { sm.setStorage('gameData', { a: 2 + i }); sm.setStorage('gameTime', i); }
+    // another kind of failure is logged again, also for the text tried again with it
+    mem.failWrites = 'unavailable';
+    sm.setStorage('gameData', { a: 7 });
+    expect(lines.filter((l) => l.startsWith('warn')).map((l) => l.match(/"(\w+)1\.0\.2" failed \((\w+)\)/)?.slice(1))).toEqual([
+      ['gameData', 'quota'], ['gameTime', 'quota'], ['gameData', 'unavailable'], ['gameTime', 'unavailable'],
+    ]);
+    expect(refused).toEqual(['gameData']);
+    expect(sm.unsaved.sort()).toEqual(['gameData', 'gameTime']);
+    // the device takes writes again: the next write of any key brings the refused texts along
     mem.failWrites = false;
-    expect(sm.setStorage('gameData', { a: 1 })).toBe(true);
+    expect(sm.setStorage('countTime', 5)).toBe(true);
+    expect([storage.getItem('gameData1.0.2'), storage.getItem('gameTime1.0.2'), sm.unsaved]).toEqual(['{"a":7}', '4', []]);
+    sm.onWriteRefused = null;
   });
 });
 

@@ -1,10 +1,11 @@
-// The step-table level base, in the game scene: the expected-tool table (a
-// cross for the wrong tool, a tick per finished step, one mark per touch) and a
-// scrub finished by the very move that would start its loop.
+// The step-table level base, in the game scene, on small tables: the
+// expected-tool table (a cross for the wrong tool, a tick per finished step,
+// one mark per touch), a scrub finished by the very move that would start its
+// loop, and the row kinds the two built levels do not use.
 import { describe, it, expect } from 'vitest';
-import { comp, handler, node, ref, registerClass, type EventTouch } from '../../src/engine';
-import { StepTableLevel } from '../../src/game/Script/game/StepTableLevel';
-import type { ScratchMask } from '../../src/game/Script/page/maskCtr';
+import { comp, handler, node, ref, registerClass, type NodeData } from '../../src/engine';
+import { act } from '../../src/game/Script/game/LevelActions';
+import { PIECE, StepTableLevel, type StepRow } from '../../src/game/Script/game/StepTableLevel';
 import '../../src/game/Script/page/maskCtr';
 import { LevelHarness, fixtureLevel } from '../harness/LevelHarness';
 
@@ -12,65 +13,64 @@ import { LevelHarness, fixtureLevel } from '../harness/LevelHarness';
 const ID = 40;
 const MARK = { x: 10, y: 20 };
 
+interface Table {
+  steps: StepRow[];
+  listen?: string[];
+  taps?: string[];
+  stepName?: string[];
+  hearts?: number;
+}
+
+const box = (name: string, x: number, y: number, w = 100, h = w): NodeData => node(name, { x, y, width: w, height: h });
+
+/** A scrub layer and its mask with one sample point at its centre. */
+const rub = (y: number): NodeData[] => [
+  node('layer', { y, width: 200, height: 200, components: [comp('Mask', { type: 3, inverted: true })] }),
+  node('rub', {
+    y, width: 200, height: 200, active: false,
+    components: [comp('maskCtr', {
+      maskNode: ref('scaleNode/layer'), parentPoint: ref('scaleNode/rub/points'), equally: 2,
+      progressCallBack: handler('', 'fixture_steps', 'maskPro'), dismissCallBack: handler('', 'fixture_steps', 'dismiss'),
+    })],
+  }, [node('points', {}, [node('p', { x: 0, y: 0 })])]),
+];
+
+/** The table the fixture level runs (set by boot). */
+let table: Table = { steps: [] };
+
 class fixture_steps extends StepTableLevel {
-  rub: ScratchMask | null = null;
-
-  constructor() {
-    super();
-    this.levelBundle = 'level_51';
-  }
-
   override start(): void {
+    this.steps = table.steps;
+    this.listen = table.listen ?? [];
+    this.taps = table.taps ?? [];
     super.start();
-    this.totalCount = 3;
-    this.stepName = ['a', 'b'];
-    this.markPos = MARK;
-    this.showHeart(3);
-    for (const name of ['a', 'b', 'x']) this.addTargetEvent(this.scaleNode.getChildByName(name)!, false);
-    this.addTargetEvent(this.scaleNode.getChildByName('tool')!);
-  }
-
-  /** "a" and "b" finish their steps; "x" is never expected but finishes step 1 all the same. */
-  override touch_start(e: EventTouch): void {
-    super.touch_start(e);
-    const n = e.target;
-    const ok = this.checkStepName(n);
-    if ((ok && n.name === this.stepName[this.count]) || (n.name === 'x' && this.count === 1)) this.putRight(n);
-  }
-
-  override touch_move(e: EventTouch): void {
-    super.touch_move(e);
-    if (this.count === 2) this.scrub(e, e.target, { masks: [this.rub], loop: 'rub' });
-  }
-
-  override dismiss(): void {
-    if (this.count !== 2) return;
-    this.rub!.node.active = false;
-    this.putRight(null);
+    if (table.stepName) {
+      this.stepName = table.stepName;
+      this.markPos = MARK;
+    }
+    if (table.hearts) this.showHeart(table.hearts);
   }
 }
 
-const level = () => fixtureLevel(ID, node('root', { components: [comp('fixture_steps', { rub: ref('scaleNode/rub', 'maskCtr') })] }, [
-  node('scaleNode', {}, [
-    node('a', { x: -200, y: 200, width: 100, height: 100 }),
-    node('b', { x: 0, y: 200, width: 100, height: 100 }),
-    node('x', { x: 200, y: 200, width: 100, height: 100 }),
-    node('layer', { y: -100, width: 200, height: 200, components: [comp('Mask', { type: 3, inverted: true })] }),
-    node('rub', {
-      y: -100, width: 200, height: 200, active: false,
-      components: [comp('maskCtr', {
-        maskNode: ref('scaleNode/layer'), parentPoint: ref('scaleNode/rub/points'), equally: 2,
-        progressCallBack: handler('', 'fixture_steps', 'maskPro'), dismissCallBack: handler('', 'fixture_steps', 'dismiss'),
-      })],
-    }, [node('points', {}, [node('p', { x: 0, y: 0 })])]),
-    node('tool', { x: 0, y: -400, width: 60, height: 60 }),
-  ]),
-]), () => registerClass('fixture_steps', fixture_steps), { files: { 'audio/rub': { type: 'audio', duration: 0.5 } } });
+async function boot(t: Table, nodes: NodeData[]): Promise<{ h: LevelHarness; lvl: StepTableLevel }> {
+  table = t;
+  const level = fixtureLevel(ID, node('root', { components: [comp('fixture_steps')] }, [node('scaleNode', {}, nodes)]),
+    () => registerClass('fixture_steps', fixture_steps), { files: { 'audio/rub': { type: 'audio', duration: 0.5 } } });
+  const h = await LevelHarness.boot({ levelId: ID, level });
+  return { h, lvl: h.script(fixture_steps) };
+}
+
+const TAPS: StepRow[] = [
+  { kind: 'tap', tool: 'a', then: [act.right('a')] },
+  // "x" is never expected, yet it finishes step 1
+  { kind: 'tap', tool: 'x', then: [act.right('x')] },
+  { kind: 'scrub', tool: 'tool', mask: 'rub', loop: 'rub', done: 'now', then: [act.hide('rub'), act.right()] },
+];
+const TAP_NODES = [box('a', -200, 200), box('b', 0, 200), box('x', 200, 200), ...rub(-100), box('tool', 0, -400, 60)];
 
 describe('the step-table level base', () => {
   it('cross for a wrong node, tick for a step, at most one mark per touch', async () => {
-    const h = await LevelHarness.boot({ levelId: ID, level: level() });
-    const lvl = h.script(fixture_steps);
+    const { h, lvl } = await boot({ steps: TAPS, taps: ['a', 'b', 'x'], listen: ['tool'], stepName: ['a', 'b'], hearts: 3 }, TAP_NODES);
     await h.tap('scaleNode/b');
     expect([lvl.count, h.heartsLeft(), h.marks.map((m) => [m.kind, m.x, m.y])]).toEqual([0, 2, [['wrong', 10, 20]]]);
     await h.tap('scaleNode/a');
@@ -84,14 +84,91 @@ describe('the step-table level base', () => {
   });
 
   it('a scrub finished by its first painting move starts no loop that would outlive the step', async () => {
-    const h = await LevelHarness.boot({ levelId: ID, level: level() });
-    const lvl = h.script(fixture_steps);
+    const { h, lvl } = await boot({ steps: TAPS, taps: ['a', 'x'], listen: ['tool'] }, TAP_NODES);
     await h.tap('scaleNode/a');
-    await h.tap('scaleNode/b');
-    lvl.rub!.node.active = true;
+    await h.tap('scaleNode/x');
+    h.find('scaleNode/rub').active = true;
     await h.press('scaleNode/tool');
     await h.move('scaleNode/rub');
     expect([lvl.count, h.loopsPlaying()]).toEqual([3, []]);
     expect(h.sounds('effect')).not.toContain('audio/rub');
+  });
+
+  it('collect one piece a move, hold onto a target, pull pieces off a node, then a step that plays by itself', async () => {
+    const steps: StepRow[] = [
+      { kind: 'collect', tool: 'broom', pieces: 'dust', one: true, each: [act.hide(PIECE)], then: [act.right()] },
+      { kind: 'hold', tool: 'cup', on: 'sink', then: [act.right('cup')] },
+      { kind: 'dragAway', tool: 'crumb', off: 'mat', missStays: true, each: [act.hide(PIECE)], then: [act.right()] },
+      { kind: 'timed', then: [act.after(1, act.show('sparkle'), act.right())] },
+    ];
+    const { h, lvl } = await boot({ steps, listen: ['broom', 'cup', 'crumb'] }, [
+      box('broom', -250, -400, 60),
+      // two of the three bits lie so close that one move meets both
+      box('dust', -250, -100, 40), box('dust', -250, -80, 40), box('dust', -250, 100, 40),
+      box('cup', 250, -400, 60), box('sink', 250, 100),
+      box('mat', 0, 400, 300, 100), box('crumb', -60, 400, 40), box('crumb', 60, 400, 40),
+      node('sparkle', { active: false }),
+    ]);
+    const dust = h.find('scaleNode').children.filter((c) => c.name === 'dust');
+
+    await h.press('scaleNode/broom');
+    await h.move(h.world({ x: -250, y: -90 }, 'scaleNode'));
+    expect([dust.map((d) => d.active), h.progress()]).toEqual([[false, true, true], expect.closeTo(1 / 3)]);
+    await h.move(h.world({ x: -250, y: -85 }, 'scaleNode'));
+    expect([dust[1].active, lvl.count]).toEqual([false, 0]);
+    await h.move(h.world({ x: -250, y: 100 }, 'scaleNode'));
+    expect([lvl.count, h.progress()]).toEqual([1, 1]);
+    await h.lift(h.world({ x: -250, y: 100 }, 'scaleNode'));
+
+    // the hold is done the moment the cup meets the sink, with the finger still down; the cup stays there
+    await h.drag('scaleNode/cup', 'scaleNode/sink', { release: false });
+    expect(lvl.count).toBe(2);
+    await h.lift('scaleNode/sink');
+    expect(h.find('scaleNode/cup').y).toBeGreaterThan(0);
+
+    // a crumb let go on the mat stays where it is; pulled off, it counts
+    const [c1, c2] = h.find('scaleNode').children.filter((c) => c.name === 'crumb');
+    await h.drag(c1, h.world({ x: -100, y: 380 }, 'scaleNode'));
+    expect([Math.round(c1.x), c1.active, lvl.count]).toEqual([-100, true, 2]);
+    await h.drag(c1, h.world({ x: -100, y: 100 }, 'scaleNode'));
+    expect([c1.active, h.progress()]).toEqual([false, 0.5]);
+    await h.drag(c2, h.world({ x: 60, y: 100 }, 'scaleNode'));
+    expect([lvl.count, lvl.reCount]).toEqual([3, 0]);
+
+    // the last step runs by itself; touches meanwhile only drag and snap back
+    await h.drag('scaleNode/broom', h.world({ x: 0, y: 0 }, 'scaleNode'));
+    expect(h.find('scaleNode/broom').y).toBe(-400);
+    await h.step(0.6);
+    expect([lvl.count, h.find('scaleNode/sparkle').active]).toEqual([3, false]);
+    await h.step(0.3);
+    expect([lvl.count, h.find('scaleNode/sparkle').active, h.sounds('effect')]).toEqual([4, true, expect.arrayContaining(['xingxing'])]);
+  });
+
+  it('a row acts once: a drop that is done but waits for a timer takes no second drop', async () => {
+    const steps: StepRow[] = [
+      { kind: 'drop', tool: 'cup', on: 'sink', snap: true, then: [act.sound('Click18'), act.after(1, act.right())] },
+      { kind: 'tap', tool: 'cup', then: [act.right()] },
+    ];
+    const { h, lvl } = await boot({ steps, listen: ['cup'] }, [box('cup', 250, -400, 60), box('sink', 250, 100)]);
+    await h.drag('scaleNode/cup', h.world({ x: 270, y: 110 }, 'scaleNode'));
+    expect([h.find('scaleNode/cup').x, h.find('scaleNode/cup').y]).toEqual([250, 100]);
+    await h.drag('scaleNode/cup', 'scaleNode/sink');
+    expect([lvl.count, h.sounds('effect').filter((s) => s === 'Click18').length]).toEqual([0, 1]);
+    await h.step(1.05);
+    expect(lvl.count).toBe(1);
+  });
+
+  it('a step in parts: its second part takes touches only once the first is done', async () => {
+    const steps: StepRow[] = [{ kind: 'phases', phases: [
+      { kind: 'drop', tool: 'cup', on: 'sink', then: [act.show('sparkle')] },
+      { kind: 'tap', tool: 'bell', then: [act.right()] },
+    ] }];
+    const { h, lvl } = await boot({ steps, listen: ['cup'], taps: ['bell'] },
+      [box('cup', 250, -400, 60), box('sink', 250, 100), box('bell', -250, 0), node('sparkle', { active: false })]);
+    await h.tap('scaleNode/bell');
+    await h.drag('scaleNode/cup', 'scaleNode/sink');
+    expect([lvl.count, h.find('scaleNode/sparkle').active]).toEqual([0, true]);
+    await h.tap('scaleNode/bell');
+    expect(lvl.count).toBe(1);
   });
 });

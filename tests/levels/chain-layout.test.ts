@@ -10,7 +10,7 @@
 import { describe, it, expect } from 'vitest';
 import { bundleOfModule, getClassByName, type NodeData, type PrefabData } from '../../src/engine';
 import { CleaningChain } from '../../src/game/Script/game/CleaningChain';
-import { CONTENT_H, CONTENT_W } from '../../src/levels/_kit';
+import { CONTENT_H, CONTENT_W, HELD_TOOLS, heldTool, type HeldKind } from '../../src/levels/_kit';
 import { propPrefabs } from '../../src/levels/prop';
 
 const levelModules = import.meta.glob(['../../src/levels/*/index.ts', '!../../src/levels/_*/index.ts'], { eager: true });
@@ -56,8 +56,18 @@ describe('the tool bundle "prop"', () => {
   });
 });
 
+describe('the kit\'s hand tools', () => {
+  it.each(Object.keys(HELD_TOOLS) as HeldKind[])('%s: hidden, its working end on the tool, its effect there', (kind) => {
+    const t = heldTool('t', kind, 'pic', 'fx');
+    const effect = child(t, 'effect')!;
+    expect([t.active, child(t, 'icon')?.components?.[0].props?.spriteFrame, effect.active, child(effect, 'fx')?.name]).toEqual([false, expect.anything(), false, 'fx']);
+    expect([effect.x, effect.y]).toEqual([child(t, 'off')!.x, child(t, 'off')!.y]);
+    expect(reachesOwnRect(t)).toBe(true);
+  });
+});
+
 it('finds the chain levels', () => {
-  expect(chains.map(([name]) => name).sort()).toEqual(expect.arrayContaining(['level_17', 'level_21', 'level_22', 'level_6']));
+  expect(chains.map(([name]) => name).sort()).toEqual(expect.arrayContaining(['level_15', 'level_16', 'level_17', 'level_21', 'level_22', 'level_6', 'level_9']));
 });
 
 describe.each(chains)('%s', (_name, { root }, chain) => {

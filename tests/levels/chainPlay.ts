@@ -1,5 +1,6 @@
 // Moves of a cleaning-chain level for the harness: rubbing a bound tool over
-// every spot of its mask, and reading a sprite's picture.
+// every spot of its mask, reading a sprite's picture, and the win's delay.
+import { expect } from 'vitest';
 import type { Node, Sprite } from '../../src/engine';
 import { Sprite as SpriteClass } from '../../src/engine';
 import type { LevelHarness } from '../harness/LevelHarness';
@@ -40,4 +41,15 @@ export async function rub(h: LevelHarness, tool: string, mask: string, skip = 0)
 /** Name of the picture a node's sprite shows. */
 export function pictureOf(n: Node): string {
   return (n.getComponent(SpriteClass) as Sprite | null)?.spriteFrame?.name ?? '';
+}
+
+/**
+ * A chain level's win, `since` seconds after it began: the result waits for
+ * its 3 s, then the win panel opens with three stars, and no mark was shown.
+ */
+export async function winPanelAfterDelay(h: LevelHarness, since = 0): Promise<void> {
+  await h.step(2.9 - since, 0.1);
+  expect(h.status(), 'decided before the 3 s').toBe(0);
+  await h.step(0.2, 0.1);
+  expect([h.status(), h.stars(), h.panelRequests.includes('CrossLevel'), h.marks]).toEqual([1, 3, true, []]);
 }

@@ -142,4 +142,21 @@ describe('level_60, raccoon wash', () => {
     expect([at(lvl.yq), lvl.par.active, lvl.count]).toEqual([[0, -550], false, 2]);
     expect(h.marks).toEqual([]);
   });
+
+  it('the puddle grows by whole hundredths and stops at exactly 1, however long the hose runs', async () => {
+    const { h, lvl } = await boot();
+    await clearStep0(h, lvl);
+    await h.step(0.6);
+    // the hose held over one spot of the raccoon: every move wets, the scrub stays far from done
+    const q = lvl.maskCtr1.positions[0];
+    const spot = (dx: number) => lvl.maskCtr1.node.convertToWorldSpaceAR({ x: q.x + dx, y: q.y });
+    await h.press(lvl.sguan);
+    let highest = 0;
+    for (let i = 0; i < 120; i++) {
+      await h.move(spot(i % 2 ? 4 : -4));
+      highest = Math.max(highest, lvl.shui.scale);
+    }
+    expect([lvl.count, highest, lvl.shui.scale]).toEqual([1, 1, 1]);
+    await h.lift(spot(0));
+  });
 });

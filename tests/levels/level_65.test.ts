@@ -5,7 +5,7 @@ import { Sprite, Vec2 } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_65 } from '../../src/levels/level_65/level_65';
 import { at, soundCount } from './stepTable';
-import { POLISHER, SCALER, carry } from './plans/level_65';
+import { POLISHER, SCALER, carry, steps } from './plans/level_65';
 
 const ID = 56;
 
@@ -16,6 +16,11 @@ async function boot(): Promise<{ h: LevelHarness; lvl: level_65 }> {
 
 /** A scaleNode point in world space. */
 const inLevel = (h: LevelHarness, x: number, y: number): Vec2 => h.world({ x, y }, 'scaleNode');
+
+/** Plays steps 0 to 6: the bits into the bowl, the bottle in, the tartar off, the four tools on the tooth. */
+async function playToBottlePull(h: LevelHarness): Promise<void> {
+  await h.play([...steps.food, ...steps.bottleIn, ...steps.tartar, ...steps.drill, ...steps.paste, ...steps.tweezers, ...steps.glitter]);
+}
 
 describe('level_65, tooth repair', () => {
   it('is played through its ten steps to the win', async () => {
@@ -141,5 +146,18 @@ describe('level_65, tooth repair', () => {
     h.find('scaleNode/step9').setPosition(0, -238);
     await h.drag('scaleNode/step9/zuanshi1', 'scaleNode/zuanshi1');
     expect([h.find('scaleNode/step9/zuanshi1/glow').active, h.find('scaleNode/zuanshi1').active, lvl.count]).toEqual([true, false, 0]);
+  });
+
+  it('a second pull of the bottle within half a second counts once, and the polisher step comes', async () => {
+    const { h, lvl } = await boot();
+    await playToBottlePull(h);
+    expect(lvl.count).toBe(7);
+    const rights = soundCount(h, 'right');
+    await h.drag('scaleNode/step2', inLevel(h, 147, -260));
+    await h.drag('scaleNode/step2', inLevel(h, 147, -260));
+    await h.step(1.1);
+    expect([lvl.count, soundCount(h, 'right') - rights, at(h.find('scaleNode/step8'))[1]]).toEqual([8, 1, -388]);
+    await h.play([{ scrub: 'scaleNode/step8', mask: 'scaleNode/maskCtr2', offset: POLISHER }]);
+    expect(lvl.count).toBe(9);
   });
 });

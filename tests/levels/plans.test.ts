@@ -3,9 +3,9 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { levelConfig } from '../../src/game/Script/data/LevelTables';
-import type { Plan } from '../../src/game/testing/playPlan';
+import { planParts, type PlanSource } from '../../src/game/testing/playPlan';
 
-const modules = import.meta.glob<{ plan: Plan }>('./plans/*.ts', { eager: true });
+const modules = import.meta.glob<{ plan: PlanSource }>(['./plans/*.ts', '!./plans/_*.ts'], { eager: true });
 const PLANS = Object.entries(modules).map(([path, mod]) => {
   const bundle = path.split('/').pop()!.replace(/\.ts$/, '');
   return { bundle, id: levelConfig.find((r) => r.sub === bundle)?.id ?? 0, plan: mod.plan };
@@ -16,7 +16,9 @@ describe('play plans, headless', () => {
     expect(id, 'the catalogue has the plan\'s bundle').toBeGreaterThan(0);
     const h = await LevelHarness.boot({ levelId: id });
     const hearts = h.heartsLeft();
-    await h.play(plan);
+    const { prelude, rest } = planParts(plan);
+    await h.play(prelude);
+    await h.play(await rest(async (f) => (h.script() as unknown as Record<string, unknown>)[f]));
     expect([h.status(), h.stars(), h.marks.filter((m) => m.kind === 'wrong'), h.heartsLeft()]).toEqual([1, 3, [], hearts]);
   }, 60_000);
 });

@@ -7,6 +7,7 @@ import { buildAllBundles, buildBundle, openCache, type Manifest } from '../../to
 import { encodePng, readPngSize } from '../../tools/lib/png.mjs';
 import { readSvgSize } from '../../tools/lib/svg.mjs';
 import { encodeWav, readWavInfo } from '../../tools/lib/wav.mjs';
+import { encodeMp3, readMp3Info } from '../../tools/lib/mp3.mjs';
 import { PEAK, PRESET_NAMES, RATE, recipeDuration, renderSamples, renderSound, validateRecipe } from '../../tools/lib/sounds.mjs';
 import { loadIconSet, iconSvg } from '../../tools/lib/emoji.mjs';
 import { buildFont, fontCharacters, findSourceFont, FONT_FILE, FONT_INFO_FILE, FONT_LICENSE_FILE } from '../../tools/lib/font.mjs';
@@ -57,8 +58,9 @@ describe('demo bundle build', () => {
   it('writes the manifest the loader reads, with picture sizes and clip lengths', async () => {
     expect(manifest).toEqual({
       name: '_demo',
+      pack: 'pictures.pack',
       files: {
-        'audio/pop': { file: 'audio/pop.wav', type: 'audio', duration: 0.2 },
+        'audio/pop': { file: 'audio/pop.mp3', type: 'audio', duration: 0.2 },
         'data/level': { file: 'data/level.json', type: 'json' },
         'prop/tooth': { file: 'prop/tooth.svg', type: 'image', w: 96, h: 96 },
         'texture/dot': { file: 'texture/dot.png', type: 'image', w: 2, h: 2 },
@@ -67,6 +69,10 @@ describe('demo bundle build', () => {
     });
     expect(JSON.parse(await readFile(path.join(out, 'index.json'), 'utf8'))).toEqual(manifest);
     for (const e of Object.values(manifest.files)) expect(existsSync(path.join(out, e.file))).toBe(true);
+    // the SVG pictures come once more in one file, by file path
+    const pack = JSON.parse(await readFile(path.join(out, 'pictures.pack'), 'utf8'));
+    expect(Object.keys(pack)).toEqual(['prop/tooth.svg', 'texture/frame.svg']);
+    expect(pack['texture/frame.svg']).toBe(await readFile(path.join(out, 'texture/frame.svg'), 'utf8'));
     // The declarations themselves are build input, not shipped.
     expect(existsSync(path.join(out, 'emoji.json'))).toBe(false);
     expect(existsSync(path.join(out, 'sounds.json'))).toBe(false);
@@ -79,14 +85,16 @@ describe('demo bundle build', () => {
     expect(readSvgSize(svg)).toEqual({ w: 96, h: 96 });
   });
 
-  it('synthesises an audible 16-bit mono clip of the declared length', async () => {
-    const wav = await readFile(path.join(out, 'audio/pop.wav'));
-    const info = readWavInfo(wav);
-    expect(info).toMatchObject({ rate: 22050, channels: 1, bits: 16 });
-    expect(info.duration).toBeCloseTo(0.2, 4);
+  it('ships the synthesised clip as an MP3 of the declared length, a fraction of its WAV', async () => {
+    const mp3 = await readFile(path.join(out, 'audio/pop.mp3'));
+    expect(readMp3Info(mp3)).toMatchObject({ rate: 22050 });
+    expect(readMp3Info(mp3).duration).toBeCloseTo(0.2, 4);
+    const wav = renderSound({ preset: 'pop', duration: 0.2 }).wav;
+    expect(readWavInfo(wav)).toMatchObject({ rate: 22050, channels: 1, bits: 16 });
     const { peak, rms } = peakAndRms(samplesOf(wav));
     expect(peak / 32767).toBeCloseTo(PEAK, 2);
     expect(rms / 32767).toBeGreaterThan(0.02);
+    expect(mp3.length).toBeLessThan(wav.length / 3);
   });
 });
 
@@ -110,7 +118,9 @@ describe('rebuilds', () => {
     await rm(path.join(src, 'texture/frame.svg'));
     await writeFile(path.join(src, 'sounds.json'), JSON.stringify({ 'audio/pop': { preset: 'pop', duration: 0.3 } }));
     const changed = await buildBundle({ name: 'demo', srcDir: src, outDir: out, cache });
-    expect(changed).toMatchObject({ copied: 1, made: 1, removed: 1 });
+    // the picture and, with one SVG left, the picture pack
+    expect(changed).toMatchObject({ copied: 1, made: 1, removed: 2 });
+    expect(changed.manifest.pack).toBeUndefined();
     expect(changed.manifest.files['texture/dot']).toMatchObject({ w: 3, h: 5 });
     expect(changed.manifest.files['audio/pop'].duration).toBe(0.3);
     expect(changed.manifest.files['texture/frame']).toBeUndefined();
@@ -191,6 +201,25 @@ describe('picture and sound headers', () => {
     const withList = Buffer.concat([plain.subarray(0, 36), list, plain.subarray(36)]);
     withList.writeUInt32LE(withList.length - 8, 4);
     expect(readWavInfo(withList)).toMatchObject({ rate: 22050, channels: 1, bits: 16, duration: 0.1, dataOffset: 58 });
+  });
+});
+
+describe('MP3 clips', () => {
+  const tone = (n: number): Float32Array => Float32Array.from({ length: n }, (_, i) => 0.5 * Math.sin(i / 5));
+
+  it.each([1, 575, 576, 577, 1151, 22050, 44107])('keeps the length of %i samples in the LAME tag', (n) => {
+    const mp3 = encodeMp3(tone(n), 22050, 40);
+    expect(Math.round(readMp3Info(mp3).duration * 22050)).toBe(n);
+  });
+
+  it('reads the length of an MP3 without a tag from its frames, and refuses what is no MP3', () => {
+    const mp3 = encodeMp3(tone(22050), 22050, 40);
+    // the tag frame is the first one: 64 kbps at 22050 Hz, 208 bytes
+    const bare = mp3.subarray(208);
+    const { duration, frames } = readMp3Info(bare);
+    expect(frames).toBe(Math.ceil((22050 + 576) / 576) + 1);
+    expect(duration).toBeCloseTo((frames * 576) / 22050, 6);
+    expect(() => readMp3Info(Buffer.from('RIFF....WAVE'))).toThrow(/not an MP3/);
   });
 });
 

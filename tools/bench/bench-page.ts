@@ -5,7 +5,19 @@ import { director, log } from '../../src/engine';
 import { installBrowserPorts, keepCanvasFitted } from '../../src/engine/browser/boot';
 import { Renderer } from '../../src/engine/browser/Renderer';
 import { benchCases } from './cases';
-import { runCase, type BenchResult } from './harness';
+import { runCase, type BenchCase, type BenchResult } from './harness';
+
+/** A floor case: its own frames on the page's context, timed like the engine's. */
+function runFloor(c: BenchCase, g: CanvasRenderingContext2D, canvas: HTMLCanvasElement): Promise<BenchResult> {
+  const frame = c.floor!(g, canvas.width, canvas.height);
+  let i = 0;
+  return runCase({ ...c, setup: () => {} }, () => {
+    frame(i++);
+    const submitted = performance.now();
+    g.getImageData(0, 0, 1, 1);
+    return submitted;
+  });
+}
 
 declare global {
   interface Window { __bench?: { done: boolean; result?: BenchResult } }
@@ -21,9 +33,11 @@ async function main(): Promise<void> {
   const canvas = document.getElementById('game') as HTMLCanvasElement;
   keepCanvasFitted(canvas);
   const renderer = new Renderer(canvas);
-  const result = await runCase(c, () => {
+  const changedOnly = c.render === 'changed';
+  const result = c.floor ? await runFloor(c, renderer.ctx, canvas) : await runCase(c, () => {
     director.tick(1 / 60);
-    renderer.render(director.getScene());
+    if (changedOnly) renderer.drawIfChanged(director.getScene());
+    else renderer.render(director.getScene());
     const submitted = performance.now();
     renderer.ctx.getImageData(0, 0, 1, 1);
     return submitted;

@@ -49,16 +49,66 @@ export function addSprite(ctx: BenchContext, frame: SpriteFrame, x: number, y: n
   return n;
 }
 
+/** Where sprites(count, rotated) puts its sprites: screen x, y (y up) and angle in degrees. */
+function spritePlaces(count: number, rotated: boolean, width: number, height: number): { x: number; y: number; angle: number }[] {
+  const rnd = seeded(count);
+  return Array.from({ length: count }, () => {
+    const x = rnd() * width, y = rnd() * height;
+    return { x, y, angle: rotated ? rnd() * 360 : 0 };
+  });
+}
+
+/**
+ * The same sprites drawn by a hand-written Canvas 2D loop: one transform and
+ * one drawImage each, nothing else (the floor of a sprite frame).
+ */
+function spritesFloor(count: number, rotated: boolean): BenchCase {
+  return {
+    name: `floor-sprites-${count}${rotated ? '-rotated' : ''}`,
+    where: 'browser',
+    setup() {},
+    floor(g, W, H) {
+      const frame = testFrame(96, 96);
+      const img = frame.texture.image as CanvasImageSource;
+      // 720 x 1280 design units on the backing store
+      const k = W / 720, places = spritePlaces(count, rotated, 720, H / k);
+      return () => {
+        g.setTransform(1, 0, 0, 1, 0, 0);
+        g.fillStyle = '#000000';
+        g.fillRect(0, 0, W, H);
+        for (const p of places) {
+          const r = (-p.angle * Math.PI) / 180, c = Math.cos(r) * k, s = Math.sin(r) * k;
+          g.setTransform(c, s, -s, c, p.x * k, H - p.y * k);
+          g.drawImage(img, -48, -48, 96, 96);
+        }
+      };
+    },
+  };
+}
+
 function sprites(count: number, rotated: boolean): BenchCase {
   return {
     name: `sprites-${count}${rotated ? '-rotated' : ''}`,
     where: 'browser',
     setup(ctx) {
-      const rnd = seeded(count);
       const frame = testFrame(96, 96);
-      for (let i = 0; i < count; i++) {
-        const n = addSprite(ctx, frame, rnd() * ctx.width, rnd() * ctx.height);
-        if (rotated) n.angle = rnd() * 360;
+      for (const p of spritePlaces(count, rotated, ctx.width, ctx.height)) addSprite(ctx, frame, p.x, p.y).angle = p.angle;
+    },
+  };
+}
+
+/** n nodes with one updating component each, ticked headless. */
+function tick(n: number): BenchCase {
+  return {
+    name: `tick-${n}-nodes`,
+    where: 'node',
+    frames: n > 5000 ? 300 : 600,
+    warmup: 60,
+    setup({ root }) {
+      for (let i = 0; i < n; i++) {
+        const node = new Node(`n${i}`);
+        node.addComponent(Drift);
+        root.addChild(node);
       }
     },
   };
@@ -73,6 +123,8 @@ export const benchCases: BenchCase[] = [
   sprites(50, true),
   sprites(200, true),
   sprites(800, true),
+  spritesFloor(200, true),
+  spritesFloor(800, true),
   {
     // a scratch surface: a full-screen picture seen through 200 brush stamps
     name: 'mask-fullscreen-200-stamps',
@@ -98,18 +150,8 @@ export const benchCases: BenchCase[] = [
       }
     },
   },
-  {
-    name: 'tick-1000-nodes',
-    where: 'node',
-    frames: 600,
-    warmup: 60,
-    setup({ root }) {
-      for (let i = 0; i < 1000; i++) {
-        const n = new Node(`n${i}`);
-        n.addComponent(Drift);
-        root.addChild(n);
-      }
-    },
-  },
+  tick(1000),
+  tick(5000),
+  tick(20000),
   ...scratchCases,
 ];

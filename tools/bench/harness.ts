@@ -12,6 +12,9 @@ export interface BenchContext {
 
 export type BenchStep = (frame: number) => void;
 
+/** A hand-written Canvas 2D frame (the floor an engine case is compared with). */
+export type FloorFrame = (frame: number) => void;
+
 export interface BenchCase {
   name: string;
   /** 'browser': tick + Canvas 2D render in headless Chromium; 'node': director.tick only. */
@@ -21,6 +24,16 @@ export interface BenchCase {
   warmup?: number;
   /** Builds the content; may return work done before each frame's tick (moving a brush...). */
   setup(ctx: BenchContext): void | BenchStep | Promise<void | BenchStep>;
+  /**
+   * 'always' (default): every frame is drawn whole. 'changed': the renderer
+   * draws only what the frame changed, as the game's frame loop does.
+   */
+  render?: 'always' | 'changed';
+  /**
+   * A hand-written floor instead of the engine: builds its pictures on the
+   * page's own context and returns the frame to run (setup is not called).
+   */
+  floor?(g: CanvasRenderingContext2D, width: number, height: number): FloorFrame;
 }
 
 export interface BenchResult {

@@ -1,5 +1,5 @@
 export interface ManifestEntry { file: string; type: 'image' | 'audio' | 'json'; w?: number; h?: number; duration?: number }
-export interface Manifest { name: string; files: Record<string, ManifestEntry> }
+export interface Manifest { name: string; pack?: string; files: Record<string, ManifestEntry> }
 export interface BuildCache { entries: Record<string, { sig: string; meta: object }>; save(): Promise<void> }
 export interface BundleResult { manifest: Manifest; usesIcons: boolean; copied: number; made: number; removed: number }
 /** What a bundle's art recipe made: its pictures' folder and its emoji entries. */

@@ -12,9 +12,11 @@ import { fileURLToPath } from 'node:url';
 import { readPngSize } from './png.mjs';
 import { readSvgSize } from './svg.mjs';
 import { readWavInfo } from './wav.mjs';
+import { readMp3Info } from './mp3.mjs';
 import { loadIconSet, loadIconInfo, iconSvg, iconLicenseText, parseIconEntry } from './emoji.mjs';
-import { renderSound, validateRecipe, recipeDuration } from './sounds.mjs';
+import { renderClip, validateRecipe, recipeDuration } from './sounds.mjs';
 import { createSoundPool } from './sound-pool.mjs';
+import { packPictures } from './pack.mjs';
 
 /** File types copied into a bundle, by extension. */
 export const FILE_TYPES = {
@@ -45,8 +47,9 @@ let synthVersion = null;
 /** Changes whenever the sound code changes, so rendered clips are redone. */
 async function soundCodeHash() {
   if (!synthVersion) {
-    const files = ['sounds.mjs', 'synth.mjs', 'wav.mjs'];
-    synthVersion = sha1(...(await Promise.all(files.map((f) => fs.readFile(path.join(here, f), 'utf8')))));
+    const files = ['sounds.mjs', 'synth.mjs', 'wav.mjs', 'mp3.mjs'];
+    const encoder = JSON.parse(await fs.readFile(path.join(here, '../../node_modules/@breezystack/lamejs/package.json'), 'utf8')).version;
+    synthVersion = sha1(encoder, ...(await Promise.all(files.map((f) => fs.readFile(path.join(here, f), 'utf8')))));
   }
   return synthVersion;
 }
@@ -142,17 +145,18 @@ async function describe(file, type, ext) {
   }
   if (ext === '.svg') return readSvgSize(await fs.readFile(file, 'utf8')) ?? {};
   if (ext === '.wav') return { duration: roundDuration(readWavInfo(await fs.readFile(file)).duration) };
+  if (ext === '.mp3') return { duration: roundDuration(readMp3Info(await fs.readFile(file)).duration) };
   return {};
 }
 
 /**
  * Builds one bundle from `srcDir` into `outDir`. Returns
  * { manifest, usesIcons, copied, made, removed }. `cache` comes from openCache();
- * `render` turns a sound recipe into { wav } (renderSound by default).
+ * `render` turns a sound recipe into { mp3 } (renderClip by default).
  * `made` is what the bundle's art recipe made: { dir, emoji }, its pictures
  * shipped like the bundle's own files and its emoji like emoji.json's.
  */
-export async function buildBundle({ name, srcDir, outDir, cache, log = () => {}, render = renderSound, made = null }) {
+export async function buildBundle({ name, srcDir, outDir, cache, log = () => {}, render = renderClip, made = null }) {
   const files = {};
   const outputs = new Set(['index.json']);
   const stats = { copied: 0, made: 0, removed: 0 };
@@ -252,14 +256,14 @@ export async function buildBundle({ name, srcDir, outDir, cache, log = () => {},
       } catch (e) {
         throw new Error(`assets/${name}/${e.message}`);
       }
-      const file = `${key}.wav`;
+      const file = `${key}.mp3`;
       const sig = sha1(recipe, code);
       let meta = await fresh(file, sig);
       if (!meta) {
         meta = { duration: roundDuration(recipeDuration(recipe)) };
         rendering.push((async () => {
-          const { wav } = await render(recipe);
-          await writeIfChanged(path.join(outDir, file), wav);
+          const { mp3 } = await render(recipe);
+          await writeIfChanged(path.join(outDir, file), mp3);
           remember(file, sig, meta);
         })());
         stats.made++;
@@ -274,6 +278,8 @@ export async function buildBundle({ name, srcDir, outDir, cache, log = () => {},
     const { from, ...entry } = files[key];
     manifest.files[key] = entry;
   }
+  const pack = await packPictures(outDir, manifest);
+  if (pack) { manifest.pack = pack; outputs.add(pack); }
   await writeIfChanged(path.join(outDir, 'index.json'), manifestText(manifest));
 
   // Whatever else is in the output folder is left from an earlier build.
@@ -291,7 +297,8 @@ export async function buildBundle({ name, srcDir, outDir, cache, log = () => {},
 /** The manifest as compact JSON with one file a line: small to fetch, easy to read in a diff. */
 export function manifestText(manifest) {
   const lines = Object.entries(manifest.files).map(([k, e]) => `${JSON.stringify(k)}:${JSON.stringify(e)}`);
-  return `{"name":${JSON.stringify(manifest.name)},"files":{${lines.length ? `\n${lines.join(',\n')}\n` : ''}}}\n`;
+  const pack = manifest.pack ? `"pack":${JSON.stringify(manifest.pack)},` : '';
+  return `{"name":${JSON.stringify(manifest.name)},${pack}"files":{${lines.length ? `\n${lines.join(',\n')}\n` : ''}}}\n`;
 }
 
 async function removeEmptyDirs(dir) {

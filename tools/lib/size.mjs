@@ -65,7 +65,7 @@ export function firstLoadScripts(distDir) {
 }
 
 /** The report's lines and whether the total is over `targetKb`. */
-export function sizeReport(scripts, targetKb = 150) {
+export function sizeReport(scripts, targetKb = 80) {
   const total = scripts.reduce((n, s) => n + s.gzip, 0);
   const raw = scripts.reduce((n, s) => n + s.bytes, 0);
   const kb = (b) => `${(b / KB).toFixed(1)} KB`;

@@ -1,5 +1,5 @@
-// Renders sound recipes on worker threads, so a first build with many clips
-// (background music above all) uses every core.
+// Renders and encodes sound recipes on worker threads, so a first build with
+// many clips (background music above all) uses every core.
 import os from 'node:os';
 import { Worker } from 'node:worker_threads';
 
@@ -12,12 +12,12 @@ export function createSoundPool(size = Math.max(1, Math.min(8, (os.availablePara
 
   function spawn() {
     const w = new Worker(new URL('./sound-worker.mjs', import.meta.url));
-    w.on('message', ({ id, wav, duration, error }) => {
+    w.on('message', ({ id, mp3, duration, error }) => {
       const job = jobs.get(id);
       jobs.delete(id);
       w.job = null;
       if (error) job.reject(new Error(error));
-      else job.resolve({ wav: Buffer.from(wav), duration });
+      else job.resolve({ mp3: Buffer.from(mp3), duration });
       idle.push(w);
       pump();
     });
@@ -43,7 +43,7 @@ export function createSoundPool(size = Math.max(1, Math.min(8, (os.availablePara
   }
 
   return {
-    /** Resolves to { wav: Buffer, duration } like renderSound(). */
+    /** Resolves to { mp3: Buffer, duration } like renderClip(). */
     render(recipe) {
       return new Promise((resolve, reject) => {
         const id = nextId++;

@@ -17,3 +17,5 @@ export function validateRecipe(name: string, recipe: unknown): void;
 export function recipeDuration(recipe: SoundRecipe): number;
 export function renderSamples(recipe: SoundRecipe): Float32Array;
 export function renderSound(recipe: SoundRecipe): { wav: Buffer; duration: number };
+export const CLIP_KBPS: number;
+export function renderClip(recipe: SoundRecipe): { mp3: Buffer; duration: number };

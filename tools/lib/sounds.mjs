@@ -1,12 +1,14 @@
 // Sound recipes: a bundle's sounds.json maps clip paths to recipes such as
 //   { "audio/pop": { "preset": "pop" }, "audio/bgm": { "preset": "music", "key": "F", "tempo": 104, "seed": 3 } }
-// and each recipe is rendered here to a 16-bit mono WAV at 22050 Hz. Rendering
-// is deterministic: the same recipe always gives the same bytes.
+// and each recipe is rendered here to 16-bit mono samples at 22050 Hz, shipped as
+// an MP3 (renderClip; renderSound gives the WAV). Rendering is deterministic: the
+// same recipe always gives the same bytes.
 import {
   RATE, rng, hashString, midiToHz, perc, adsr, swell, tone, partials, noise, layer, sweep,
   reverb, echo, dcBlock, edgeFades, loopCrossfade, normalise,
 } from './synth.mjs';
 import { encodeWav } from './wav.mjs';
+import { encodeMp3 } from './mp3.mjs';
 
 export { RATE };
 
@@ -563,4 +565,13 @@ export function renderSamples(recipe) {
 export function renderSound(recipe) {
   const samples = renderSamples(recipe);
   return { wav: encodeWav(samples, RATE), duration: samples.length / RATE };
+}
+
+/** MP3 bit rate of the shipped clips (mono, 22050 Hz): about a ninth of the WAV. */
+export const CLIP_KBPS = 40;
+
+/** Renders a recipe to the clip the game ships, an MP3: { mp3, duration }. */
+export function renderClip(recipe) {
+  const samples = renderSamples(recipe);
+  return { mp3: encodeMp3(samples, RATE, CLIP_KBPS), duration: samples.length / RATE };
 }

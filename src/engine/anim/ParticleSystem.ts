@@ -15,7 +15,7 @@ type XY = { x: number; y: number };
 
 /** What a particle picture needs of a sprite frame. */
 interface FrameLike {
-  texture: { image: { width: number; height: number } | null };
+  texture: { image: { width: number; height: number } | null; pixelScale?: number };
   rect: { x: number; y: number; width: number; height: number };
 }
 
@@ -167,8 +167,8 @@ export class ParticleSystem extends RenderComponent {
       if (p.spin) ctx.rotate(-p.spin * DEG);
       const h = p.size / 2;
       if (frame && img) {
-        const r = frame.rect;
-        upright(ctx, () => ctx.drawImage(img as unknown as CanvasImageSource, r.x, r.y, r.width, r.height, -h, -h, p.size, p.size));
+        const r = frame.rect, k = frame.texture.pixelScale ?? 1;
+        upright(ctx, () => ctx.drawImage(img as unknown as CanvasImageSource, r.x * k, r.y * k, r.width * k, r.height * k, -h, -h, p.size, p.size));
       } else {
         const col = `${Math.round(p.r)},${Math.round(p.g)},${Math.round(p.b)}`;
         if (this.shape === 'star') {

@@ -6,7 +6,12 @@ import { ASSET } from '../core/instantiate';
  * Anything with a pixel size that the renderer can draw: an HTMLImageElement,
  * ImageBitmap or canvas in the browser; a plain { width, height } stub headless.
  */
-export interface ImageLike { readonly width: number; readonly height: number }
+/**
+ * Decoded pixels. `pixelScale` (default 1) is how many of its pixels make one
+ * pixel of the picture it stands for: a vector picture rasterised finer for a
+ * dense screen reports its own size as width / pixelScale.
+ */
+export interface ImageLike { readonly width: number; readonly height: number; readonly pixelScale?: number }
 
 export abstract class Asset {
   /** Name of the asset: the last part of its path in the bundle. */

@@ -275,11 +275,12 @@ export class Bundle {
         const e = this.entryFor(kind, path);
         const f = this.objects.get(`frame:${path}`) as SpriteFrame;
         const img = await this.files.image(e.file, e, path);
-        f.texture.setImage(img);
+        const tex = f.texture;
+        tex.setImage(img);
         // The decoded picture is the truth when the manifest had no or other sizes.
-        if (img.width !== f.rect.width || img.height !== f.rect.height) {
-          f.rect.width = img.width; f.rect.height = img.height;
-          f.originalSize.width = img.width; f.originalSize.height = img.height;
+        if (tex.width !== f.rect.width || tex.height !== f.rect.height) {
+          f.rect.width = tex.width; f.rect.height = tex.height;
+          f.originalSize.width = tex.width; f.originalSize.height = tex.height;
         }
         return f;
       }
@@ -424,6 +425,9 @@ export class AssetManager {
 
   /** Registers the code of a bundle (the game does this for every bundle it ships). */
   registerBundleCode(name: string, loader: () => Promise<BundleCode>): void { this.codes.set(name, loader); }
+
+  /** Whether a bundle of that name can be loaded at all: loaded, registered code, or a memory bundle. */
+  knowsBundle(name: string): boolean { return this.bundles.has(name) || this.codes.has(name) || this.memory.has(name) || name === 'resources'; }
 
   /** Names of the bundles with registered code, in registration order. */
   listRegisteredBundles(): string[] { return [...this.codes.keys()]; }

@@ -28,6 +28,11 @@ export interface ManifestEntry {
 
 export interface Manifest {
   name: string;
+  /**
+   * A file of the bundle holding its SVG pictures' texts by file path (one
+   * request for all of them); the pictures are files of their own as well.
+   */
+  pack?: string;
   /** By path without extension ("texture/bg", "audio/click", "pic12"). */
   files: Record<string, ManifestEntry>;
 }

@@ -2,23 +2,30 @@
 // in the bundle's manifest) as soon as the bundle is loaded; its texture's image
 // arrives when the frame is loaded. Drawing code checks `texture.loaded`.
 import { Rect, Size } from '../core/math';
+import { picturesChanged } from '../core/runtime';
 import { Asset, baseName, type ImageLike } from './Asset';
 
 export class Texture2D extends Asset {
   /** The decoded pixels; null until loaded. */
   image: ImageLike | null = null;
+  /** Size of the picture; the image may hold it at `pixelScale` image pixels per picture pixel. */
   width = 0;
   height = 0;
-  /** Bumped when the image changes (canvas-backed textures redrawn by code). */
-  version = 0;
+  pixelScale = 1;
+  private _pixelsVersion = 0;
+
+  /** Bumped when the image changes (canvas-backed textures redrawn by code); bumping it redraws. */
+  get version(): number { return this._pixelsVersion; }
+  set version(v: number) { this._pixelsVersion = v; picturesChanged(); }
 
   get loaded(): boolean { return this.image !== null; }
 
   /** Sets the pixels (and takes the size from them). */
   setImage(img: ImageLike): void {
     this.image = img;
-    this.width = img.width;
-    this.height = img.height;
+    this.pixelScale = img.pixelScale && img.pixelScale > 0 ? img.pixelScale : 1;
+    this.width = img.width / this.pixelScale;
+    this.height = img.height / this.pixelScale;
     this.version++;
   }
 

@@ -1,4 +1,4 @@
-// howler (Web Audio) as the audio back end.
+// howler (Web Audio) as the audio back end, loaded on first use (lazyAudio.ts).
 //
 // Browsers keep audio locked until the first touch or click; howler listens for it
 // and resumes its context then. Music asked for before that waits inside howler
@@ -7,7 +7,6 @@
 import { Howl, Howler } from 'howler';
 import type { AudioClip } from '../assets/AudioClip';
 import type { AudioBackend, AudioPlayOptions } from '../platform/audio';
-import { setAudioBackend } from '../platform/audio';
 import { log } from '../core/log';
 
 interface Playing { howl: Howl; sid: number; loop: boolean; finish: () => void }
@@ -76,11 +75,4 @@ export class HowlerAudioBackend implements AudioBackend {
   pause(id: number): void { const p = this.sounds.get(id); p?.howl.pause(p.sid); }
   resume(id: number): void { const p = this.sounds.get(id); if (p) p.howl.play(p.sid); }
   setVolume(id: number, volume: number): void { const p = this.sounds.get(id); p?.howl.volume(volume, p.sid); }
-}
-
-/** Installs howler as the audio back end (browser boot). */
-export function installHowlerAudio(): HowlerAudioBackend {
-  const b = new HowlerAudioBackend();
-  setAudioBackend(b);
-  return b;
 }

@@ -10,7 +10,7 @@ import { setTextMeasurer } from '../render/Label';
 import { setSubtreeRenderer } from '../render/RenderTexture';
 import { installLocalStorage } from './storage';
 import { installFetchHttp } from './http';
-import { installHowlerAudio } from './audio';
+import { installLazyAudio } from './lazyAudio';
 import { createFetchSource } from './assets';
 import { fitCanvas } from './layout';
 import { installPointerInput } from './input';
@@ -50,10 +50,18 @@ export function installBrowserPorts(): void {
   sys.configure({ userAgent: navigator.userAgent, language: navigator.language });
   setCanvasFactory(createCanvasElement);
   setTextMeasurer(createTextMeasurer());
-  setAssetSource(createFetchSource(BASE));
+  setAssetSource(createFetchSource(BASE, { pixelRatio: screenPixelRatio }));
   installLocalStorage();
   installFetchHttp();
-  installHowlerAudio();
+  installLazyAudio();
+}
+
+/** Device pixels per design unit of the game's canvas as it is fitted now. */
+function screenPixelRatio(): number {
+  const d = view.getDesignResolutionSize();
+  const l = fitCanvas(window.innerWidth, window.innerHeight, d.width, d.height, window.devicePixelRatio);
+  const vs = view.getVisibleSize();
+  return l.pixelWidth / (vs.width || d.width || 1);
 }
 
 /** Text widths from a canvas of its own (font sizes are design units). */
@@ -116,8 +124,18 @@ export async function loadGameFont(base = BASE): Promise<string | null> {
   }
 }
 
-/** requestAnimationFrame → director.tick(dt) → render, forever. */
-export function runMainLoop(renderer: Renderer): void {
+/** What the frame loop counts (benchmarks read it through the test hook). */
+export interface LoopStats {
+  /** Frames run (ticks). */
+  frames: number;
+  /** Milliseconds each of the last frames took (tick and drawing), oldest first. */
+  work: number[];
+}
+
+const STATS_KEPT = 600;
+
+/** requestAnimationFrame → director.tick(dt) → draw what changed, forever. */
+export function runMainLoop(renderer: Renderer, stats: LoopStats | null = null): void {
   let last = -1;
   const frame = (now: number): void => {
     requestAnimationFrame(frame);
@@ -126,11 +144,17 @@ export function runMainLoop(renderer: Renderer): void {
     if (last >= 0 && rate > 0 && rate < 60 && now - last < 1000 / rate - 2) return;
     const dt = last < 0 ? 1 / 60 : Math.min(MAX_FRAME_DT, Math.max(0, now - last) / 1000);
     last = now;
+    const t0 = stats ? performance.now() : 0;
     // a test playing a plan runs the game in fixed steps itself; meanwhile the loop only draws now and then
     if (!frameClockHeld()) director.tick(dt);
     else if (!heldDrawDue(now)) return;
-    try { renderer.render(director.getScene()); } catch (e) { log.error('render failed', e); }
+    try { renderer.drawIfChanged(director.getScene()); } catch (e) { log.error('render failed', e); }
     frameDrawn();
+    if (stats) {
+      stats.frames++;
+      stats.work.push(performance.now() - t0);
+      if (stats.work.length > STATS_KEPT) stats.work.shift();
+    }
   };
   requestAnimationFrame(frame);
 }
@@ -143,9 +167,10 @@ export async function boot(opts: BootOptions): Promise<BootedEngine> {
   keepCanvasFitted(canvas);
   installPointerInput(canvas);
   document.addEventListener('visibilitychange', () => { if (document.hidden) game.hide(); else game.show(); });
-  if (import.meta.env.MODE !== 'production') installTestHook(canvas);
+  const stats: LoopStats | null = import.meta.env.MODE !== 'production' ? { frames: 0, work: [] } : null;
+  if (import.meta.env.MODE !== 'production') installTestHook(canvas, { renderer, loop: stats! });
   await loadGameFont();
-  runMainLoop(renderer);
+  runMainLoop(renderer, stats);
   try { await opts.onReady(); } catch (e) { log.error('start-up failed', e); }
   return { canvas, renderer };
 }

@@ -41,11 +41,17 @@ export function fitCanvas(winW: number, winH: number, designW: number, designH: 
 
 export interface BoxLike { left: number; top: number; width: number; height: number }
 
-/** A page point (client pixels) to world space: the canvas box spans the visible area, y up. */
+/**
+ * A page point (client pixels) to world space: the canvas box spans the visible
+ * area, y up. The point is held inside the visible area: a pointer captured past
+ * the canvas edge (the letterbox bars, outside the window, a finger sliding off the
+ * screen) is taken at the nearest edge, so nothing dragged can end up out of sight.
+ */
 export function clientToWorld(clientX: number, clientY: number, canvasBox: BoxLike, visibleW: number, visibleH: number, out: { x: number; y: number }): { x: number; y: number } {
   const w = canvasBox.width || 1, h = canvasBox.height || 1;
-  out.x = ((clientX - canvasBox.left) / w) * visibleW;
-  out.y = (1 - (clientY - canvasBox.top) / h) * visibleH;
+  const fx = (clientX - canvasBox.left) / w, fy = (clientY - canvasBox.top) / h;
+  out.x = (Number.isFinite(fx) ? Math.min(1, Math.max(0, fx)) : 0.5) * visibleW;
+  out.y = (1 - (Number.isFinite(fy) ? Math.min(1, Math.max(0, fy)) : 0.5)) * visibleH;
   return out;
 }
 

@@ -9,6 +9,17 @@ import { findPath } from '../core/Node';
 import { view } from '../core/view';
 import { worldBoxToClient } from './layout';
 import { frameClockHeld, holdFrameClock, nextDraw, readTestPlayer, readTestState, type TestFrames } from './testState';
+import type { LoopStats } from './boot';
+
+/** What the frame loop and the renderer have counted so far. */
+export interface FrameCounts {
+  /** Frames run (ticks). */
+  frames: number;
+  /** Frames the renderer drew. */
+  drawn: number;
+  /** Milliseconds the last frames took (tick and render), oldest first. */
+  work: number[];
+}
 
 export interface Box { x: number; y: number; width: number; height: number }
 
@@ -39,7 +50,11 @@ export interface TestHook {
   releaseClock(): void;
   /** Whether a plan holds the clock. */
   clockHeld(): boolean;
+  /** Frame counts; `reset` starts the list of frame times afresh. */
+  frames(reset?: boolean): FrameCounts;
 }
+
+export interface LoopView { renderer: { frame: number }; loop: LoopStats }
 
 export type PlayOutcome = { ok: true; report: unknown } | { ok: false; error: string };
 
@@ -73,7 +88,7 @@ const pageFrames: TestFrames = {
   settle: nextTask,
 };
 
-export function createTestHook(canvasBox: () => { left: number; top: number; width: number; height: number }): TestHook {
+export function createTestHook(canvasBox: () => { left: number; top: number; width: number; height: number }, loop: LoopView | null = null): TestHook {
   return {
     sceneName: () => director.getSceneName(),
     node(path: string): NodeInfo | null {
@@ -110,9 +125,14 @@ export function createTestHook(canvasBox: () => { left: number; top: number; wid
     },
     releaseClock: () => holdFrameClock(false),
     clockHeld: () => frameClockHeld(),
+    frames(reset = false): FrameCounts {
+      const out = { frames: loop?.loop.frames ?? 0, drawn: loop?.renderer.frame ?? 0, work: loop?.loop.work.slice() ?? [] };
+      if (reset && loop) loop.loop.work.length = 0;
+      return out;
+    },
   };
 }
 
-export function installTestHook(canvas: HTMLCanvasElement): void {
-  (window as unknown as { __game: TestHook }).__game = createTestHook(() => canvas.getBoundingClientRect());
+export function installTestHook(canvas: HTMLCanvasElement, loop: LoopView | null = null): void {
+  (window as unknown as { __game: TestHook }).__game = createTestHook(() => canvas.getBoundingClientRect(), loop);
 }

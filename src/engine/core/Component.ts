@@ -22,6 +22,8 @@ export class Component {
   /** @internal */ _enabledInHierarchy = false;
   /** @internal */ _valid = true;
   /** @internal */ _toDestroy = false;
+  /** True for components whose state shows on screen (enabling or disabling one redraws). */
+  get drawsOnNode(): boolean { return false; }
 
   onLoad?(): void;
   start?(): void;
@@ -97,6 +99,7 @@ export const compLife = {
   enable(c: Component): void {
     if (c._enabledInHierarchy || !c._valid) return;
     c._enabledInHierarchy = true;
+    if (c.drawsOnNode) c.node._changed();
     runtime.scheduler.resumeTarget(c);
     safeCall(c, 'onEnable');
     if (!c._enabledInHierarchy) return; // onEnable turned it off again
@@ -106,6 +109,7 @@ export const compLife = {
   disable(c: Component): void {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
+    if (c.drawsOnNode) c.node._changed();
     runtime.scheduler.pauseTarget(c);
     runtime.updating.delete(c);
     safeCall(c, 'onDisable');

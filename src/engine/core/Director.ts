@@ -114,6 +114,7 @@ export class Director extends EventTarget {
     // A persistent node keeps its active state and its components; it is only re-attached.
     for (const p of this.persist) { scene._children.push(p); p._parent = scene; }
     (scene as unknown as { _sorted: null })._sorted = null;
+    scene._changed();
     activateScene(scene, this.persist);
     this.emit(DirectorEvent.AFTER_SCENE_LAUNCH, name);
   }
@@ -144,14 +145,18 @@ export class Director extends EventTarget {
         if (c._enabledInHierarchy && c._valid) runtime.updating.add(c);
       }
       runtime.inUpdate = true;
-      for (const c of [...runtime.updating]) {
-        if (!c._enabledInHierarchy || !c.update) continue;
+      let list = runtime.updating.slots();
+      for (let i = 0, n = list.length; i < n; i++) {
+        const c = list[i];
+        if (!c || !c._enabledInHierarchy || !c.update) continue;
         try { c.update(dt); } catch (e) { log.error(`${c.name}.update threw`, e); }
       }
       runtime.inUpdate = false;
       runtime.scheduler.update(dt);
-      for (const c of [...runtime.updating]) {
-        if (!c._enabledInHierarchy || !c.lateUpdate) continue;
+      list = runtime.updating.slots();
+      for (let i = 0, n = list.length; i < n; i++) {
+        const c = list[i];
+        if (!c || !c._enabledInHierarchy || !c.lateUpdate) continue;
         try { c.lateUpdate(dt); } catch (e) { log.error(`${c.name}.lateUpdate threw`, e); }
       }
     }

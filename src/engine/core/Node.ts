@@ -59,6 +59,10 @@ export class Node extends EventTarget {
   _renderCache: unknown = null;
   /** Bumped whenever anything that changes how this node draws is changed. */
   _version = 0;
+  /** Draw epoch of the last change of this node's own look (see touchDraw). */
+  _drawStamp = 0;
+  /** Draw epoch of the last change anywhere in this node's subtree, itself included. */
+  _treeStamp = 0;
 
   constructor(name = 'New Node') {
     super();
@@ -89,6 +93,7 @@ export class Node extends EventTarget {
     child._parent = this;
     this._sorted = null;
     child._markDirty();
+    this._changed();
     this.emit(NodeEvent.CHILD_ADDED, child);
     const shouldBeActive = child._active && this._activeInHierarchy;
     if (shouldBeActive && !wasActive) activation.activate(child);
@@ -130,6 +135,7 @@ export class Node extends EventTarget {
     this._children.splice(i, 1);
     child._parent = null;
     this._sorted = null;
+    this._changed();
     this.emit(NodeEvent.CHILD_REMOVED, child);
   }
 
@@ -152,7 +158,7 @@ export class Node extends EventTarget {
     arr.splice(i, 1);
     arr.splice(index, 0, this);
     p._sorted = null;
-    p._version++;
+    p._changed();
   }
 
   /** Children in render and hit order: zIndex, then sibling index. */
@@ -181,7 +187,9 @@ export class Node extends EventTarget {
     v = !!v;
     if (this._active === v) return;
     this._active = v;
-    this._version++;
+    this._changed();
+    // an inactive node is not walked: its parent carries the change
+    this._parent?._changed();
     const parentActive = this._parent ? this._parent._activeInHierarchy : this._isSceneRoot;
     if (!parentActive) return;
     if (v) activation.activate(this); else activation.deactivate(this);
@@ -222,12 +230,12 @@ export class Node extends EventTarget {
   get skewY(): number { return this._sky; }
   set skewY(v: number) { this._sky = v; this._markDirty(); }
   get anchorX(): number { return this._ax; }
-  set anchorX(v: number) { this._ax = v; this._version++; this.emit(NodeEvent.ANCHOR_CHANGED); }
+  set anchorX(v: number) { this._ax = v; this._changed(); this.emit(NodeEvent.ANCHOR_CHANGED); }
   get anchorY(): number { return this._ay; }
-  set anchorY(v: number) { this._ay = v; this._version++; this.emit(NodeEvent.ANCHOR_CHANGED); }
+  set anchorY(v: number) { this._ay = v; this._changed(); this.emit(NodeEvent.ANCHOR_CHANGED); }
   setAnchorPoint(x: number | XY, y?: number): void {
     if (typeof x !== 'number') { y = x.y; x = x.x; }
-    this._ax = x; this._ay = y ?? x; this._version++; this.emit(NodeEvent.ANCHOR_CHANGED);
+    this._ax = x; this._ay = y ?? x; this._changed(); this.emit(NodeEvent.ANCHOR_CHANGED);
   }
   getAnchorPoint(): Vec2 { return new Vec2(this._ax, this._ay); }
   get width(): number { return this._w; }
@@ -241,11 +249,15 @@ export class Node extends EventTarget {
   }
   getContentSize(): Size { return new Size(this._w, this._h); }
   get opacity(): number { return this._opacity; }
-  set opacity(v: number) { v = Math.max(0, Math.min(255, v)); if (v !== this._opacity) { this._opacity = v; this._version++; } }
+  set opacity(v: number) { v = Math.max(0, Math.min(255, v)); if (v !== this._opacity) { this._opacity = v; this._changed(); } }
   get color(): Color { return this._color; }
-  set color(c: Color) { this._color = c.clone(); this._version++; }
+  set color(c: Color) { this._color = c.clone(); this._changed(); }
   get zIndex(): number { return this._zIndex; }
-  set zIndex(v: number) { if (v !== this._zIndex) { this._zIndex = v; if (this._parent) this._parent._sorted = null; } }
+  set zIndex(v: number) {
+    if (v === this._zIndex) return;
+    this._zIndex = v;
+    if (this._parent) { this._parent._sorted = null; this._parent._changed(); }
+  }
 
   /** Opacity multiplied down from the root, 0..1. */
   get worldOpacity(): number {
@@ -254,10 +266,13 @@ export class Node extends EventTarget {
     return o;
   }
 
-  private _moved(): void { this._markDirty(); this.emit(NodeEvent.POSITION_CHANGED); }
-  private _resized(): void { this._version++; this.emit(NodeEvent.SIZE_CHANGED); }
-  /** @internal */
-  _markDirty(): void { this._localDirty = true; this._version++; }
+  // most nodes have no listener: skip building the event's arguments for them
+  private _moved(): void { this._markDirty(); if (this.hasEventListener(NodeEvent.POSITION_CHANGED)) this.emit(NodeEvent.POSITION_CHANGED); }
+  private _resized(): void { this._changed(); if (this.hasEventListener(NodeEvent.SIZE_CHANGED)) this.emit(NodeEvent.SIZE_CHANGED); }
+  /** @internal the transform changed */
+  _markDirty(): void { this._localDirty = true; this._changed(); }
+  /** @internal something that changes how this node (and so its subtree) draws changed */
+  _changed(): void { this._version++; touchDraw(this); }
 
   // ---- matrices and spaces -----------------------------------------------------
   getLocalMatrix(): Mat23 {
@@ -336,7 +351,7 @@ export class Node extends EventTarget {
   _attachComponent<T extends Component>(c: T): T {
     c.node = this;
     this._components.push(c);
-    this._version++;
+    this._changed();
     if (this._activeInHierarchy) {
       compLife.load(c);
       if (c._enabled && this._activeInHierarchy && c._valid) compLife.enable(c);
@@ -348,7 +363,7 @@ export class Node extends EventTarget {
   _detachComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
-    this._version++;
+    this._changed();
   }
 
   getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
@@ -431,6 +446,20 @@ export class Node extends EventTarget {
   override toString(): string { return `Node(${this.name})`; }
 }
 
+/**
+ * Records that n's look changed, for the renderer: n gets the current draw
+ * epoch as its own stamp (unless `own` is false: what changed is a clip kept
+ * apart, a mask's stencil), n and its ancestors as their subtree stamp, and the
+ * next frame is drawn. The walk up stops at an ancestor stamped in this epoch
+ * already (its own ancestors are then stamped too).
+ */
+export function touchDraw(n: Node, own = true): void {
+  const e = runtime.drawEpoch;
+  runtime.redraw = true;
+  if (own) n._drawStamp = e;
+  for (let p: Node | null = n; p && p._treeStamp !== e; p = p._parent) p._treeStamp = e;
+}
+
 export function transformRect(m: Mat23, r: Rect): Rect {
   const pts = [m.apply(r.x, r.y), m.apply(r.xMax, r.y), m.apply(r.x, r.yMax), m.apply(r.xMax, r.yMax)];
   return Rect.fromPoints(pts);
@@ -482,18 +511,22 @@ export const activation = {
 
 /**
  * Walks a path from a root ("Canvas/top/progressBar"); a part "name[k]" is the
- * k-th child of that name, from 0 (rows of a list, pieces of a pile).
+ * k-th child of that name, from 0 (rows of a list, pieces of a pile), counted
+ * from the end when k is negative; "*[k]" counts every child, whatever its name.
  */
 export function findPath(path: string, root: Node | null): Node | null {
   if (!root) return null;
   const parts = path.split('/').filter(Boolean);
   let n: Node | null = root;
   for (const part of parts) {
-    const m = part.endsWith(']') ? /^(.*)\[(\d+)\]$/.exec(part) : null;
-    n = m ? n.children.filter((c) => c.name === m[1])[Number(m[2])] ?? null : n.getChildByName(part);
+    const m = part.endsWith(']') ? /^(.*)\[(-?\d+)\]$/.exec(part) : null;
+    n = m ? pick(m[1] === '*' ? n.children : n.children.filter((c) => c.name === m[1]), Number(m[2])) : n.getChildByName(part);
     if (!n) return null;
   }
   return n;
 }
+
+/** The k-th of the nodes, from the end when k is negative (-1 the last). */
+function pick(nodes: readonly Node[], k: number): Node | null { return (k < 0 ? nodes[nodes.length + k] : nodes[k]) ?? null; }
 
 export function warnInvalid(what: string): void { log.warn(`${what} on a destroyed node`); }

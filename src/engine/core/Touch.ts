@@ -9,6 +9,10 @@
 // event's currentTarget set to its own node. Returning true from a move claims the
 // touch: the owner gets a touchcancel, the interceptor's node owns the rest of the
 // touch as if it had been hit, and that move is not delivered again.
+//
+// The mouse wheel goes where a touch would: to the topmost listening node under
+// the pointer, then to the nearest interceptor on it or above it that takes
+// wheels (the scroll view the pointer is over); nothing else sees it.
 import { Vec2 } from './math';
 import { Node, NodeEvent } from './Node';
 import { runtime, TouchSystemPort } from './runtime';
@@ -49,6 +53,8 @@ export class EventTouch {
 export interface TouchInterceptor {
   /** Sees a descendant's touch event before the owner; true from a move claims the touch. */
   interceptTouch(e: EventTouch): boolean | void;
+  /** A wheel turned over it, in world units (dy > 0: towards the end of a list); true when it moved. */
+  wheel?(dx: number, dy: number): boolean;
 }
 
 /** Hit filters let a mask clip the touchable area of its subtree. */
@@ -147,6 +153,22 @@ export class TouchSystem implements TouchSystemPort {
     this.origin = null;
     this.watching = [];
     if (owner) this.dispatch(type, owner, p, prev, id);
+  }
+
+  /** A mouse wheel over the world point; true when a scroll view under it took it. */
+  wheel(p: Vec2, dx: number, dy: number): boolean {
+    if (dx === 0 && dy === 0) return false;
+    for (let n = this.hitNode(p); n; n = n._parent) {
+      const ic = this.interceptors.get(n);
+      if (!ic || typeof ic.wheel !== 'function') continue;
+      try {
+        if (ic.wheel(dx, dy)) return true;
+      } catch (err) {
+        log.error(`wheel handler of "${n.name}" threw`, err);
+        return false;
+      }
+    }
+    return false;
   }
 
   /** Drops any touch in progress (a scene change) without events. */

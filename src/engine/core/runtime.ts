@@ -10,12 +10,63 @@ export interface TouchSystemPort {
   nodeGone(node: Node): void;
 }
 
+/**
+ * The components updated each frame, in enable order. A frame walks it without
+ * copying: a component removed during the walk is skipped, one added during it
+ * waits for the next frame. Removal leaves a hole, closed before a later walk.
+ */
+export class UpdateList {
+  private items: (Component | null)[] = [];
+  private slot = new Map<Component, number>();
+  private holes = 0;
+
+  get size(): number { return this.slot.size; }
+  has(c: Component): boolean { return this.slot.has(c); }
+  add(c: Component): void {
+    if (this.slot.has(c)) return;
+    this.slot.set(c, this.items.length);
+    this.items.push(c);
+  }
+  delete(c: Component): boolean {
+    const i = this.slot.get(c);
+    if (i === undefined) return false;
+    this.slot.delete(c);
+    this.items[i] = null;
+    this.holes++;
+    return true;
+  }
+  clear(): void { this.items = []; this.slot.clear(); this.holes = 0; }
+
+  /**
+   * The slots for a walk: read its length first and skip nulls (see the class
+   * note); valid until the next call.
+   */
+  slots(): readonly (Component | null)[] {
+    if (this.holes > 0) this.compact();
+    return this.items;
+  }
+
+  private compact(): void {
+    const items = this.items;
+    let j = 0;
+    for (let i = 0; i < items.length; i++) {
+      const c = items[i];
+      if (!c) continue;
+      items[j] = c;
+      this.slot.set(c, j);
+      j++;
+    }
+    items.length = j;
+    this.holes = 0;
+  }
+}
+
 export const runtime = {
   scheduler: new Scheduler(),
   /** Components waiting for their start(), in activation order. */
   startQueue: [] as Component[],
   /** Components whose update/lateUpdate run each frame, in enable order. */
-  updating: new Set<Component>(),
+  updating: new UpdateList(),
   /** Objects whose destroy() was called this frame; destroyed at the end of it. */
   destroyQueue: [] as { _destroyImmediate(): void }[],
   touch: null as TouchSystemPort | null,
@@ -23,7 +74,21 @@ export const runtime = {
   frame: 0,
   /** True while the director runs component updates (start is deferred then). */
   inUpdate: false,
+  /**
+   * Drawing bookkeeping (see touchDraw in Node.ts): the renderer advances
+   * `drawEpoch` when it draws a frame; a change stamps the node with it and sets
+   * `redraw`. `pictureEpoch` grows whenever a texture's pixels change.
+   */
+  drawEpoch: 1,
+  redraw: true,
+  pictureEpoch: 0,
 };
+
+/** A texture's pixels changed: the next frame draws, and kept layers are drawn again. */
+export function picturesChanged(): void {
+  runtime.pictureEpoch++;
+  runtime.redraw = true;
+}
 
 let uid = 0;
 export const nextId = (): number => ++uid;

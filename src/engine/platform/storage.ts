@@ -7,8 +7,12 @@
 //   const r = storage.setItem('gameData1.0.2', text);
 //   if (r !== true) log.warn('save failed', r.kind);
 //
+// A refused write is logged once per key and kind of failure while a back end is
+// installed (a game that saves every second would otherwise fill the log).
+//
 // The default back end keeps values in memory (also for tests: `failWrites` makes
-// every write fail); the browser installs the localStorage one at boot.
+// every write fail, `quota` refuses a write that would hold more characters than
+// that); the browser installs the localStorage one at boot.
 import { log } from '../core/log';
 
 export type StorageErrorKind = 'quota' | 'unavailable' | 'unknown';
@@ -44,11 +48,25 @@ export class MemoryStorageBackend implements StorageBackend {
   private data = new Map<string, string>();
   /** When set, every write fails with this kind and nothing is stored. */
   failWrites: StorageErrorKind | false = false;
+  /** When set, a write fails (quota) when keys and values would hold more characters than this. */
+  quota: number | null = null;
 
   getItem(key: string): string | null { return this.data.has(key) ? this.data.get(key)! : null; }
   setItem(key: string, value: string): void {
     if (this.failWrites) throw new StorageError(this.failWrites, key);
-    this.data.set(key, String(value));
+    const text = String(value);
+    if (this.quota !== null) {
+      const old = this.data.get(key);
+      const used = this.used() - (old === undefined ? 0 : key.length + old.length);
+      if (used + key.length + text.length > this.quota) throw new StorageError('quota', key);
+    }
+    this.data.set(key, text);
+  }
+  /** Characters held, keys and values. */
+  used(): number {
+    let n = 0;
+    for (const [k, v] of this.data) n += k.length + v.length;
+    return n;
   }
   removeItem(key: string): void { this.data.delete(key); }
   clear(): void { this.data.clear(); }
@@ -56,6 +74,8 @@ export class MemoryStorageBackend implements StorageBackend {
 }
 
 let backend: StorageBackend = new MemoryStorageBackend();
+/** Failures already logged, as key + "\n" + kind. */
+const logged = new Set<string>();
 
 export const storage = {
   getItem(key: string): string | null { return backend.getItem(key); },
@@ -67,7 +87,11 @@ export const storage = {
       return true;
     } catch (e) {
       const err = e instanceof StorageError ? e : new StorageError(classifyStorageError(e), key, e);
-      log.warn(err.message);
+      const seen = `${key}\n${err.kind}`;
+      if (!logged.has(seen)) {
+        logged.add(seen);
+        log.warn(`${err.message} (further failures of this kind for this key are not logged)`);
+      }
       return err;
     }
   },
@@ -78,5 +102,5 @@ export const storage = {
 
   get backend(): StorageBackend { return backend; },
   /** Installs a back end; null installs a fresh, empty memory store. */
-  setBackend(b: StorageBackend | null): void { backend = b ?? new MemoryStorageBackend(); },
+  setBackend(b: StorageBackend | null): void { backend = b ?? new MemoryStorageBackend(); logged.clear(); },
 };

@@ -14,7 +14,7 @@
 // one blit a frame. The `Graphics` component draws a Drawing on its node; masks
 // use one as their stencil.
 import { Color, Rect, type Mat23 } from '../core/math';
-import { RenderComponent, upright, type DrawEnv } from './RenderComponent';
+import { RenderComponent, type DrawEnv } from './RenderComponent';
 import { registerClass } from '../core/runtime';
 import { bitmapOfSize, cacheResolution, capResolution, type Bitmap } from './bitmapCache';
 
@@ -270,6 +270,8 @@ export class Drawing {
 
   /** Finished fills and strokes since the last clear, oldest first. */
   get commands(): readonly DrawCommand[] { return this._cmds; }
+  /** How many times the drawing was cleared: commands with the same epoch only ever grow. */
+  get epoch(): number { return this._epoch; }
   get isEmpty(): boolean { return this._cmds.length === 0; }
   /** The path being built (not yet filled or stroked). */
   get pendingPath(): readonly PathOp[] { return this._pathUsed ? [] : this._path; }
@@ -375,7 +377,8 @@ export class Drawing {
     }
     ctx.save();
     if (opts.composite) ctx.globalCompositeOperation = opts.composite;
-    upright(ctx, () => ctx.drawImage(c.bmp.canvas, 0, 0, c.pw, c.ph, c.x0, -c.y1, c.w, c.h));
+    ctx.scale(1, -1);
+    ctx.drawImage(c.bmp.canvas, 0, 0, c.pw, c.ph, c.x0, -c.y1, c.w, c.h);
     ctx.restore();
     return true;
   }

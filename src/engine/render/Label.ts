@@ -22,7 +22,7 @@ import { Color, Size, Vec2 } from '../core/math';
 import { Component } from '../core/Component';
 import { NodeEvent } from '../core/Node';
 import { registerClass } from '../core/runtime';
-import { RenderComponent, createCanvas, hasCanvas, upright, type DrawEnv } from './RenderComponent';
+import { RenderComponent, createCanvas, hasCanvas, type DrawEnv } from './RenderComponent';
 import { bitmapOfSize, cacheResolution, capResolution, type Bitmap } from './bitmapCache';
 
 /** The game's font family (the loaded font face first, the system's as fallback). */
@@ -128,7 +128,7 @@ export class LabelOutline extends Component {
   set width(v: number) { this._width = v; this._touch(); }
   override onEnable(): void { this._touch(); }
   override onDisable(): void { this._touch(); }
-  private _touch(): void { if (this.node) this.node._version++; }
+  private _touch(): void { if (this.node) this.node._changed(); }
 }
 registerClass('LabelOutline', LabelOutline);
 
@@ -145,7 +145,7 @@ export class LabelShadow extends Component {
   set blur(v: number) { this._blur = v; this._touch(); }
   override onEnable(): void { this._touch(); }
   override onDisable(): void { this._touch(); }
-  private _touch(): void { if (this.node) this.node._version++; }
+  private _touch(): void { if (this.node) this.node._changed(); }
 }
 registerClass('LabelShadow', LabelShadow);
 
@@ -154,7 +154,8 @@ export class Label extends RenderComponent {
   static readonly VerticalAlign = VerticalTextAlignment;
   static readonly Overflow = LabelOverflow;
   static readonly CacheMode = LabelCacheMode;
-  static override cloneSkip = ['_bitmap', '_bitmapKey'];
+  static override cloneSkip = ['_bitmap', '_bitmapKey', '_bitmapRes', '_look'];
+  override upright = true;
 
   private _string = '';
   private _fontSize = 40;
@@ -176,6 +177,9 @@ export class Label extends RenderComponent {
   private _dirty = true;
   private _bitmap: Bitmap | null = null;
   private _bitmapKey = '';
+  private _bitmapRes = 0;
+  /** What the bitmap depends on, worked out again only when the node's version moves. */
+  private _look: { version: number; ol: LabelOutline | null; sh: LabelShadow | null; pad: number; key: string } | null = null;
 
   get string(): string { return this._string; }
   set string(v: string) {
@@ -279,38 +283,49 @@ export class Label extends RenderComponent {
     }
   }
 
-  override draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
+  /** What the text's bitmap depends on besides the resolution. */
+  private _lookNow(): NonNullable<Label['_look']> {
     const n = this.node;
-    this._fresh();
-    if (this._string === '' || n.width <= 0 || n.height <= 0) return;
+    const look = this._look;
+    if (look && look.version === n._version) return look;
     const outline = n.getComponent(LabelOutline);
     const shadow = n.getComponent(LabelShadow);
     const ol = outline && outline.enabled && outline.width > 0 ? outline : null;
     const sh = shadow && shadow.enabled ? shadow : null;
     const clamp = this._overflow === LabelOverflow.CLAMP || this._overflow === LabelOverflow.SHRINK;
-    const W = n.width, H = n.height;
     let pad = 0;
     if (!clamp) {
       pad = Math.ceil(this._actualFontSize * 0.25 + (ol ? ol.width : 0) + (sh ? sh.blur + Math.max(Math.abs(sh.offset.x), Math.abs(sh.offset.y)) : 0));
     }
-    const res = capResolution(cacheResolution(env.matrix), W + 2 * pad, H + 2 * pad);
     const colour = n.color;
     const key = [
       this._lines.join('\n'), this.font, this._actualLineHeight, colour.r, colour.g, colour.b, colour.a,
       ol ? `${ol.width}/${ol.color.toCSS()}` : '', sh ? `${sh.blur}/${sh.offset.x},${sh.offset.y}/${sh.color.toCSS()}` : '',
-      W, H, pad, res, this._hAlign, this._vAlign,
+      n.width, n.height, pad, this._hAlign, this._vAlign,
     ].join('|');
-    if (key !== this._bitmapKey || !this._bitmap) {
+    this._look = { version: n._version, ol, sh, pad, key };
+    return this._look;
+  }
+
+  /** Drawn with y down (upright). */
+  override draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
+    const n = this.node;
+    this._fresh();
+    if (this._string === '' || n.width <= 0 || n.height <= 0) return;
+    const { ol, sh, pad, key: look } = this._lookNow();
+    const W = n.width, H = n.height;
+    const res = capResolution(cacheResolution(env.matrix), W + 2 * pad, H + 2 * pad);
+    if (look !== this._bitmapKey || res !== this._bitmapRes || !this._bitmap) {
       const bmp = bitmapOfSize(this._bitmap, (W + 2 * pad) * res, (H + 2 * pad) * res);
       if (!bmp) return;
       this._bitmap = bmp;
-      this._bitmapKey = key;
+      this._bitmapKey = look;
+      this._bitmapRes = res;
       this._paint(bmp.ctx, W, H, pad, res, ol, sh);
     }
     const pw = Math.ceil((W + 2 * pad) * res), ph = Math.ceil((H + 2 * pad) * res);
     const x = -n.anchorX * W - pad, top = (1 - n.anchorY) * H + pad;
-    ctx.globalAlpha = env.opacity;
-    upright(ctx, () => ctx.drawImage(this._bitmap!.canvas, 0, 0, pw, ph, x, -top, pw / res, ph / res));
+    ctx.drawImage(this._bitmap.canvas, 0, 0, pw, ph, x, -top, pw / res, ph / res);
   }
 
   /** Paints the lines into the bitmap, in the box's own space (y down from its top-left). */

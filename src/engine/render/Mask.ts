@@ -19,11 +19,11 @@
 // Touches: while a plain (not inverted) RECT or ELLIPSE mask, or one given a
 // polygon, is enabled, its subtree can only be touched where the stencil covers.
 import { Vec2, type Rect } from '../core/math';
-import { NodeEvent } from '../core/Node';
+import { NodeEvent, touchDraw } from '../core/Node';
 import { hitFilters } from '../core/Touch';
 import { registerClass } from '../core/runtime';
 import type { SpriteFrame } from '../assets/SpriteFrame';
-import { Drawing } from './Graphics';
+import { Drawing, paintCommand } from './Graphics';
 import { RenderComponent, createCanvas, upright, type CanvasLike, type DrawEnv } from './RenderComponent';
 
 export enum MaskType { RECT = 0, ELLIPSE = 1, IMAGE_STENCIL = 2, GRAPHICS_STENCIL = 3 }
@@ -32,7 +32,7 @@ type XY = { x: number; y: number };
 
 export class Mask extends RenderComponent {
   static readonly Type = MaskType;
-  static override cloneSkip = ['_hitFilter'];
+  static override cloneSkip = ['_hitFilter', '_stencilOwner'];
   override clipsChildren = true;
 
   /** The stencil drawing (node space). */
@@ -47,8 +47,11 @@ export class Mask extends RenderComponent {
 
   constructor() {
     super();
-    this.stencil.owner = this;
+    this.stencil.owner = this._stencilOwner;
   }
+
+  /** The stencil reports here: a painted stencil redraws the subtree's layer, not the node's own look. */
+  private readonly _stencilOwner = { markDirty: (): void => { if (this.node) { this.node._version++; touchDraw(this.node, false); } } };
 
   /** The stencil under its usual name: "the mask has graphics". */
   get graphics(): Drawing { return this.stencil; }
@@ -93,7 +96,7 @@ export class Mask extends RenderComponent {
   }
 
   /** @internal after cloneNode: the copied stencil reports to this mask. */
-  onCloned(): void { this.stencil.owner = this; }
+  onCloned(): void { this.stencil.owner = this._stencilOwner; }
 
   private _shapeChanged(): void {
     if (this._type === MaskType.RECT || this._type === MaskType.ELLIPSE) this.drawStencil();
@@ -163,6 +166,21 @@ export class Mask extends RenderComponent {
     return this._type === MaskType.IMAGE_STENCIL ? this.node.getLocalRect() : this.stencil.bounds;
   }
 
+  /** An inverted drawn stencil only cuts more as it is painted (until it is cleared). */
+  override clipMark(): { epoch: number; count: number } | null {
+    if (!this._inverted || this._type === MaskType.IMAGE_STENCIL) return null;
+    return { epoch: this.stencil.epoch, count: this.stencil.commands.length };
+  }
+
+  override applyClipSince(layer: CanvasRenderingContext2D, _env: DrawEnv, count: number): void {
+    const cmds = this.stencil.commands;
+    if (count >= cmds.length) return;
+    layer.save();
+    layer.globalCompositeOperation = 'destination-out';
+    for (let i = count; i < cmds.length; i++) paintCommand(layer, cmds[i], true);
+    layer.restore();
+  }
+
   override applyClip(layer: CanvasRenderingContext2D, env: DrawEnv): void {
     const composite: GlobalCompositeOperation = this._inverted ? 'destination-out' : 'destination-in';
     if (this._type === MaskType.IMAGE_STENCIL) {
@@ -196,14 +214,15 @@ function stencilImage(f: SpriteFrame, threshold: number): StencilImage | null {
   const tex = f.texture;
   if (!tex.image) return null;
   const { x, y, width: w, height: h } = f.rect;
-  const raw: StencilImage = { image: tex.image, sx: x, sy: y, sw: w, sh: h };
+  const k = tex.pixelScale;
+  const raw: StencilImage = { image: tex.image, sx: x * k, sy: y * k, sw: w * k, sh: h * k };
   const hit = thresholded.get(f);
   if (hit && hit.version === tex.version && hit.threshold === threshold) return { image: hit.canvas, sx: 0, sy: 0, sw: w, sh: h };
   const c = createCanvas(w, h);
   const g = c?.getContext('2d') as CanvasRenderingContext2D | null | undefined;
   if (!c || !g) return raw;
   try {
-    g.drawImage(tex.image as CanvasImageSource, x, y, w, h, 0, 0, w, h);
+    g.drawImage(tex.image as CanvasImageSource, x * k, y * k, w * k, h * k, 0, 0, w, h);
     const data = g.getImageData(0, 0, c.width, c.height);
     const px = data.data, cut = threshold * 255;
     for (let i = 3; i < px.length; i += 4) px[i] = px[i] > cut ? 255 : 0;

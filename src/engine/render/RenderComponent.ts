@@ -2,10 +2,12 @@
 //
 // The renderer walks the active tree in render order. For each node it sets the
 // context transform to the node's world matrix (design units, y up, origin at the
-// node's anchor) times the screen transform, then calls draw() of every enabled
-// RenderComponent on the node. Components draw in node space. Text and images
-// need y down: draw them inside upright(ctx, ...), where (x, y) of node space is
-// (x, -y).
+// node's anchor) times the screen transform, and the context's alpha to the
+// node's opacity, then calls draw() of every enabled RenderComponent on the node.
+// Components draw in node space and leave the context's alpha and composite
+// operation as they found them. Text and images need y down: a component that
+// sets `upright` gets the transform with y pointing down (node point (x, y) is
+// (x, -y) there); others can draw inside upright(ctx, ...).
 //
 // A component that clips its subtree (a mask) sets `clipsChildren`; the renderer
 // then draws the node's subtree into an offscreen layer and calls applyClip()
@@ -28,6 +30,8 @@ export interface DrawEnv {
 export abstract class RenderComponent extends Component {
   /** True for components that clip the node's subtree (masks). */
   clipsChildren = false;
+  /** True for components that draw with y pointing down (pictures, text). */
+  upright = false;
   abstract draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void;
   /** Called on the subtree's offscreen layer, whose transform is the node's. */
   applyClip?(layer: CanvasRenderingContext2D, env: DrawEnv): void;
@@ -42,8 +46,17 @@ export abstract class RenderComponent extends Component {
    * node's own rect is taken.
    */
   clipBounds?(): Rect | null;
-  /** Bumps the node's version so caches keyed by it refresh. */
-  markDirty(): void { if (this.node) this.node._version++; }
+  /**
+   * A clip that only ever cuts more between two states of the same `epoch` (an
+   * inverted stencil being painted) says where it stands; null when it cannot
+   * be cut further that way. The renderer then keeps the cut layer and calls
+   * applyClipSince(layer, env, count) with the count of its last state.
+   */
+  clipMark?(): { epoch: number; count: number } | null;
+  applyClipSince?(layer: CanvasRenderingContext2D, env: DrawEnv, count: number): void;
+  /** Its state changed: caches keyed by the node's version refresh and the next frame draws it. */
+  markDirty(): void { if (this.node) this.node._changed(); }
+  override get drawsOnNode(): boolean { return true; }
 }
 
 /** Runs fn with y pointing down (for text and images); restores after. */

@@ -15,7 +15,7 @@ import { Vec2, clamp01 } from '../core/math';
 import { registerClass } from '../core/runtime';
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import type { Material } from '../assets/Asset';
-import { RenderComponent, upright, type DrawEnv } from './RenderComponent';
+import { RenderComponent, type DrawEnv } from './RenderComponent';
 import { frameSource, type FrameSource } from './frameSource';
 
 export enum SpriteType { SIMPLE = 0, SLICED = 1, TILED = 2, FILLED = 3 }
@@ -26,6 +26,7 @@ export enum SpriteState { NORMAL = 0, GRAY = 1 }
 type Ctx = CanvasRenderingContext2D;
 
 export class Sprite extends RenderComponent {
+  override upright = true;
   static readonly Type = SpriteType;
   static readonly SizeMode = SpriteSizeMode;
   static readonly FillType = SpriteFillType;
@@ -106,12 +107,12 @@ export class Sprite extends RenderComponent {
     n.setContentSize(fw, fh);
   }
 
-  override draw(ctx: Ctx, env: DrawEnv): void {
+  /** Drawn with y down (upright): node point (x, y) is (x, -y) on the context. */
+  override draw(ctx: Ctx, _env: DrawEnv): void {
     const f = this._spriteFrame, n = this.node;
     if (!f || n.width === 0 || n.height === 0) return;
     const src = frameSource(f, n.color, this._gray);
     if (!src) return;
-    ctx.globalAlpha = env.opacity;
     let x = -n.anchorX * n.width, y = -n.anchorY * n.height, w = n.width, h = n.height;
     if (!this._trim && this._type === SpriteType.SIMPLE) {
       // the rect sits centred in the original picture
@@ -138,9 +139,9 @@ export class Sprite extends RenderComponent {
       const a0 = this._fillStart * Math.PI * 2, a1 = a0 + range * Math.PI * 2;
       ctx.save();
       ctx.beginPath();
-      ctx.moveTo(cx, cy);
-      // y is up in node space, so the context's clockwise is our counter-clockwise
-      ctx.arc(cx, cy, r, a0, a1, range < 0);
+      // the context is y down: angles and the sense of the sweep are mirrored
+      ctx.moveTo(cx, -cy);
+      ctx.arc(cx, -cy, r, -a0, -a1, range >= 0);
       ctx.closePath();
       ctx.clip();
       blit(ctx, src, 0, 0, src.sw, src.sh, x, y, w, h);
@@ -162,11 +163,13 @@ registerClass('Sprite', Sprite);
 
 /**
  * Draws the part (sx, sy, sw, sh) of the source's frame rect (image pixels, y
- * down from the rect's top) into the node-space box (x, y, w, h), y up.
+ * down from the rect's top) into the node-space box (x, y, w, h), y up, on the
+ * upright context.
  */
 function blit(ctx: Ctx, src: FrameSource, sx: number, sy: number, sw: number, sh: number, x: number, y: number, w: number, h: number): void {
   if (sw <= 0 || sh <= 0 || w === 0 || h === 0) return;
-  upright(ctx, () => ctx.drawImage(src.image, src.sx + sx, src.sy + sy, sw, sh, x, -(y + h), w, h));
+  if (src.whole && sx === 0 && sy === 0 && sw === src.sw && sh === src.sh) ctx.drawImage(src.image, x, -(y + h), w, h);
+  else ctx.drawImage(src.image, src.sx + sx, src.sy + sy, sw, sh, x, -(y + h), w, h);
 }
 
 function drawSliced(ctx: Ctx, src: FrameSource, f: SpriteFrame, x: number, y: number, w: number, h: number): void {

@@ -12,7 +12,8 @@
 // animated scrollToPage, and at once for scrollToPage(i, 0). A handler that turns
 // the page again with a jump gets a second event once it has returned. Adding,
 // inserting and removing pages moves the content to the current page and changes
-// the index (when it falls off the end) without an event.
+// the index (when it falls off the end) without an event. A mouse wheel turns one
+// page (towards the end for a wheel turned down or right), not while a turn runs.
 import { Component } from '../core/Component';
 import { Node, NodeEvent } from '../core/Node';
 import { EventHandler } from '../core/EventHandler';
@@ -159,6 +160,17 @@ export class PageView extends ScrollView {
     let idx = this._curPageIdx;
     if (this._touchMoved && (far || flick)) idx += moved > 0 ? 1 : -1;
     this.scrollToPage(idx, this.pageTurningSpeed);
+  }
+
+  /** A wheel over the view turns one page; false at the end, or while a turn runs. */
+  override wheel(dx: number, dy: number): boolean {
+    if (!this.enabledInHierarchy || this._dragging || this.isAutoScrolling()) return false;
+    const d = this._wheelDistance(dx, dy);
+    const n = this.content?.childrenCount ?? 0;
+    const next = this._curPageIdx + Math.sign(d);
+    if (d === 0 || next < 0 || next >= n) return false;
+    this.scrollToPage(next, this.pageTurningSpeed);
+    return true;
   }
 
   protected override _onScrollEnded(): void {

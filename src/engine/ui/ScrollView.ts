@@ -10,7 +10,9 @@
 // of the nodes inside it (a touch interceptor): a drag that starts on an inner
 // button moves the content at once, and once it has gone past a small distance
 // along a scrolling axis the scroll view takes the touch over (with
-// cancelInnerEvents), so the button gets a cancel and no click.
+// cancelInnerEvents), so the button gets a cancel and no click. A mouse wheel
+// over the view scrolls it (along its axis; a horizontal view also takes the
+// vertical wheel).
 //
 // Events, each emitted on the node with the scroll view as argument and to
 // scrollEvents with (scrollView, eventName, customEventData):
@@ -41,6 +43,8 @@ export const SCROLL_CLAIM_DISTANCE = 10;
 /** Release velocities are measured over the last this many seconds of the drag. */
 const VELOCITY_WINDOW = 0.1;
 const STOP_SPEED = 5;
+/** Seconds a wheel step glides. */
+const WHEEL_SECONDS = 0.12;
 const EPS = 1e-6;
 
 interface AutoScroll { from: Vec2; to: Vec2; time: number; elapsed: number; attenuated: boolean }
@@ -295,6 +299,25 @@ export class ScrollView extends Component implements TouchInterceptor {
       }
       default: this._onTouchEnd(e); return false;
     }
+  }
+
+  /** A wheel over the view: the content moves by the wheel's distance along the scrolling axis; false when it cannot move. */
+  wheel(dx: number, dy: number): boolean {
+    if (!this.enabledInHierarchy || this._dragging || !this._rects()) return false;
+    const d = this._wheelDistance(dx, dy);
+    if (d === 0) return false;
+    const from = this._auto ? this._auto.to : this.getScrollOffset();
+    const to = this._clampOffset(this.vertical ? new Vec2(from.x, from.y + d) : new Vec2(from.x + d, from.y));
+    if (Math.abs(to.x - from.x) < EPS && Math.abs(to.y - from.y) < EPS) return false;
+    this.scrollToOffset(to, WHEEL_SECONDS);
+    return true;
+  }
+
+  /** The wheel's distance along the scrolling axis. */
+  protected _wheelDistance(dx: number, dy: number): number {
+    if (this.vertical) return dy;
+    if (this.horizontal) return dx !== 0 ? dx : dy;
+    return 0;
   }
 
   private _onTouchStart(_e: EventTouch): void {

@@ -3,15 +3,19 @@
 // GameData is one record, stored as JSON text after every change. Its fields are
 // declared in stored order; a stored record is laid over a fresh one field by
 // field, so a field missing from an older record keeps its default and a field
-// this version does not know is carried along and stored again. Fields of the
-// wrong type are replaced by their defaults.
+// this version does not know is carried along and stored again. A known field is
+// read by its reader below: whole numbers written as decimal text count as
+// numbers, counters are held to what the game can reach (RecordBounds), and a
+// field of the wrong type keeps its default. Every field not taken as it was
+// stored is named, so that the caller can keep the stored text before anything
+// overwrites it.
 //
 // ServerSave is the part of the progress the game server keeps. It is always
 // built from the record, in a fixed field order, so that its JSON text can be
 // compared with the text of the last accepted upload.
 import { log } from '../../engine';
-import { levelConfig } from './data/LevelTables';
-import { maxPower } from './data/MetaTables';
+import { levelConfig, levelData_ov } from './data/LevelTables';
+import { maxPower, shopData, signData } from './data/MetaTables';
 
 /** One unlocked level; a level without an entry is locked. */
 export interface LevelStatusEntry {
@@ -52,6 +56,8 @@ export interface RecordFromServer {
 
 const SHOP_SLOTS = 6;
 const MAX_STARS = 3;
+/** The largest counter the game keeps (stamina, gold, props, the win streak). */
+export const MAX_COUNT = 1e9;
 /** Keys that are never copied from stored or received objects. */
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -61,11 +67,19 @@ export function isPlainObject(v: unknown): v is Plain {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+/** Decimal digits only: "999" is a whole number, "0x10", "1e6", "-3" and "2.5" are not. */
+const WHOLE_TEXT = /^[0-9]+$/;
 
-/** A received counter as a whole number of 0 or more (numbers and numeric texts; anything else is 0). */
+/** A stored whole number of 0 or more, also written as decimal text; null when it is none. */
+export function readWhole(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isInteger(v) && v >= 0 ? v : null;
+  if (typeof v === 'string' && WHOLE_TEXT.test(v)) return Number(v);
+  return null;
+}
+
+/** A received counter as a whole number of 0 or more (numbers, rounded down, and decimal text; anything else is 0). */
 export function toWhole(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  const n = typeof v === 'number' ? v : typeof v === 'string' && WHOLE_TEXT.test(v) ? Number(v) : NaN;
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
@@ -76,7 +90,132 @@ export function dayKey(ms: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
+/** What the game can reach: stored and received values are held inside these. */
+export interface RecordBounds {
+  /** Level ids run from 1 to this (the catalogue). */
+  levelCount: number;
+  /** Videos each shop offer costs, by offer position; a count never rests at its price (it pays and starts again). */
+  shopPrices: readonly number[];
+  /** Days of the sign-in table: signDay runs from 0 to this (all claimed). */
+  signDays: number;
+  /** Where a lastLevelId that names no catalogue level goes (the first entry of the order). */
+  firstLevelId: number;
+}
+
+export const DEFAULT_BOUNDS: RecordBounds = {
+  levelCount: levelConfig.length,
+  shopPrices: shopData.map((s) => s.video),
+  signDays: signData.length,
+  firstLevelId: levelData_ov[0].id,
+};
+
+const shopMax = (b: RecordBounds, i: number): number => Math.max(0, (b.shopPrices[i] ?? 1) - 1);
+
+/** A last-entered level: 0 (none) or a catalogue id; any other id becomes the first entry of the order. */
+function lastLevel(n: number, b: RecordBounds): number {
+  return n === 0 || (n >= 1 && n <= b.levelCount) ? n : b.firstLevelId;
+}
+
+/** A stored field as read: its value and whether that is what was stored. null: unusable, the default stays. */
+type Read = { value: unknown; exact: boolean } | null;
+type FieldReader = (v: unknown, b: RecordBounds) => Read;
+
+const exactly = (value: unknown): Read => ({ value, exact: true });
+
+/** A whole number from 0 to max. */
+const whole = (max: (b: RecordBounds) => number): FieldReader => (v, b) => {
+  const n = readWhole(v);
+  if (n === null) return null;
+  const m = max(b);
+  return n > m ? { value: m, exact: false } : exactly(n);
+};
+const counter = whole(() => MAX_COUNT);
+const flag: FieldReader = (v) => (typeof v === 'boolean' ? exactly(v) : null);
+
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** How each known field of a stored record is read. */
+const FIELD_READERS: Record<string, FieldReader> = {
+  level: counter,
+  power: counter,
+  hint: counter,
+  time: counter,
+  gold: counter,
+  music: flag,
+  sound: flag,
+  shake: flag,
+  policy: counter,
+  isTitle: flag,
+  level_status: (v, b) => {
+    if (!Array.isArray(v)) return null;
+    const { list, dropped } = cleanStatus(v, b.levelCount);
+    return { value: list, exact: !dropped };
+  },
+  signDay: whole((b) => b.signDays),
+  signed: flag,
+  shopData: (v, b) => {
+    if (!Array.isArray(v)) return null;
+    let exact = v.length <= SHOP_SLOTS;
+    const out: number[] = [];
+    for (let i = 0; i < SHOP_SLOTS; i++) {
+      if (i >= v.length) { out.push(0); continue; }
+      const r = whole((bb) => shopMax(bb, i))(v[i], b);
+      out.push(r ? (r.value as number) : 0);
+      if (!r || !r.exact) exact = false;
+    }
+    return { value: out, exact };
+  },
+  achieveData: (v) => {
+    if (!Array.isArray(v)) return null;
+    let exact = true;
+    const out = v.map((x) => {
+      if (x === 1) return 1;
+      if (x === null || x === undefined || x === 0) return null;
+      if (x === '1') return 1;
+      exact = false;
+      return null;
+    });
+    return { value: out, exact };
+  },
+  desktop_gift: flag,
+  cbl_gift: flag,
+  isNew: flag,
+  lastLevelId: (v, b) => {
+    const n = readWhole(v);
+    if (n === null) return null;
+    const id = lastLevel(n, b);
+    return { value: id, exact: id === n };
+  },
+  winNum: counter,
+  lastRollDay: (v) => (typeof v === 'string' && (v === '' || DAY_KEY.test(v)) ? exactly(v) : null),
+};
+
+/** Valid status entries, first entry per id, ids within the catalogue; `dropped` when anything was left out or mended. */
+function cleanStatus(v: unknown[], levelCount: number): { list: LevelStatusEntry[]; dropped: boolean } {
+  const list: LevelStatusEntry[] = [];
+  const seen = new Set<number>();
+  let dropped = false;
+  for (const e of v) {
+    const id = isPlainObject(e) ? readWhole(e.id) : null;
+    if (!isPlainObject(e) || id === null || id < 1 || id > levelCount || seen.has(id)) {
+      dropped = true;
+      continue;
+    }
+    seen.add(id);
+    const s = readWhole(e.star);
+    const star = s === null ? 0 : Math.min(s, MAX_STARS);
+    if ((s !== null && s !== star) || (e.star !== undefined && s === null) || typeof e.cross !== 'boolean') dropped = true;
+    list.push({ lock: false, id, cross: e.cross === true, star });
+  }
+  return { list, dropped };
+}
+
+/** A stored record read over a fresh one, and the fields that were not taken as stored. */
+export interface StoredRecord {
+  data: GameData;
+  /** Known fields that kept their default or were mended, and unsafe keys left out. */
+  altered: string[];
+}
 
 export class GameData {
   [field: string]: unknown;
@@ -119,109 +258,53 @@ export class GameData {
   /** Local calendar day ("YYYY-MM-DD") on which the new-day rules last ran; "" = never. */
   lastRollDay = '';
 
+  /** A fresh record with a stored one laid over it (see readStored). */
+  static fromStored(stored: unknown, bounds: RecordBounds = DEFAULT_BOUNDS): GameData {
+    return GameData.readStored(stored, bounds).data;
+  }
+
   /**
-   * A fresh record with a stored one laid over it. Known fields of the wrong type
-   * keep their defaults; unknown fields are carried along.
+   * A fresh record with a stored one laid over it. Known fields are read by their
+   * readers (unusable ones keep their defaults); unknown fields are carried along.
    */
-  static fromStored(stored: unknown, levelCount = levelConfig.length): GameData {
+  static readStored(stored: unknown, bounds: RecordBounds = DEFAULT_BOUNDS): StoredRecord {
     const d = new GameData();
-    if (!isPlainObject(stored)) return d;
-    const bad: string[] = [];
+    const altered: string[] = [];
+    if (!isPlainObject(stored)) return { data: d, altered };
     for (const key of Object.keys(stored)) {
-      if (UNSAFE_KEYS.has(key)) { bad.push(key); continue; }
+      if (UNSAFE_KEYS.has(key)) { altered.push(key); continue; }
       const v = stored[key];
-      if (!Object.prototype.hasOwnProperty.call(d, key)) { d[key] = v; continue; }
-      const ok = GameData.takeField(d, key, v, levelCount);
-      if (!ok) bad.push(key);
+      const read = FIELD_READERS[key];
+      if (!read) { d[key] = v; continue; }
+      const r = read(v, bounds);
+      if (r) d[key] = r.value;
+      if (!r || !r.exact) altered.push(key);
     }
-    if (bad.length) log.warn(`save record: fields ${bad.join(', ')} were unreadable and keep their defaults`);
-    return d;
-  }
-
-  /** Puts a stored value into a known field; false when it was unusable (the default stays). */
-  private static takeField(d: GameData, key: string, v: unknown, levelCount: number): boolean {
-    const def = d[key];
-    switch (key) {
-      case 'level_status': {
-        if (!Array.isArray(v)) return false;
-        const { list, dropped } = GameData.cleanStatus(v, levelCount);
-        d.level_status = list;
-        return !dropped;
-      }
-      case 'shopData': {
-        if (!Array.isArray(v)) return false;
-        const out: number[] = [];
-        let ok = true;
-        for (let i = 0; i < SHOP_SLOTS; i++) {
-          if (i >= v.length) { out.push(0); continue; }
-          if (isWhole(v[i])) out.push(v[i] as number);
-          else { out.push(0); ok = false; }
-        }
-        d.shopData = out;
-        return ok;
-      }
-      case 'achieveData': {
-        if (!Array.isArray(v)) return false;
-        d.achieveData = v.map((x) => (x === 1 ? 1 : null));
-        return true;
-      }
-      case 'lastRollDay':
-        if (typeof v !== 'string' || (v !== '' && !DAY_KEY.test(v))) return false;
-        d.lastRollDay = v;
-        return true;
-      default:
-        if (typeof def === 'boolean') {
-          if (typeof v !== 'boolean') return false;
-          d[key] = v;
-          return true;
-        }
-        if (typeof def === 'number') {
-          if (!isWhole(v)) return false;
-          d[key] = v;
-          return true;
-        }
-        return false;
-    }
-  }
-
-  /** Valid status entries, first entry per id, ids within the catalogue. */
-  private static cleanStatus(v: unknown[], levelCount: number): { list: LevelStatusEntry[]; dropped: boolean } {
-    const list: LevelStatusEntry[] = [];
-    const seen = new Set<number>();
-    let dropped = false;
-    for (const e of v) {
-      if (!isPlainObject(e) || !Number.isInteger(e.id) || (e.id as number) < 1 || (e.id as number) > levelCount || seen.has(e.id as number)) {
-        dropped = true;
-        continue;
-      }
-      const id = e.id as number;
-      seen.add(id);
-      const star = isWhole(e.star) ? Math.min(e.star as number, MAX_STARS) : 0;
-      if (e.star !== star || typeof e.cross !== 'boolean') dropped = true;
-      list.push({ lock: false, id, cross: e.cross === true, star });
-    }
-    return { list, dropped };
+    if (altered.length) log.warn(`save record: fields ${altered.join(', ')} were not usable as stored; they were mended or keep their defaults`);
+    return { data: d, altered };
   }
 
   /**
    * A record filled from the server's copy. Counters are taken as whole numbers of
-   * 0 or more; stamina 0 (or none) becomes the maximum. Settings keep their defaults.
+   * 0 or more within the game's bounds; stamina 0 (or none) becomes the maximum.
+   * Settings keep their defaults.
    */
-  static fromServerSave(s: Plain, levelCount = levelConfig.length): RecordFromServer {
+  static fromServerSave(s: Plain, bounds: RecordBounds = DEFAULT_BOUNDS): RecordFromServer {
     const d = new GameData();
     d.isNew = false;
-    const power = toWhole(s.power);
+    const count = (v: unknown): number => Math.min(toWhole(v), MAX_COUNT);
+    const power = count(s.power);
     d.power = power > 0 ? power : maxPower;
-    d.hint = toWhole(s.hint);
-    d.time = toWhole(s.time);
-    d.gold = toWhole(s.gold);
-    d.signDay = toWhole(s.signDay);
-    d.lastLevelId = toWhole(s.lastLevelId);
-    d.winNum = toWhole(s.winNum);
+    d.hint = count(s.hint);
+    d.time = count(s.time);
+    d.gold = count(s.gold);
+    d.signDay = Math.min(toWhole(s.signDay), bounds.signDays);
+    d.lastLevelId = lastLevel(toWhole(s.lastLevelId), bounds);
+    d.winNum = count(s.winNum);
     d.signed = s.signed === true;
     if (Array.isArray(s.shopData)) {
       d.shopData = [];
-      for (let i = 0; i < SHOP_SLOTS; i++) d.shopData.push(toWhole(s.shopData[i]));
+      for (let i = 0; i < SHOP_SLOTS; i++) d.shopData.push(Math.min(toWhole(s.shopData[i]), shopMax(bounds, i)));
     }
     if (Array.isArray(s.achieveData)) d.achieveData = s.achieveData.map((x) => (toWhole(x) === 1 ? 1 : null));
     const lock = s.lock;
@@ -229,7 +312,7 @@ export class GameData {
     const cross = Array.isArray(s.cross) ? s.cross : [];
     const star = Array.isArray(s.star) ? s.star : [];
     const set = (x: unknown): boolean => x === true || toWhole(x) > 0;
-    for (let n = 0; n < Math.min(lock.length, levelCount); n++) {
+    for (let n = 0; n < Math.min(lock.length, bounds.levelCount); n++) {
       if (!set(lock[n])) continue;
       d.level_status.push({ lock: false, id: n + 1, cross: set(cross[n]), star: Math.min(toWhole(star[n]), MAX_STARS) });
     }

@@ -10,7 +10,9 @@ import {
   instantiate, log, runtime, sys, type Bundle, type Sprite,
 } from '../../engine';
 import { Constant } from './Constant';
-import { GameData, dayKey, isPlainObject, toWhole, type LevelStatusEntry, type ServerSave } from './GameData';
+import {
+  DEFAULT_BOUNDS, GameData, dayKey, isPlainObject, toWhole, type LevelStatusEntry, type RecordBounds, type ServerSave,
+} from './GameData';
 import { levelConfig, levelData_ov, type LevelOrderEntry, type LevelRecord } from './data/LevelTables';
 import {
   STAGE_ID_KEY, achieveData, chapterData, chapterName, isTest, isweb, maxPower, nameType, pageCount, power_time,
@@ -71,6 +73,8 @@ const HOST_LOGIN_WAIT = 8;
 const UPLOAD_INTERVAL = 60000;
 const REVIVE_DELAY = 2;
 const NO_NEXT_LEVEL = '暂未开放下一关';
+/** Told once per run when the device will not keep the progress. */
+const NOT_SAVING = '设备存储空间不足，游戏进度暂时存不下来哦~';
 
 /** The constructor's full order: every catalogue id once, gated every sixth position. */
 function fullOrder(): LevelOrderEntry[] {
@@ -233,6 +237,9 @@ export class GameManager {
   private attempt = 0;
   private loadToken = 0;
   private eventsAdded = false;
+  /** The stored record could not be kept aside: it stays untouched and this run's record lives in memory. */
+  recordInMemory = false;
+  private notSavingTold = false;
 
   // ===========================================================================
   // Start-up: login, record, offline stamina, new day
@@ -331,14 +338,17 @@ export class GameManager {
   initGameData(serverRecord = ''): void {
     this.gameData = new GameData();
     GameSettings.register(this);
+    oops.storage.onWriteRefused = () => this.tellNotSaving();
     const local = this.readLocalRecord();
     if (local) {
-      this.gameData = GameData.fromStored(local);
+      const { data, altered } = GameData.readStored(local.value, this.recordBounds());
+      if (altered.length) this.keepAside(local.raw, `its fields ${altered.join(', ')} could not be used as stored`, false);
+      this.gameData = data;
       this.unlockSingleLevel(this.levelData[0].id);
     } else {
       const server = this.parseServerRecord(serverRecord);
       if (server) {
-        const { data, hasLock } = GameData.fromServerSave(server);
+        const { data, hasLock } = GameData.fromServerSave(server, this.recordBounds());
         this.gameData = data;
         if (hasLock) this.saveData();
         else this.initLevelStatus();
@@ -355,19 +365,49 @@ export class GameManager {
     this.serverData = GameData.buildServerSave(this.gameData);
   }
 
-  /** The stored record, or null. Unreadable text is logged and kept under a side key before anything overwrites it. */
-  private readLocalRecord(): Record<string, unknown> | null {
-    const st = oops.storage;
-    const raw = st.getRawStorage(STORAGE.GAME_DATA);
+  /** What stored and received records are held to: the catalogue, the shop prices, the sign-in table, the order's first entry. */
+  recordBounds(): RecordBounds {
+    return {
+      levelCount: this.levelConfig.length,
+      shopPrices: this.shopData.map((s) => s.video),
+      signDays: this.signData.length,
+      firstLevelId: this.levelData[0]?.id ?? DEFAULT_BOUNDS.firstLevelId,
+    };
+  }
+
+  /** The stored record and its text, or null. Unreadable text is kept aside before anything overwrites it. */
+  private readLocalRecord(): { value: Record<string, unknown>; raw: string } | null {
+    const raw = oops.storage.getRawStorage(STORAGE.GAME_DATA);
     if (raw === null || raw === '') return null;
     let v: unknown;
     try { v = JSON.parse(raw); } catch { v = undefined; }
     if (v === null) return null;
-    if (isPlainObject(v)) return v;
-    const side = `${STORAGE.GAME_DATA}_unreadable_${sys.now()}`;
-    st.setRawStorage(side, raw);
-    log.error(`the stored save record is unreadable; it was kept as "${side}" and a fresh record is used`);
+    if (isPlainObject(v)) return { value: v, raw };
+    this.keepAside(raw, 'it is unreadable', true);
     return null;
+  }
+
+  /**
+   * Keeps the stored record's text under a side key before a mended or fresh record
+   * replaces it. When the device refuses the copy, the stored record stays as it is
+   * and this run plays on a record held in memory only.
+   */
+  private keepAside(raw: string, why: string, unreadable: boolean): void {
+    const side = oops.storage.setAside(STORAGE.GAME_DATA, raw);
+    if (side) {
+      (unreadable ? log.error : log.warn)(`the stored save record was not used as it stood (${why}); its text was kept as "${side}"`);
+      return;
+    }
+    this.recordInMemory = true;
+    log.error(`the stored save record was not used as it stood (${why}) and could not be set aside; it is left as it is, and this run plays on a record in memory that is not saved`);
+    this.tellNotSaving();
+  }
+
+  /** The player hears once per run that progress cannot be saved on this device. */
+  private tellNotSaving(): void {
+    if (this.notSavingTold) return;
+    this.notSavingTold = true;
+    this.toast(NOT_SAVING);
   }
 
   private parseServerRecord(text: string): Record<string, unknown> | null {
@@ -543,7 +583,7 @@ export class GameManager {
   saveData(): void {
     const gd = this.gameData;
     if (!gd) return;
-    oops.storage.setStorage(STORAGE.GAME_DATA, gd);
+    if (!this.recordInMemory) oops.storage.setStorage(STORAGE.GAME_DATA, gd);
     if (!this.serverData) return;
     const mirror = GameData.buildServerSave(gd);
     this.serverData = mirror;
@@ -742,9 +782,27 @@ export class GameManager {
     this.closePanel('HomePanel');
     this.closePanel('AchieveUI');
     this.hidePanel('TopRes');
+    this.preloadLevel();
     assetManager.loadBundle('prop', () => this.loadGameScene());
     this.use_times = sys.now();
     httpRequest.getUserInfo(3);
+  }
+
+  /** Loads what the game scene shows (its bundle "Texture" is loaded at start-up); the scene is built when a level starts. */
+  preloadGameScene(): void {
+    assetManager.getBundle('Texture')?.preload('game', Prefab);
+  }
+
+  /**
+   * Starts loading the level's bundle and everything its prefab needs while the
+   * veil comes up and the game scene loads; the level's own load (startGame)
+   * then finds them loaded or in flight. A failure here is the level load's to
+   * report.
+   */
+  private preloadLevel(): void {
+    const rec = this.levelConfig[this.levelId - 1];
+    if (!rec || !assetManager.knowsBundle(rec.sub)) return;
+    assetManager.loadBundleAsync(rec.sub).then((b) => b.loadAsync(rec.sub, Prefab)).catch(() => {});
   }
 
   /** Loads the scene "game"; when it cannot, the veil goes, the point comes back and the player is told. */

@@ -7,7 +7,8 @@
 // finger, at world points computed from the scene when the move is made.
 //
 // Nodes are named by their path from the level root ("scaleNode/side"), child
-// by child; "name[k]" is the k-th child of that name (from 0). A path starting
+// by child; "name[k]" is the k-th child of that name (from 0; from the end when
+// negative), "*[k]" the k-th child whatever its name. A path starting
 // with "Canvas/" or "UI/" runs from the scene root instead. A point is a node
 // (its anchor) or { x, y } in the space of the node `in` (the level root's by
 // default). A finger takes a node on the centre of its rectangle.
@@ -80,6 +81,43 @@ export interface ExpectMove { expect: Check }
 
 export type Move = TapMove | DragMove | ScrubMove | RubMove | CollectMove | HoldMove | LiftMove | WaitMove | UntilMove | ExpectMove;
 export type Plan = readonly Move[];
+
+/**
+ * A plan made from the level's own state once it has started (a random deal,
+ * say): the plain fields of the level script it reads, and the moves it makes
+ * from them. `prelude` is played first (the level's opening waits).
+ */
+export interface PlanFromState {
+  prelude?: Plan;
+  reads: readonly string[];
+  make(fields: Readonly<Record<string, unknown>>): Plan;
+}
+
+/** What a level's plan module exports as `plan`. */
+export type PlanSource = Plan | PlanFromState;
+
+/**
+ * A plan source as its prelude (the moves before the first touch: the level's
+ * own opening, before a start screenshot) and the moves after it, made once the
+ * prelude has been played.
+ */
+export function planParts(src: PlanSource): { prelude: Plan; rest(read: (field: string) => Promise<unknown>): Promise<Plan> } {
+  if (!('reads' in src)) {
+    const plan = src as Plan;
+    const first = plan.findIndex((m) => !('wait' in m || 'until' in m || 'expect' in m));
+    const k = first < 0 ? plan.length : first;
+    return { prelude: plan.slice(0, k), rest: async () => plan.slice(k) };
+  }
+  const from = src as PlanFromState;
+  return {
+    prelude: from.prelude ?? [],
+    async rest(read) {
+      const fields: Record<string, unknown> = {};
+      for (const f of from.reads) fields[f] = await read(f);
+      return from.make(fields);
+    },
+  };
+}
 
 /** How frames run where the plan is played. */
 export interface PlayDriver {

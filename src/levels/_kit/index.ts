@@ -7,3 +7,4 @@ export * from './scrub';
 export * from './space';
 export * from './tools';
 export * from './tidy';
+export * from './swapSort';

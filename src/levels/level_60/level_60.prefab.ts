@@ -15,12 +15,11 @@
 // The shampoo bottles are held by their middle and tilt to 60 degrees: the gel
 // then lands 150 left of the finger, where they paint; the dryer's air blows
 // across the same point.
-import { comp, node, prefab, ref, refs, type NodeData } from '../../engine';
+import { comp, node, prefab, type NodeData } from '../../engine';
 import { group, loopAnim, particle, pic, scrubPair, winBurst, type Box } from '../_kit';
 
 const L = 'level_60';
 const S = 'scaleNode';
-const T = `${S}/tools`;
 
 const RACCOON: Box = { x: 0, y: 100, w: 400, h: 460 };
 /** Sample points over the raccoon (frame space): head, body, tail. */
@@ -99,28 +98,7 @@ const scaleNode = group(S, {}, [
   winBurst('sparkle', { y: 100 }),
 ]);
 
-const masks = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '42', '72'];
-
 export const level_60Prefab = prefab(L, node(L, {
   width: 720, height: 1280,
-  components: [comp(L, {
-    ljt1: ref(`${S}/ljt1`),
-    ljt2: ref(`${S}/ljt2`),
-    lj: refs(LITTER.map((_, i) => `${S}/litter/lj${i ? `#${i}` : ''}`)),
-    sguan: ref(`${T}/sguan`),
-    line: ref(`${T}/sguan/line`, 'Graphics'),
-    step2: ref(`${T}/step2`),
-    step5: ref(`${T}/step5`),
-    yq: ref(`${T}/yq`),
-    par: ref(`${T}/par`),
-    chuifengji: ref(`${T}/chuifengji`),
-    sz: ref(`${T}/sz`),
-    maol: ref(`${T}/maol`),
-    maol2: ref(`${S}/maol2`),
-    shui: ref(`${S}/shui`),
-    body3: ref(`${S}/body3`),
-    body8: ref(`${S}/body8`),
-    ...Object.fromEntries(masks.map((m) => [`mask${m}`, ref(`${S}/mask${m}`)])),
-    ...Object.fromEntries(masks.map((m) => [`maskCtr${m}`, ref(`${S}/maskCtr${m}`, 'maskCtr')])),
-  })],
+  components: [comp(L)],
 }, [scaleNode]));

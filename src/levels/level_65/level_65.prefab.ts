@@ -17,7 +17,7 @@
 // finger), "mask2" the stains (polished with the cup 23 left of and 190 above
 // the finger). Both wipe their picture away where scrubbed; the clean teeth are
 // the face picture under them.
-import { comp, node, prefab, ref, refs, type NodeData } from '../../engine';
+import { comp, node, prefab, type NodeData } from '../../engine';
 import { group, loopAnim, particle, pic, scrubPair, winBurst } from '../_kit';
 
 const L = 'level_65';
@@ -93,18 +93,5 @@ const scaleNode = group(S, {}, [
 
 export const level_65Prefab = prefab(L, node(L, {
   width: 720, height: 1280,
-  components: [comp(L, {
-    side: ref(`${S}/side`),
-    cy: refs(DEBRIS.map(([name]) => `${S}/${name}`)),
-    Bowl: ref(`${S}/Bowl`),
-    ...Object.fromEntries([2, 3, 4, 5, 6, 7, 8, 9].map((i) => [`step${i}`, ref(`${S}/step${i}`)])),
-    ...Object.fromEntries([2, 3, 4, 5].map((i) => [`zhuya${i}`, ref(`${S}/zhuya${i}`)])),
-    zuanshi1: ref(`${S}/zuanshi1`),
-    par: ref(`${S}/par`),
-    water: ref(`${S}/water`),
-    mask1: ref(`${S}/mask1`),
-    mask2: ref(`${S}/mask2`),
-    maskCtr1: ref(`${S}/maskCtr1`, 'maskCtr'),
-    maskCtr2: ref(`${S}/maskCtr2`, 'maskCtr'),
-  })],
+  components: [comp(L)],
 }, [scaleNode]));

@@ -1,222 +1,102 @@
-// Tooth repair. Ten steps, each with its own tool:
-//   0  the pick carries the food bits one by one into the bowl
-//   1  the water bottle goes into the mouth          5  the tweezers smooth it
-//   2  the scaler scrapes the tartar off             6  the glitter wand decorates it
-//   3  the drill cleans out the decay                7  the bottle is pulled away
-//   4  the spatula fills the hole                    8  the polisher takes the stains off
-//   9  the gem goes onto the new tooth
-// No hearts and no marks: a wrong move just puts the tool back.
-import { Node, Sprite, type EventTouch } from '../../engine';
+// Tooth repair: the pick carries the food bits into the bowl, then nine tools
+// work on the tooth one after another. No hearts and no marks.
+import { Sprite } from '../../engine';
 import { oops } from '../../game/Script/oops';
-import { StepTableLevel, TOOL_OUT_Y } from '../../game/Script/game/StepTableLevel';
-import type { ScratchMask } from '../../game/Script/page/maskCtr';
+import { act } from '../../game/Script/game/LevelActions';
+import { byName, nodesNamed, partsNamed, type Wired } from '../../game/Script/game/NamedNodes';
+import { StepTableLevel, TOOL_OUT_Y as OUT, type StepRow, type ToolFx } from '../../game/Script/game/StepTableLevel';
+import { ScratchMask } from '../../game/Script/page/maskCtr';
 
 /** Where the tools stop below the mouth, and the gem box. */
-const TOOL_IN_Y = -388;
-const GEM_IN_Y = -238;
-/** The scaler works 230 above the finger, the polisher's cup 23 left of and 190 above it. */
+const IN = -388;
+const GEM_IN = -238;
+/** The scaler works 230 above the finger. */
 const SCALER_TIP = { x: 0, y: 230 };
-const POLISHER_CUP = { x: -23, y: 190 };
-/** Where the water bottle stands while it is in the mouth. */
-const BOTTLE_IN_MOUTH = { x: 147, y: -107 };
+
+const STEPS: StepRow[] = [
+  /* 0 */ { kind: 'odd', tool: 'side', move: 'carryDebris',
+    then: [act.after(0.5, act.right('side'), act.moveY('side', OUT), act.moveY('Bowl', OUT))],
+    next: [act.after(0.5, act.moveY('step2', IN))] },
+  /* 1 */ { kind: 'drop', tool: 'step2', on: 'maskCtr1',
+    then: [act.place('step2', 147, -107), act.show('step2/stream'), act.show('maskCtr1'), act.sound('Click18'), act.right('step2'),
+      act.fade('water', 255, 0.5)],
+    next: [act.moveY('step3', IN, 0.5, 0.5)] },
+  /* 2 */ { kind: 'scrub', tool: 'step3', mask: 'maskCtr1', offset: SCALER_TIP, loop: 'tartar', done: 'now',
+    follow: { n: 'par', by: SCALER_TIP, painting: true }, painting: [act.show('par')],
+    then: [act.hide('mask1'), act.hide('maskCtr1'), act.right('step3'), act.hide('par'), act.stopLoop(), act.moveY('step3', OUT)],
+    next: [act.moveY('step4', IN)] },
+  /* 3 */ { kind: 'drop', tool: 'step4', on: 'zhuya2',
+    then: [act.place('step4', -53, -104), act.showFor('step4/spin', 1), act.clip('Drill'), act.right('step4'),
+      act.fade('zhuya2', 255, 1), act.moveY('step4', OUT, 0.5, 1)],
+    next: [act.moveY('step5', IN, 0.5, 1)] },
+  /* 4 */ { kind: 'drop', tool: 'step5', on: 'zhuya2',
+    then: [act.place('step5', -60, -148), act.showFor('step5/paste', 2), act.clip('SpreadingButter'), act.right('step5'),
+      act.fade('zhuya3', 255, 2), act.moveY('step5', OUT, 0.5, 2)],
+    next: [act.moveY('step6', IN, 0.5, 2)] },
+  /* 5 */ { kind: 'drop', tool: 'step6', on: 'zhuya2',
+    then: [act.place('step6', -92, -155), act.clip('tweezers'), act.right('step6'), act.fade('zhuya4', 255, 1), act.moveY('step6', OUT, 0.5, 0.5)],
+    next: [act.moveY('step7', IN, 0.5, 0.5)] },
+  /* 6 */ { kind: 'drop', tool: 'step7', on: 'zhuya2',
+    then: [act.place('step7', -50, -155), act.showFor('step7/glitter', 1), act.clip('Sprinkles'), act.right('step7'),
+      act.fade('zhuya5', 255, 1), act.moveY('step7', OUT, 0.5, 1)],
+    // the bottle, still in the mouth, is the next tool
+    next: [act.listen('step2')] },
+  /* 7 */ { kind: 'dragAway', tool: 'step2',
+    then: [act.fade('water', 0, 0.5), act.place('step2', 147, -107), act.sound('2'),
+      // taken off at once: a second pull within the half second would count the step twice
+      act.listen('step2', false),
+      act.after(0.5, act.hide('step2/stream'), act.show('maskCtr2'), act.moveY('step2', OUT), act.right('step2'))],
+    next: [act.after(0.5, act.moveY('step8', IN))] },
+  /* 8 */ { kind: 'scrub', tool: 'step8', mask: 'maskCtr2', offset: { x: -23, y: 190 }, loop: 'Polish', done: 'now',
+    then: [act.hide('mask2'), act.hide('maskCtr2'), act.right('step8'), act.moveY('step8', OUT), act.stopLoop()],
+    next: [act.moveY('step9', GEM_IN)] },
+  /* 9 */ { kind: 'drop', tool: 'step9/zuanshi1', box: 'step9', on: 'scaleNode/zuanshi1', back: true,
+    release: [act.hide('step9/zuanshi1/glow')],
+    then: [act.show('scaleNode/zuanshi1'), act.sound('Click18'), act.right('step9'), act.moveY('step9', OUT, 0.5, 1)] },
+];
+
+const TOOLS: Record<string, ToolFx> = {
+  step3: { release: [act.hide('par')] },
+  'step9/zuanshi1': { press: [act.show('step9/zuanshi1/glow'), act.sound('2')] },
+};
+
+const NAMED = {
+  ...nodesNamed('side', 'Bowl'),
+  cy: byName.nodes(/^cy\d+$/, 'scaleNode'),
+  ...partsNamed(ScratchMask, 'maskCtr1', 'maskCtr2'),
+};
+
+export interface level_65 extends Wired<typeof NAMED> {}
 
 export class level_65 extends StepTableLevel {
-  side!: Node;
-  cy: Node[] = [];
-  Bowl!: Node;
-  step2!: Node;
-  step3!: Node;
-  step4!: Node;
-  step5!: Node;
-  step6!: Node;
-  step7!: Node;
-  step8!: Node;
-  step9!: Node;
-  zhuya2!: Node;
-  zhuya3!: Node;
-  zhuya4!: Node;
-  zhuya5!: Node;
-  zuanshi1!: Node;
-  par!: Node;
-  water!: Node;
-  mask1!: Node;
-  mask2!: Node;
-  maskCtr1!: ScratchMask;
-  maskCtr2!: ScratchMask;
+  static named = NAMED;
+  override steps = STEPS;
+  override tools = TOOLS;
+  override listen = ['side', 'step2', 'step3', 'step4', 'step5', 'step6', 'step7', 'step8', 'step9/zuanshi1'];
   /** The pick carries nothing. */
   canGet = true;
 
-  constructor() {
-    super();
-    this.levelBundle = 'level_65';
-  }
-
-  /** The gem the player drags: the first child of the gem box. */
-  private get gem(): Node { return this.step9.children[0]; }
-  /** The pick's second child, which shows the piece it carries. */
-  private get carry(): Node { return this.side.children[1]; }
-
-  override start(): void {
-    super.start();
-    this.totalCount = 10;
-    for (const n of [this.side, this.step2, this.step3, this.step4, this.step5, this.step6, this.step7, this.step8, this.gem]) {
-      this.addTargetEvent(n);
-    }
-  }
-
-  override touch_start(e: EventTouch): void {
-    super.touch_start(e);
-    if (e.target === this.gem) {
-      this.gem.children[0].active = true;
-      oops.audio.playSound('2');
-    }
-  }
-
-  override touch_move(e: EventTouch): void {
-    super.touch_move(e);
-    const n = e.target;
-    if (n === this.side && this.count === 0) {
-      this.collect();
-    } else if (n === this.step3 && this.count === 2) {
-      if (this.checkByRect(this.step3, this.maskCtr1.node)) {
-        this.par.setPosition(this.step3.x, this.step3.y + SCALER_TIP.y);
-        this.par.active = true;
-      }
-      this.scrub(e, this.step3, { masks: [this.maskCtr1], offset: SCALER_TIP, loop: 'tartar' });
-    } else if (n === this.step8 && this.count === 8) {
-      this.scrub(e, this.step8, { masks: [this.maskCtr2], offset: POLISHER_CUP, loop: 'Polish' });
-    }
-  }
-
-  /** Step 0 on every move of the pick: take a piece it touches, or drop the carried one into the bowl. */
-  private collect(): void {
+  /** Step 0, on every move of the pick: take a bit it touches, or drop the one it carries into the bowl. */
+  carryDebris(): void {
+    const carry = this.side.children[1];
+    const sprite = carry.getComponent(Sprite);
     if (this.canGet) {
       const piece = this.cy.find((p) => p.active && this.checkByRect(p, this.side));
       if (!piece) return;
       this.canGet = false;
-      this.carry.name = piece.name;
-      const frame = piece.getComponent(Sprite)?.spriteFrame ?? null;
-      const carried = this.carry.getComponent(Sprite);
-      if (carried) carried.spriteFrame = frame;
+      carry.name = piece.name;
+      if (sprite) sprite.spriteFrame = piece.getComponent(Sprite)?.spriteFrame ?? null;
       piece.active = false;
-      this.countPiece(this.cy.length);
+      this.reCount += 1;
+      this.maskPro(this.reCount / this.cy.length);
       oops.audio.playSound('2');
     } else if (this.checkByRect(this.side, this.Bowl)) {
       this.canGet = true;
-      const carried = this.carry.getComponent(Sprite);
-      if (carried) carried.spriteFrame = null;
-      const inBowl = this.Bowl.getChildByName(this.carry.name);
+      if (sprite) sprite.spriteFrame = null;
+      const inBowl = this.Bowl.getChildByName(carry.name);
       if (inBowl) inBowl.active = true;
       oops.audio.playSound('Click18');
-      if (this.allActive(this.Bowl)) {
-        this.later(() => {
-          this.putRight(this.side);
-          this.moveY(this.side, TOOL_OUT_Y);
-          this.moveY(this.Bowl, TOOL_OUT_Y);
-          this.moveY(this.step2, TOOL_IN_Y);
-        }, 0.5);
-      }
-    }
-  }
-
-  override touch_end(e: EventTouch): void {
-    const n = e.target;
-    if (n === this.step2 && this.count === 1 && this.checkByRect(this.step2, this.maskCtr1.node)) {
-      this.step2.setPosition(BOTTLE_IN_MOUTH.x, BOTTLE_IN_MOUTH.y);
-      this.step2.children[0].active = true;
-      this.maskCtr1.node.active = true;
-      oops.audio.playSound('Click18');
-      this.putRight(this.step2);
-      this.fadeTo(this.water, 255, 0.5);
-      this.moveY(this.step3, TOOL_IN_Y, 0.5, 0.5);
-      return;
-    }
-    if (n === this.step3) this.par.active = false;
-    if (n === this.step4 && this.count === 3 && this.checkByRect(this.step4, this.zhuya2)) {
-      this.dropOnTooth(this.step4, -53, -104, 1, 'Drill', this.zhuya2, 1, this.step5, 1);
-      return;
-    }
-    if (n === this.step5 && this.count === 4 && this.checkByRect(this.step5, this.zhuya2)) {
-      this.dropOnTooth(this.step5, -60, -148, 2, 'SpreadingButter', this.zhuya3, 2, this.step6, 2);
-      return;
-    }
-    if (n === this.step6 && this.count === 5 && this.checkByRect(this.step6, this.zhuya2)) {
-      this.dropOnTooth(this.step6, -92, -155, 0, 'tweezers', this.zhuya4, 1, this.step7, 0.5);
-      return;
-    }
-    if (n === this.step7 && this.count === 6 && this.checkByRect(this.step7, this.zhuya2)) {
-      this.dropOnTooth(this.step7, -50, -155, 1, 'Sprinkles', this.zhuya5, 1, null, 1);
-      // the bottle, still in the mouth, is the next tool
-      this.addTargetEvent(this.step2);
-      return;
-    }
-    if (n === this.step2 && this.count === 7 && this.checkPointDistance(this.step2, this.prePos)) {
-      this.takeBottleAway();
-      return;
-    }
-    if (n === this.gem) {
-      if (this.count === 9) {
-        this.gem.children[0].active = false;
-        if (this.checkByRect(this.step9, this.zuanshi1)) {
-          this.zuanshi1.active = true;
-          oops.audio.playSound('Click18');
-          this.putRight(this.step9);
-          this.moveY(this.step9, TOOL_OUT_Y, 0.5, 1);
-        }
-      }
-    }
-    super.touch_end(e);
-  }
-
-  /**
-   * A tool dropped on the tooth: it takes its place, its working child shows
-   * for `childFor` seconds (none when 0), the clip sounds, the next repair
-   * stage fades in, and after `leaveAfter` seconds it leaves and the next tool comes.
-   */
-  private dropOnTooth(tool: Node, x: number, y: number, childFor: number, clip: string, stageNode: Node,
-    fade: number, next: Node | null, leaveAfter: number): void {
-    tool.setPosition(x, y);
-    if (childFor > 0) this.showFor(tool.children[0], childFor);
-    this.ownSound(clip);
-    this.putRight(tool);
-    this.fadeTo(stageNode, 255, fade);
-    this.moveY(tool, TOOL_OUT_Y, 0.5, leaveAfter);
-    if (next) this.moveY(next, TOOL_IN_Y, 0.5, leaveAfter);
-  }
-
-  /** Step 7: the bottle, pulled away from the mouth, goes back to its place and leaves half a second later. */
-  private takeBottleAway(): void {
-    const bottle = this.step2;
-    this.fadeTo(this.water, 0, 0.5);
-    bottle.setPosition(BOTTLE_IN_MOUTH.x, BOTTLE_IN_MOUTH.y);
-    oops.audio.playSound('2');
-    // Taken off at once: a second pull within the half second would count the step twice.
-    this.removeTargetEvent(bottle);
-    this.later(() => {
-      bottle.children[0].active = false;
-      this.maskCtr2.node.active = true;
-      this.moveY(bottle, TOOL_OUT_Y);
-      this.putRight(bottle);
-      this.moveY(this.step8, TOOL_IN_Y);
-    }, 0.5);
-  }
-
-  override dismiss(_maskNode?: Node): void {
-    if (this.count === 2) {
-      this.mask1.active = false;
-      this.maskCtr1.node.active = false;
-      this.putRight(this.step3);
-      this.par.active = false;
-      this.stopLoop();
-      this.moveY(this.step3, TOOL_OUT_Y);
-      this.moveY(this.step4, TOOL_IN_Y);
-    } else if (this.count === 8) {
-      this.mask2.active = false;
-      this.maskCtr2.node.active = false;
-      this.putRight(this.step8);
-      this.moveY(this.step8, TOOL_OUT_Y);
-      this.stopLoop();
-      this.moveY(this.step9, GEM_IN_Y);
+      if (this.allActive(this.Bowl)) this.finish();
     }
   }
 }

@@ -119,6 +119,9 @@ describe('seven-day sign-in', () => {
     expect(marks(p, 'zz')).toEqual(zz);
     expect(marks(p, 'xz')).toEqual(xz);
     expect(p.btn_sign!.active).toBe(button);
+    // a claimed day's tick stands in for the picture under it, so none of it peeks out
+    const pictures = [1, 2, 3, 4, 5, 6].map((d) => `qd_k${d}/icon_time`).concat('qd_k7/wp_dik2/icon');
+    expect(pictures.filter((path) => !part(p, `column/${path}`).active).map((path) => Number(path[4]))).toEqual(zz);
   });
 
   it('shows the last reward of days 1 to 6 and all three rewards of day 7', async () => {

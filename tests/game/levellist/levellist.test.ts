@@ -1,11 +1,13 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { existsSync } from 'node:fs';
-import { Label, Node, PageView, Scene, collectAssetRefs, director, hostGlobals, validateBundle, view } from '../../../src/engine';
+import { Label, Node, PageView, Scene, Vec2, collectAssetRefs, director, hostGlobals, touchSystem, validateBundle, view } from '../../../src/engine';
 import { openTopBar } from '../../../src/game/Script/ui/panelSupport';
 import { GameManager } from '../../../src/game/Script/GameManager';
 import { oops } from '../../../src/game/Script/oops';
 import { LevelListLimit } from '../../../src/game/Script/module/platform/PBase';
 import { ChapterItem } from '../../../src/game/Script/ui/ChapterItem';
+import { ListLayout } from '../../../src/game/Script/ui/SelectChapter';
+import { NOTCH_OFFSET } from '../../../src/game/Script/ui/ScreenFit';
 import { onePage } from '../../../src/game/Script/ui/onePage';
 import { OWN_PREFABS, frames, heard, lw, open, panel, part, played, quiesce, setupWorld, status, swipe, tap, until, world } from './harness';
 
@@ -296,7 +298,7 @@ describe('level list panel', () => {
     await openList();
     await frames(0.1);
     const box = (path: string) => part('SelectChapter', path).getBoundingBoxToWorld();
-    const [body, pagesBox, row, arrow, shop] = ['column', 'column/view', 'top', 'column/btn_up', 'column/btn_shop'].map(box);
+    const [body, pagesBox, touchBox, row, arrow, shop] = ['column', 'column/view/mask', 'column/view', 'top', 'column/btn_up', 'column/btn_shop'].map(box);
     const screenH = view.getVisibleSize().height;
     // the row is where the top bar leaves room, the body reaches down to the screen's bottom edge
     expect(screenH - row.yMax).toBeCloseTo(isTall(frame) ? 180 : 120, 3);
@@ -305,6 +307,15 @@ describe('level list panel', () => {
     expect(pagesBox.yMin).toBeGreaterThanOrEqual(Math.max(arrow.yMax, shop.yMax));
     expect(pagesBox.yMin).toBeGreaterThan(body.yMin);
     expect(Math.min(arrow.yMin, shop.yMin)).toBeGreaterThan(body.yMin);
+    // a swipe on the strip between the pages and the bottom row still turns the page
+    expect(touchBox.yMax).toBeCloseTo(pagesBox.yMax, 6);
+    expect(touchBox.yMin).toBeCloseTo(Math.max(arrow.yMax, shop.yMax) + ListLayout.rowGap, 6);
+    const from = new Vec2(view.getVisibleSize().width / 2 + 150, (touchBox.yMin + pagesBox.yMin) / 2);
+    touchSystem.touchStart(1, from);
+    for (let i = 1; i <= 6; i++) { director.tick(0.03); touchSystem.touchMove(1, new Vec2(from.x - 50 * i, from.y)); }
+    touchSystem.touchEnd(1, new Vec2(from.x - 300, from.y));
+    await settleTurn();
+    expect(pv().getCurrentPageIndex()).toBe(2);
   });
 
   it('on a wide screen the back button moves to x -317.5', async () => {
@@ -320,6 +331,20 @@ describe('level list panel', () => {
     await until(() => director.getSceneName() === 'game', 'the game scene');
     expect([gm().levelId, gm().levelSort, gm().gameData.power]).toEqual([56, 1, 3]);
     expect(panel('SelectChapter')).toBeNull();
+  });
+});
+
+describe('top resource bar over the game scene', () => {
+  it.each([['hall', false], ['game', true]] as const)('in the %s scene its pills stand on a strip over the level\'s own bar: %s', async (scene, strip) => {
+    setupWorld({}, { scene, frame: [1080, 2340] });
+    await open('TopRes', 10);
+    const s = part('TopRes', 'top/strip');
+    expect(s.activeInHierarchy).toBe(strip);
+    // where the game scene's top bar hangs: 160 high from the screen's top edge, below the notch
+    const box = s.getBoundingBoxToWorld();
+    const screen = view.getVisibleSize();
+    expect([box.xMin, box.xMax, box.height]).toEqual([0, 720, 160]);
+    expect(screen.height - box.yMax).toBeCloseTo(NOTCH_OFFSET, 6);
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { director, random } from '../../../src/engine';
 import { ChestPanel, GAME_ITEM_ENUM_1 } from '../../../src/game/Script/ui/ChestPanel';
 import type { ChestItem } from '../../../src/game/Script/ui/ChestItem';
+import { TAP_HOLD } from '../../../src/game/Script/module/ui/UIManager';
 import { frames, open, panel, part, pw, setup, tap } from './harness';
 
 beforeEach(() => {
@@ -149,7 +150,7 @@ describe('chest panel: the forced-video mode', () => {
       expect(asked!.selfData!.isOpen).toBe(1);
       expect(pw.video.reasons).toEqual([0]);
       p.Skip();
-      director.tick(0.02);
+      director.tick(TAP_HOLD);
     }
   });
 });

@@ -7,6 +7,7 @@ import { ChestPanel } from '../../../src/game/Script/ui/ChestPanel';
 import { CrossLevel } from '../../../src/game/Script/ui/CrossLevel';
 import { ClientEvent } from '../../../src/game/Script/module/ClientEvent';
 import { oops } from '../../../src/game/Script/oops';
+import { TAP_HOLD } from '../../../src/game/Script/module/ui/UIManager';
 import { open, panel, part, pw, settle, setup, tap, world } from './harness';
 
 beforeEach(() => { setup(); });
@@ -32,7 +33,7 @@ describe('loss panel', () => {
     const backHome = vi.spyOn(pw.gm, 'backHome');
     let c = await open(LoseLevel);
     tap(part(c, 'column/replay'));
-    director.tick(0.02);
+    director.tick(TAP_HOLD);
     expect([restart.mock.calls.length, panel(LoseLevel)]).toEqual([1, null]);
     c = await open(LoseLevel);
     tap(part(c, 'column/back'));
@@ -218,6 +219,7 @@ describe('time-over panel', () => {
     tap(part(c, 'column/replay'));
     expect([restart.mock.calls.length, pw.gm.gameData.winNum]).toEqual([1, 0]);
     oops_close();
+    director.tick(TAP_HOLD);
     pw.gm.gameData.winNum = 3;
     c = await open(TimeOver);
     tap(part(c, 'column/home'));

@@ -13,6 +13,7 @@ import {
 import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import type { Heart } from './Heart';
+import { wireNamed, type NodeIndex } from './NamedNodes';
 import {
   advanceTipStep, celebrateWin, dashedLine, findHeart, findProgressBar, nearInParentOf, routeTouches, sendTipOnce, worldBoxesMeet,
 } from './levelSupport';
@@ -51,6 +52,8 @@ export class BaseGame extends Component {
   _prePos: Record<string, Vec2> = {};
   /** Each touched node's angle at its touch start, by node name. */
   preAngle: Record<string, number> = {};
+  /** The nodes below the level by name; the level's `named` properties are wired from it at load. */
+  nodes!: NodeIndex;
 
   private _won = false;
 
@@ -59,6 +62,7 @@ export class BaseGame extends Component {
     this.progressBar = findProgressBar()!;
     this.particle = this.scaleNode?.getChildByName('particle') as Node;
     this.heart = findHeart()!;
+    this.nodes = wireNamed(this);
   }
 
   override start(): void {

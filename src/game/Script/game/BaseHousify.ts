@@ -85,11 +85,7 @@ export class BaseHousify extends Component {
   /** The default drop rule; also the touch-cancel handler. */
   touch_end(e: EventTouch): void {
     const item = e.target;
-    const slot = this.target?.getChildByName(item.name) ?? null;
-    const copy = this.target?.getChildByName(item.name + COPY_SUFFIX) ?? null;
-    const near = (slot !== null && this.checkDistance(item, slot)) || (copy !== null && this.checkDistance(item, copy));
-    // The first item of a name fills the slot, the second the copy, whichever it was dropped near.
-    const dest = near ? (slot && this.collect_data[slot.name] ? copy : slot) : null;
+    const dest = this.copyRuleSlot(item);
     if (!dest) {
       // Off every slot, or the slot it would take does not exist: a miss.
       item.angle = MISS_ANGLE;
@@ -101,6 +97,20 @@ export class BaseHousify extends Component {
     if (this.progressBar) this.progressBar.progress = this.count / this.totalCount;
     if (this.count === this.totalCount) this.cross();
     this.removeTargetEvent(item);
+  }
+
+  /**
+   * The slot the default drop rule gives the item: near its slot or its copy,
+   * the first item of a name takes the slot, the second the copy, whichever of
+   * the two it was dropped near. Null for a miss, or when the slot it would take
+   * does not exist.
+   */
+  copyRuleSlot(item: Node): Node | null {
+    const slot = this.target?.getChildByName(item.name) ?? null;
+    const copy = this.target?.getChildByName(item.name + COPY_SUFFIX) ?? null;
+    const near = (slot !== null && this.checkDistance(item, slot)) || (copy !== null && this.checkDistance(item, copy));
+    if (!near) return null;
+    return slot && this.collect_data[slot.name] ? copy : slot;
   }
 
   touch_cancel(): void { /* not wired to any event */ }

@@ -1,9 +1,10 @@
 // The cleaning chain: a level on BaseLevel that walks a table of scrub steps
 // (clearOrder), one tool over one mask at a time, and between the scrubs opens
 // phases of its own, written as rows too (phases): litter thrown into a bin,
-// pieces placed by name or onto a target child, a tool held over a spot, taps
-// counted. What a step or a phase does when it is over is a list of level
-// actions; `go` goes on to a row (by number) or a phase (by name).
+// pieces placed by name or onto a target child, a tool held over a spot, a
+// tool rubbed over a node until it is worn away, taps counted. What a step or
+// a phase does when it is over is a list of level actions; `go` goes on to a
+// row (by number) or a phase (by name).
 //
 // startClean(n) binds row n's tool to its mask (the tool flies in, the bar
 // drops to 0); when every spot of the mask has been reached at a release, the
@@ -117,6 +118,16 @@ export interface HoldPhase extends PhaseBase {
   seconds: number;
 }
 
+/** A tool rubbed over a node wears it down: each move while their world boxes meet takes `by` off its scale, and at `until` or less it is worn away. */
+export interface WearPhase extends PhaseBase {
+  kind: 'wear';
+  /** Comes in from the lower left as a tool does, without its scrub. */
+  tool: NodeName;
+  over: NodeName;
+  by: number;
+  until: number;
+}
+
 /** Taps counted to `need`. */
 export interface TapPhase extends PhaseBase {
   kind: 'taps';
@@ -132,7 +143,7 @@ export interface TapPhase extends PhaseBase {
   onTap?: Action[];
 }
 
-export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | TapPhase;
+export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | WearPhase | TapPhase;
 
 const DEFAULT_TILT = 30;
 /** Seconds the celebration between two scenes lasts. */
@@ -284,11 +295,12 @@ export class CleaningChain extends BaseLevel {
       case 'litter': this.openLitter(phase); break;
       case 'place': this.openPlace(phase); break;
       case 'hold': this.openHold(phase); break;
+      case 'wear': this.takeTool(phase.tool); break;
       case 'taps': this.openTaps(phase); break;
     }
     this.phaseNeed = ('need' in phase && phase.need) || this.pieces.size;
     // nothing to do (an empty litter group): the phase is over at once rather than never
-    if (this.phaseNeed === 0 && phase.kind !== 'hold') this.closePhase(phase);
+    if (this.phaseNeed === 0 && phase.kind !== 'hold' && phase.kind !== 'wear') this.closePhase(phase);
   }
 
   /** The open phase is over: it closes and its done actions run. */
@@ -345,7 +357,12 @@ export class CleaningChain extends BaseLevel {
 
   private openHold(phase: HoldPhase): void {
     this.contact_time = 0;
-    const tool = this.need(phase.tool);
+    this.takeTool(phase.tool);
+  }
+
+  /** A tool the level drags itself: it comes in like a tool, without its scrub, and takes the drag handlers. */
+  private takeTool(name: NodeName): void {
+    const tool = this.need(name);
     if (tool) this.takePiece(tool, null, true);
   }
 
@@ -380,6 +397,7 @@ export class CleaningChain extends BaseLevel {
     const piece = e.target;
     this.followFinger(piece, e);
     const phase = this.phase;
+    if (phase?.kind === 'wear' && this.ownPiece(piece)) { this.wear(phase, piece); return; }
     if (phase?.kind !== 'hold' || !this.ownPiece(piece)) return;
     const effect = piece.getChildByName('effect');
     if (effect) effect.active = true;
@@ -401,6 +419,13 @@ export class CleaningChain extends BaseLevel {
     if (!phase || !this.ownPiece(piece)) return;
     if (phase.kind === 'litter') this.dropLitter(phase, piece);
     else if (phase.kind === 'place') this.dropPiece(phase, piece);
+  }
+
+  private wear(phase: WearPhase, tool: Node): void {
+    const worn = this.chainNode(phase.over);
+    if (!worn || !this.checkIntersect(tool, worn)) return;
+    worn.scale -= phase.by;
+    if (worn.scale <= phase.until) this.closePhase(phase);
   }
 
   /** Puts the node at the finger, in its parent's space. */
@@ -500,7 +525,7 @@ export class CleaningChain extends BaseLevel {
           acts(p.onPlace); acts(p.miss);
           for (const list of Object.values(p.at ?? {})) acts(list);
           break;
-        case 'hold': names.push(p.tool, p.over); break;
+        case 'hold': case 'wear': names.push(p.tool, p.over); break;
         case 'taps': names.push(...p.nodes); acts(p.onTap); break;
       }
     }

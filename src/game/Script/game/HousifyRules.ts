@@ -3,21 +3,32 @@
 // A tidy level is a subclass of `TidyLevel` named after its bundle that sets its
 // tables and switches in its constructor, and its prefab (items under
 // "scaleNode/base", slots under "scaleNode/target"); levels with a twist
-// override one of the hooks (acceptsDrop, afterPlace, onCount, finish,
-// switchStage, stages) instead of rewriting the drop.
+// override one of the hooks (acceptsDrop, afterPlace, onCount) instead of
+// rewriting the drop.
 //
 // The drop of an item, in order:
 //   1. the place sound (every drop, before any test);
-//   2. its gate: `needs[name]`, a slot or a list of slots that must all be filled;
-//   3. its candidates: the numbered slots "name_i" of `slotCounts[name]` (walked in
-//      the family's order, with an optional partner gate per index), else the
-//      slot named like the item (every slot of that name with `namesake`);
-//   4. the hit test (`hitTest`, `hitRadius`) against each free candidate;
-//   5. the placement (reveal: item hidden, slot shown; snap: item moved onto the
+//   2. a pouring tool (`pouring`) pours into the first filled slot it reaches
+//      and goes home; it is never placed;
+//   3. its gate: `needs[name]`, a slot or a list of slots that must all be filled;
+//   4. its candidates: the numbered slots "name_i" of `slotCounts[name]` (walked in
+//      the family's order, with an optional partner gate per index), else by
+//      `slotRule` the slot named like the item, every slot of that name, or the
+//      default rule's slot and its copy;
+//   5. the hit test (`hitTest`, `hitRadius`) against each free candidate;
+//   6. the placement (reveal: item hidden, slot shown; snap: item moved onto the
 //      slot), the companions shown, then putRight;
-//   6. or, when nothing takes it, the failure (`failure`) and `failSound`.
+//   7. or, when nothing takes it, the failure (`failure`) and `failSound`.
 // putRight counts (progress bar, stage switches, the finale and the win at
 // `totalCount`), plays `placedSound` and retires the item.
+//
+// The start: the base's (items armed, the clock started), the count to win
+// (`countBy`, `extraSteps`), then the intro (a drop-in or a scatter from the
+// slots), late arming, askew items, the start actions and the music.
+//
+// Stage switches, finales, intros and returns are lists of the level actions
+// (LevelActions.ts); a level's own list may name any node under the level and
+// call its functions ("cross", "pauseClock").
 //
 // Sounds: a name under "audio/" is a clip of the level's own bundle, any other
 // name a shared sound, null none.
@@ -26,9 +37,11 @@
 // tidying: the tool's moves go to the scratch mask while it overlaps the dirt,
 // the mask's progress shows on the bar (maskPro), and its dismiss counts the
 // phase once.
-import { Mask, Node, Sprite, Tween, Vec2, getClassName, random, tween, type EventTouch } from '../../../engine';
+import { Mask, Node, Sprite, Tween, Vec2, getClassName, random, view, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
-import { BaseHousify, COPY_SUFFIX } from './BaseHousify';
+import { GameManager } from '../GameManager';
+import { BaseHousify } from './BaseHousify';
+import { act, actionNodeNames, findBelow, runActions, type Action, type ActionScope } from './LevelActions';
 import type { ScratchMask } from '../page/maskCtr';
 
 type XY = { x: number; y: number };
@@ -79,24 +92,72 @@ export type Failure =
   | { kind: 'silent' };
 
 export type Intro =
-  /** Items start `height` above their place and fall in after their own random delay. */
-  | { kind: 'dropIn'; height?: number; maxDelay?: number; duration?: number; sound?: Sound; keepLast?: number }
+  /**
+   * Items start `height` above their place (the window's height for 'window'),
+   * or at `startY` (one height for all, or by name: then only the named items
+   * take the intro), and fall in after their own random delay up to `maxDelay`;
+   * the last `keepLast` items of the layer stay where they are.
+   */
+  | {
+    kind: 'dropIn'; height?: number | 'window'; startY?: number | Record<string, number>;
+    maxDelay?: number; duration?: number; sound?: Sound; keepLast?: number;
+  }
   /** Item k starts on slot k and moves to its place after `wait`, at `speed` or in `duration`. */
   | { kind: 'scatter'; wait?: number; speed?: number; duration?: number };
 
-export type Finale =
-  /** "scaleNode" shrinks to `scale` and recentres while the win starts. */
-  | { kind: 'zoomOut'; scale?: number; duration?: number }
-  /**
-   * `show` fades in (and `hide` out) over `duration`; the win follows after
-   * `winAfter` (at once when 0). LAST_SLOT names the slot layer's last child.
-   */
-  | { kind: 'fadeIn'; show: string; hide?: string; duration?: number; winAfter?: number };
+/** The last placement's finale: its actions start at once, the win `winAfter` seconds later (at once when 0). */
+export interface Finale {
+  actions: Action[];
+  winAfter?: number;
+}
 
+/** Names the slot layer's last child in an action list (a finished picture). */
 export const LAST_SLOT = '#lastSlot';
 
+export const finales = {
+  /** "scaleNode" shrinks to `scale` and recentres while the win starts. */
+  zoomOut: (scale = 0.5, t = 0.5): Finale => ({ actions: [act.to('scaleNode', t, { scale, x: 0, y: 0 })] }),
+  /** `show` fades in (and `hide` out) over `t`; the win follows after `winAfter` (the fade's end unless told). */
+  fadeIn: (show: string, o: { hide?: string; t?: number; winAfter?: number } = {}): Finale => {
+    const t = o.t ?? 1;
+    return { actions: [act.fade(show, 255, t), ...(o.hide ? [act.fade(o.hide, 0, t)] : [])], winAfter: o.winAfter ?? t };
+  },
+};
+
+/** A later stage: its item layer and slot layer by name, and what the switch to it does. */
+export interface StageDef {
+  items: string;
+  slots: string;
+  /** The switch's actions; by default the layers before slide out to x −1000 and these in to x 0, 0.5 s. */
+  enter?: Action[];
+}
+
 /** One stage of a staged level: its item layer and its slot layer. */
-export interface Stage { items: Node | null; slots: Node | null }
+interface Stage { items: Node | null; slots: Node | null; enter?: Action[] }
+
+/** How an item looks while carried: children (by index) hidden and shown, and its angle. */
+export interface CarriedLook { hide?: number[]; show?: number[]; angle?: number }
+
+/**
+ * A pouring tool: an item that is never placed. Dropped on one of its slots that
+ * is already filled and whose `fill` child is still hidden, it shows that child
+ * (wine in the glass), counts one placement and goes home in `back` seconds;
+ * dropped anywhere else it is put home at once. Either way its carried look is
+ * undone when it is home.
+ */
+export interface PouringTool {
+  home: XY;
+  /** Slot names, tried in order. */
+  into: string[];
+  /** Index of the child a pour shows (the first unless told). */
+  fill?: number;
+  back?: number;
+}
+
+/** The numbered slot names "name_from" .. "name_(from + count - 1)". */
+export function numbered(name: string, count: number, from = 0): string[] {
+  return Array.from({ length: count }, (_, k) => `${name}_${from + k}`);
+}
 
 export interface Look { scale?: number; angle?: number }
 
@@ -123,27 +184,6 @@ export interface ScrubPhase {
 /** What the drop picked: the slot and, for a numbered family, its index. */
 export interface SlotChoice { slot: Node; index: number | null }
 
-/** The slot the default drop rule of BaseHousify snaps the item to, or null for a miss. */
-export function copyRuleSlot(level: BaseHousify, item: Node): Node | null {
-  const slot = level.target?.getChildByName(item.name) ?? null;
-  const copy = level.target?.getChildByName(item.name + COPY_SUFFIX) ?? null;
-  const near = (slot !== null && level.checkDistance(item, slot)) || (copy !== null && level.checkDistance(item, copy));
-  if (!near) return null;
-  return slot && level.collect_data[slot.name] ? copy : slot;
-}
-
-/** A node by path ("a/b") or, for a plain name, the first of that name depth first. */
-export function findUnder(root: Node | null | undefined, what: string): Node | null {
-  if (!root) return null;
-  if (what.includes('/')) return root.getChildByPath(what);
-  for (const c of root.children) {
-    if (c.name === what) return c;
-    const d = findUnder(c, what);
-    if (d) return d;
-  }
-  return null;
-}
-
 export class TidyLevel extends BaseHousify {
   // ---- tables ----------------------------------------------------------------------------
   /** Numbered slot families by item name. */
@@ -152,10 +192,20 @@ export class TidyLevel extends BaseHousify {
   needs: Record<string, string | string[]> = {};
   /** Nodes shown with an item's placement (its companion parts). */
   companions: Record<string, string[]> = {};
-  /** Every slot bearing the item's name may take it (not only the first). */
-  namesake = false;
+  /** Pouring tools by item name. */
+  pouring: Record<string, PouringTool> = {};
+  /** Looks of items while carried, by name. */
+  carriedLook: Record<string, CarriedLook> = {};
+  /** Stages after the first (base, target), in order. */
+  laterStages: StageDef[] = [];
 
   // ---- rules -----------------------------------------------------------------------------
+  /**
+   * Which slot takes an item without numbered slots: the first slot of its name,
+   * any free slot of its name (namesake), or the default drop rule's pair of the
+   * slot and its " copy" (copy).
+   */
+  slotRule: 'sameName' | 'namesake' | 'copy' = 'sameName';
   hitTest: HitTest = 'near';
   hitRadius = 80;
   placement: 'reveal' | 'snap' = 'reveal';
@@ -169,6 +219,14 @@ export class TidyLevel extends BaseHousify {
   /** Placements that are not items (a scrub, a tool's use). */
   extraSteps = 0;
   intro: Intro | null = null;
+  /** Items take touches only this many seconds after the start (at once when 0). */
+  armAfter = 0;
+  /** Items lie askew until picked: turned 30, drawn in their layer's order. */
+  askew = false;
+  /** What the start does besides (a layer sliding in). */
+  startActions: Action[] = [];
+  /** A clip of the level's bundle that replaces the game's music from the start. */
+  music: string | null = null;
   finale: Finale | null = null;
   /** Where a slot is looked up: every stage's slot layer in order, or the live stage's only. */
   slotLookup: 'all' | 'stage' = 'all';
@@ -186,6 +244,8 @@ export class TidyLevel extends BaseHousify {
   /** Place sounds of single items, over placeSound. */
   placeSoundOf: Record<string, Sound> = {};
   placedSound: Sound = 'right';
+  /** The placed sound comes with the placement, before the count (and so before the win's). */
+  placedSoundFirst = false;
   failSound: Sound = null;
   /** The bundle of the level's own clips (the level's class name unless told). */
   levelBundle = '';
@@ -202,6 +262,7 @@ export class TidyLevel extends BaseHousify {
   /** count at which each stage is complete. */
   private stageEnds: number[] = [];
   private tools = new Map<Node, number>();
+  private actionScope: ActionScope | null = null;
 
   // ---- life --------------------------------------------------------------------------------
 
@@ -220,11 +281,19 @@ export class TidyLevel extends BaseHousify {
       this.tools.set(tool, i);
       this.addTargetEvent(tool);
     });
+    if (this.askew) this.base?.children.forEach((c, i) => { c.zIndex = i; c.angle = 30; });
     this.runIntro();
+    if (this.armAfter > 0) {
+      const items = this.base ? this.base.children.slice() : [];
+      for (const c of items) this.removeTargetEvent(c);
+      this.scheduleOnce(() => { for (const c of items) this.addTargetEvent(c); }, this.armAfter);
+    }
+    this.run(this.startActions);
+    if (this.music) {
+      oops.audio.stopAll();
+      oops.audio.playBundleMusic(this.music, this.bundleName());
+    }
   }
-
-  /** The stages, first to last; one stage (base, target) unless the level has more. */
-  stages(): Stage[] { return [{ items: this.base ?? null, slots: this.target ?? null }]; }
 
   // ---- touches -------------------------------------------------------------------------------
 
@@ -235,6 +304,12 @@ export class TidyLevel extends BaseHousify {
     else if (this.carry === 'lift') this.lift(n);
     const phase = this.phaseOf(n);
     if (phase) applyLook(n, phase.held);
+    const look = this.carriedLook[n.name];
+    if (look) {
+      for (const k of look.hide ?? []) setChildShown(n, k, false);
+      for (const k of look.show ?? []) setChildShown(n, k, true);
+      if (look.angle !== undefined) n.angle = look.angle;
+    }
     this.play(this.pickSound);
   }
 
@@ -251,9 +326,12 @@ export class TidyLevel extends BaseHousify {
     if (this.carry === 'raise' && this.zindex !== null) item.zIndex = this.zindex;
     if (!this.acceptsDrop(item)) return;
     this.play(item.name in this.placeSoundOf ? this.placeSoundOf[item.name] : this.placeSound);
+    const tool = this.pouring[item.name];
+    if (tool) { this.pour(item, tool); return; }
     const choice = this.dropSlot(item);
     if (!choice) { this.fail(item); return; }
     this.place(item, choice);
+    if (this.placedSoundFirst) this.play(this.placedSound);
     this.putRight(item);
   }
 
@@ -270,7 +348,11 @@ export class TidyLevel extends BaseHousify {
     if (!this.gateOpen(name)) return null;
     const fam = this.familyOf(name);
     if (fam) return this.numberedSlot(item, fam);
-    const candidates = this.namesake ? this.slotsNamed(name) : [this.findSlot(name)];
+    if (this.slotRule === 'copy') {
+      const s = this.copyRuleSlot(item);
+      return s ? { slot: s, index: null } : null;
+    }
+    const candidates = this.slotRule === 'namesake' ? this.slotsNamed(name) : [this.findSlot(name)];
     for (const s of candidates) if (s && !this.isFilled(s) && this.hits(item, s)) return { slot: s, index: null };
     return null;
   }
@@ -293,8 +375,7 @@ export class TidyLevel extends BaseHousify {
 
   private numberedSlot(item: Node, fam: SlotFamily): SlotChoice | null {
     const from = fam.from ?? 0;
-    const slots: (Node | null)[] = [];
-    for (let k = 0; k < fam.count; k++) slots.push(this.findSlot(`${item.name}_${from + k}`));
+    const slots = numbered(item.name, fam.count, from).map((n) => this.findSlot(n));
     const open = (k: number): boolean => {
       const s = slots[k];
       if (!s || this.isFilled(s)) return false;
@@ -380,8 +461,8 @@ export class TidyLevel extends BaseHousify {
         if (f.stopTweens) Tween.stopAllByTarget(item);
         const props: Record<string, number> = { y: f.y ?? this.prePos?.y ?? item.y };
         if (f.restoreAngle) props.angle = this.preAngle ?? 0;
-        const land = f.landSound ?? null;
-        tween(item).to(f.duration ?? 0.5, props).call(() => this.play(land)).start();
+        const land = f.landSound ? [act.sound(f.landSound)] : [];
+        this.run([act.seq(act.to(item, f.duration ?? 0.5, props), ...land)]);
         break;
       }
       default: break;
@@ -389,17 +470,45 @@ export class TidyLevel extends BaseHousify {
     this.play(this.failSound);
   }
 
+  // ---- pouring tools -------------------------------------------------------------------------------
+
+  /** A pouring tool let go: it pours into the first filled slot it reaches whose picture is still hidden. */
+  private pour(tool: Node, t: PouringTool): void {
+    const fillOf = (s: Node): Node | null => s.children[t.fill ?? 0] ?? null;
+    const glass = t.into.map((n) => this.findSlot(n)).find((s): s is Node => {
+      const fill = s ? fillOf(s) : null;
+      return !!s && !!fill && !fill.active && this.isFilled(s) && this.hits(tool, s);
+    });
+    if (!glass) {
+      this.putAway(tool);
+      tool.setPosition(t.home.x, t.home.y);
+      return;
+    }
+    fillOf(glass)!.active = true;
+    this.putRight(null);
+    this.run([act.seq(act.moveTo(tool, t.home.x, t.home.y, t.back ?? 0.5), act.call(() => this.putAway(tool)))]);
+  }
+
+  /** Undoes an item's carried look: the children it hid shown again, those it showed hidden, upright. */
+  putAway(n: Node): void {
+    const look = this.carriedLook[n.name];
+    if (!look) return;
+    for (const k of look.hide ?? []) setChildShown(n, k, true);
+    for (const k of look.show ?? []) setChildShown(n, k, false);
+    n.angle = 0;
+  }
+
   // ---- counting and the win ----------------------------------------------------------------------
 
-  /** One placement done (no item for a counted step such as a scrub or a tool's use). */
-  putRight(item: Node | null = null): void {
+  /** One placement done (no item for a counted step such as a scrub or a tool's use), with its placed sound unless told. */
+  putRight(item: Node | null = null, sound = true): void {
     this.count += 1;
     if (this.progressBar) this.progressBar.progress = this.count / this.totalCount;
     this.onCount(this.count);
     const stages = this.stagesNow();
     if (this.stageIndex + 1 < stages.length && this.count === this.stageEnds[this.stageIndex]) this.switchStage(this.stageIndex + 1);
     if (this.count === this.totalCount) this.finish();
-    this.play(this.placedSound);
+    if (sound && !(item && this.placedSoundFirst)) this.play(this.placedSound);
     if (item) this.removeTargetEvent(item);
   }
 
@@ -409,28 +518,23 @@ export class TidyLevel extends BaseHousify {
   /** The last placement: the finale, if any, and the win. */
   finish(): void {
     const f = this.finale;
-    if (!f) { this.cross(); return; }
-    if (f.kind === 'zoomOut') {
-      tween(this.scaleNode).to(f.duration ?? 0.5, { scale: f.scale ?? 0.5, x: 0, y: 0 }).start();
-      this.cross();
-      return;
-    }
-    const d = f.duration ?? 1;
-    const show = f.show === LAST_SLOT ? (this.target?.children.at(-1) ?? null) : this.nodeNamed(f.show);
-    if (show) tween(show).to(d, { opacity: 255 }).start();
-    const hide = f.hide ? this.nodeNamed(f.hide) : null;
-    if (hide) tween(hide).to(d, { opacity: 0 }).start();
-    const after = f.winAfter ?? d;
+    if (f) this.run(f.actions);
+    const after = f?.winAfter ?? 0;
     if (after > 0) this.scheduleOnce(() => this.cross(), after); else this.cross();
   }
 
-  /** Moves on to stage k: the old layers out to the left, the new ones in, its items armed. */
+  /** The level clock stops (a finale that pauses it before the win). */
+  pauseClock(): void { GameManager.instance.game?.pauseTime(); }
+
+  /** Moves on to stage k: its switch's actions (the slide unless told), its items armed. */
   switchStage(k: number): void {
     const stages = this.stagesNow();
     const prev = stages[k - 1], next = stages[k];
     this.stageIndex = k;
-    for (const n of [prev?.items, prev?.slots]) if (n && n !== next.items && n !== next.slots) tween(n).to(0.5, { x: -1000 }).start();
-    for (const n of [next.items, next.slots]) if (n) tween(n).to(0.5, { x: 0 }).start();
+    const slide: Action[] = [];
+    for (const n of [prev?.items, prev?.slots]) if (n && n !== next.items && n !== next.slots) slide.push(act.moveX(n, -1000, 0.5));
+    for (const n of [next.items, next.slots]) if (n) slide.push(act.moveX(n, 0, 0.5));
+    this.run(next.enter ?? slide);
     for (const c of next.items ? next.items.children.slice() : []) this.addTargetEvent(c);
     if (this.stageTip) this.addTipIndex();
   }
@@ -501,11 +605,15 @@ export class TidyLevel extends BaseHousify {
     const items = this.base ? this.base.children.slice() : [];
     if (!intro) return;
     if (intro.kind === 'dropIn') {
-      const h = intro.height ?? 1500;
+      const h = intro.height === 'window' ? view.getVisibleSize().height : intro.height ?? 1500;
       const sound = intro.sound === undefined ? 'drop2' : intro.sound;
+      const land = sound ? [act.sound(sound)] : [];
+      const from = intro.startY;
       for (const it of items.slice(0, Math.max(0, items.length - (intro.keepLast ?? 0)))) {
-        it.y += h;
-        tween(it).delay((intro.maxDelay ?? 0.5) * random.next()).by(intro.duration ?? 1, { y: -h }).call(() => this.play(sound)).start();
+        const y0 = it.y;
+        if (typeof from === 'object' && !(it.name in from)) continue;
+        it.y = from === undefined ? y0 + h : typeof from === 'number' ? from : from[it.name];
+        this.run([act.seq(act.by(it, intro.duration ?? 1, { y: y0 - it.y }, (intro.maxDelay ?? 0.5) * random.next()), ...land)]);
       }
       return;
     }
@@ -516,7 +624,7 @@ export class TidyLevel extends BaseHousify {
       const home = it.position;
       it.setPosition(s.position);
       const d = intro.duration ?? Vec2.distance(s.position, home) / (intro.speed ?? 1000);
-      tween(it).delay(intro.wait ?? 0.5).to(d, { x: home.x, y: home.y }).start();
+      this.run([act.moveTo(it, home.x, home.y, d, intro.wait ?? 0.5)]);
     });
   }
 
@@ -530,7 +638,12 @@ export class TidyLevel extends BaseHousify {
   }
 
   private stagesNow(): Stage[] {
-    if (!this.stageList) this.stageList = this.stages();
+    if (!this.stageList) {
+      this.stageList = [
+        { items: this.base ?? null, slots: this.target ?? null },
+        ...this.laterStages.map((d) => ({ items: this.nodeNamed(d.items), slots: this.nodeNamed(d.slots), enter: d.enter })),
+      ];
+    }
     return this.stageList;
   }
 
@@ -555,21 +668,39 @@ export class TidyLevel extends BaseHousify {
     return this.slotLayers().flatMap((l) => l.children.filter((c) => c.name === name));
   }
 
-  /** A node of the level by name or path under "scaleNode". */
-  nodeNamed(what: string): Node | null { return findUnder(this.scaleNode, what); }
+  /** A node of the level by name or path from the root ("scaleNode" itself included). */
+  nodeNamed(what: string): Node | null {
+    return what === LAST_SLOT ? (this.target?.children.at(-1) ?? null) : findBelow(this.node, what);
+  }
+
+  /** Runs a list of level actions on this level. */
+  run(list: readonly Action[]): void {
+    this.actionScope ??= {
+      owner: this,
+      node: (name) => this.nodeNamed(name),
+      right: (n, sound) => this.putRight(n, sound),
+      sound: (name, own, loop) => this.play(name, own, loop),
+      listen: (n, on) => (on ? this.addTargetEvent(n) : this.removeTargetEvent(n)),
+    };
+    runActions(this.actionScope, list);
+  }
 
   bundleName(): string { return this.levelBundle || getClassName(this.constructor) || ''; }
 
-  /** Plays a shared sound, or a clip of the level's bundle for a name under "audio/". */
-  play(sound: Sound): void {
+  /** Plays a shared sound, or a clip of the level's bundle for a name under "audio/" (or `own`). */
+  play(sound: Sound, own = false, loop = false): void {
     if (!sound) return;
-    if (sound.startsWith('audio/')) oops.audio.playBundleSound(sound, this.bundleName(), false);
-    else oops.audio.playSound(sound);
+    if (own || sound.startsWith('audio/')) oops.audio.playBundleSound(sound, this.bundleName(), loop);
+    else oops.audio.playSound(sound, undefined, loop);
   }
 
   // ---- checks ------------------------------------------------------------------------------
 
-  /** Every node name the tables use (items, their slots, gates, companions, scrub tools and masks, the finale's), for checking a prefab. */
+  /**
+   * Every node name the tables use (items, their slots, gates, companions,
+   * pouring tools and their slots, later stages' layers, scrub tools and masks,
+   * and the nodes the start, stage and finale actions name), for checking a prefab.
+   */
   tableNodeNames(): string[] {
     const names: string[] = [];
     for (const [item, count] of Object.entries(this.slotCounts)) {
@@ -583,9 +714,11 @@ export class TidyLevel extends BaseHousify {
     }
     for (const [item, need] of Object.entries(this.needs)) names.push(item, ...(Array.isArray(need) ? need : [need]));
     for (const [item, shown] of Object.entries(this.companions)) names.push(item, ...shown);
+    for (const [tool, t] of Object.entries(this.pouring)) names.push(tool, ...t.into);
+    names.push(...Object.keys(this.carriedLook));
+    for (const st of this.laterStages) names.push(st.items, st.slots, ...actionNodeNames(st.enter ?? []));
     for (const p of this.scrubs) names.push(p.tool, p.mask, ...(p.over ? [p.over] : []));
-    const f = this.finale;
-    if (f?.kind === 'fadeIn') names.push(f.show, ...(f.hide ? [f.hide] : []));
+    names.push(...actionNodeNames(this.startActions), ...actionNodeNames(this.finale?.actions ?? []));
     return [...new Set(names)].filter((n) => n !== LAST_SLOT);
   }
 }
@@ -594,4 +727,9 @@ function applyLook(n: Node, look: Look | undefined): void {
   if (!look) return;
   if (look.scale !== undefined) n.scale = look.scale;
   if (look.angle !== undefined) n.angle = look.angle;
+}
+
+function setChildShown(n: Node, k: number, on: boolean): void {
+  const c = n.children[k];
+  if (c) c.active = on;
 }

@@ -11,42 +11,48 @@
 // own `delay` waits inside the tween, as an editor-set tween would.
 //
 // Nodes are named by the level's scope (a node name found below the level, or
-// a path from it); the scope also says what "a step done", "a clip" and "a
+// a path from it), or given as the node itself where several share a name (the
+// items of a tidy level); the scope also says what "a step done", "a clip" and "a
 // named function" mean in its family.
 import { Animation, Component, Mask, Node, Sprite, Tween, Vec2, log, tween, type TweenOpts } from '../../../engine';
+import { findNamed } from './NamedNodes';
 
 /** A node by name or path, as the level's scope resolves it. */
 export type NodeName = string;
+/** A node named, or the node itself (an item among several of one name). */
+export type NodeRef = NodeName | Node;
 
 export type Action =
-  | { k: 'show'; n: NodeName }
-  | { k: 'hide'; n: NodeName }
+  | { k: 'show'; n: NodeRef }
+  | { k: 'hide'; n: NodeRef }
   /** Shown now, hidden again after t seconds. */
-  | { k: 'showFor'; n: NodeName; t: number }
+  | { k: 'showFor'; n: NodeRef; t: number }
   /** Set at once: position (x, y), the place among its siblings (siblingIndex), or any node property. */
-  | { k: 'set'; n: NodeName; props: Record<string, unknown> }
+  | { k: 'set'; n: NodeRef; props: Record<string, unknown> }
   /** A tween of node properties (position as {x, y}), after its own delay. */
-  | { k: 'to'; n: NodeName; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
+  | { k: 'to'; n: NodeRef; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
   /** A tween that adds to node properties. */
-  | { k: 'by'; n: NodeName; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
-  /** The node's running tweens stopped where they are. */
-  | { k: 'stop'; n: NodeName }
+  | { k: 'by'; n: NodeRef; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
+  /** Tweens to the given properties one after another, over and over, while the node lives (a sway). */
+  | { k: 'loop'; n: NodeRef; steps: LoopStep[] }
+  /** Every tween of the node stopped where it stands. */
+  | { k: 'stop'; n: NodeRef }
   /** The node's mask component switched on or off. */
-  | { k: 'stencil'; n: NodeName; on: boolean }
+  | { k: 'stencil'; n: NodeRef; on: boolean }
   /** The node's own picture switched on or off (its children stay as they are). */
-  | { k: 'sprite'; n: NodeName; on: boolean }
+  | { k: 'sprite'; n: NodeRef; on: boolean }
   /** A step done, with the node whose listeners go (or none). */
-  | { k: 'right'; n?: NodeName; sound?: boolean }
+  | { k: 'right'; n?: NodeRef; sound?: boolean }
   /** The node takes touches again, or no longer. */
-  | { k: 'listen'; n: NodeName; on: boolean }
+  | { k: 'listen'; n: NodeRef; on: boolean }
   /** A clip: `own` for the level bundle's, else the shared bundle's. */
   | { k: 'sound'; name: string; own?: boolean; loop?: boolean }
   /** The touch's looping sound stopped. */
   | { k: 'stopLoop' }
   /** The node's animation component plays a clip (its default one unless named). */
-  | { k: 'anim'; n: NodeName; clip?: string }
+  | { k: 'anim'; n: NodeRef; clip?: string }
   /** The node's picture becomes another of the level bundle's ("texture/" + pic). */
-  | { k: 'picture'; n: NodeName; pic: string }
+  | { k: 'picture'; n: NodeRef; pic: string }
   /** A named function of the level, or a function. */
   | { k: 'call'; fn: string | (() => void) }
   /** On to a step or phase of the family (a chain's row by number, its phase by name). */
@@ -76,41 +82,46 @@ export interface ActionScope {
 
 type Vector = { x: number; y: number };
 type Props = Record<string, unknown>;
+/** One pass of a loop: t seconds to the properties. */
+export type LoopStep = readonly [t: number, props: Record<string, unknown>];
 
 // ---- the verbs ----------------------------------------------------------------------------
 
-const tw = (k: 'to' | 'by', n: NodeName, t: number, props: Props, delay = 0, ease?: string): Action =>
+const tw = (k: 'to' | 'by', n: NodeRef, t: number, props: Props, delay = 0, ease?: string): Action =>
   ({ k, n, t, props, ...(delay > 0 ? { delay } : {}), ...(ease ? { ease } : {}) });
 
 export const act = {
-  show: (n: NodeName): Action => ({ k: 'show', n }),
-  hide: (n: NodeName): Action => ({ k: 'hide', n }),
-  showFor: (n: NodeName, t: number): Action => ({ k: 'showFor', n, t }),
+  show: (n: NodeRef): Action => ({ k: 'show', n }),
+  hide: (n: NodeRef): Action => ({ k: 'hide', n }),
+  showFor: (n: NodeRef, t: number): Action => ({ k: 'showFor', n, t }),
   /** Put at (x, y) at once. */
-  place: (n: NodeName, x: number, y: number): Action => ({ k: 'set', n, props: { position: { x, y } } }),
-  set: (n: NodeName, props: Props): Action => ({ k: 'set', n, props }),
-  moveTo: (n: NodeName, x: number, y: number, t = 0.5, delay = 0, ease?: string): Action =>
+  place: (n: NodeRef, x: number, y: number): Action => ({ k: 'set', n, props: { position: { x, y } } }),
+  set: (n: NodeRef, props: Props): Action => ({ k: 'set', n, props }),
+  moveTo: (n: NodeRef, x: number, y: number, t = 0.5, delay = 0, ease?: string): Action =>
     tw('to', n, t, { position: { x, y } }, delay, ease),
-  moveY: (n: NodeName, y: number, t = 0.5, delay = 0, ease?: string): Action => tw('to', n, t, { y }, delay, ease),
-  moveX: (n: NodeName, x: number, t = 0.5, delay = 0, ease?: string): Action => tw('to', n, t, { x }, delay, ease),
-  moveBy: (n: NodeName, dx: number, dy: number, t = 0.5, delay = 0, ease?: string): Action =>
+  moveY: (n: NodeRef, y: number, t = 0.5, delay = 0, ease?: string): Action => tw('to', n, t, { y }, delay, ease),
+  moveX: (n: NodeRef, x: number, t = 0.5, delay = 0, ease?: string): Action => tw('to', n, t, { x }, delay, ease),
+  moveBy: (n: NodeRef, dx: number, dy: number, t = 0.5, delay = 0, ease?: string): Action =>
     tw('by', n, t, { position: { x: dx, y: dy } }, delay, ease),
-  fade: (n: NodeName, opacity: number, t = 0.5, delay = 0): Action => tw('to', n, t, { opacity }, delay),
-  scaleTo: (n: NodeName, scale: number, t = 0.5, delay = 0, ease?: string): Action => tw('to', n, t, { scale }, delay, ease),
-  turnTo: (n: NodeName, angle: number, t = 0.5, delay = 0): Action => tw('to', n, t, { angle }, delay),
-  to: (n: NodeName, t: number, props: Props, delay = 0, ease?: string): Action => tw('to', n, t, props, delay, ease),
-  stop: (n: NodeName): Action => ({ k: 'stop', n }),
-  stencil: (n: NodeName, on: boolean): Action => ({ k: 'stencil', n, on }),
-  sprite: (n: NodeName, on: boolean): Action => ({ k: 'sprite', n, on }),
-  right: (n?: NodeName, sound = true): Action => ({ k: 'right', ...(n ? { n } : {}), ...(sound ? {} : { sound: false }) }),
-  listen: (n: NodeName, on = true): Action => ({ k: 'listen', n, on }),
+  fade: (n: NodeRef, opacity: number, t = 0.5, delay = 0): Action => tw('to', n, t, { opacity }, delay),
+  scaleTo: (n: NodeRef, scale: number, t = 0.5, delay = 0, ease?: string): Action => tw('to', n, t, { scale }, delay, ease),
+  turnTo: (n: NodeRef, angle: number, t = 0.5, delay = 0): Action => tw('to', n, t, { angle }, delay),
+  to: (n: NodeRef, t: number, props: Props, delay = 0, ease?: string): Action => tw('to', n, t, props, delay, ease),
+  /** A tween that adds to the properties it names, and only those (a fall in y while x follows a finger). */
+  by: (n: NodeRef, t: number, props: Props, delay = 0, ease?: string): Action => tw('by', n, t, props, delay, ease),
+  loop: (n: NodeRef, ...steps: LoopStep[]): Action => ({ k: 'loop', n, steps }),
+  stop: (n: NodeRef): Action => ({ k: 'stop', n }),
+  stencil: (n: NodeRef, on: boolean): Action => ({ k: 'stencil', n, on }),
+  sprite: (n: NodeRef, on: boolean): Action => ({ k: 'sprite', n, on }),
+  right: (n?: NodeRef, sound = true): Action => ({ k: 'right', ...(n ? { n } : {}), ...(sound ? {} : { sound: false }) }),
+  listen: (n: NodeRef, on = true): Action => ({ k: 'listen', n, on }),
   /** A shared clip (bundle "audio"). */
   sound: (name: string, loop = false): Action => ({ k: 'sound', name, ...(loop ? { loop } : {}) }),
   /** A clip of the level's own bundle. */
   clip: (name: string, loop = false): Action => ({ k: 'sound', name, own: true, ...(loop ? { loop } : {}) }),
   stopLoop: (): Action => ({ k: 'stopLoop' }),
-  anim: (n: NodeName, clip?: string): Action => ({ k: 'anim', n, ...(clip ? { clip } : {}) }),
-  picture: (n: NodeName, pic: string): Action => ({ k: 'picture', n, pic }),
+  anim: (n: NodeRef, clip?: string): Action => ({ k: 'anim', n, ...(clip ? { clip } : {}) }),
+  picture: (n: NodeRef, pic: string): Action => ({ k: 'picture', n, pic }),
   call: (fn: string | (() => void)): Action => ({ k: 'call', fn }),
   go: (to: number | string): Action => ({ k: 'go', to }),
   after: (t: number, ...then: Action[]): Action => ({ k: 'after', t, then }),
@@ -140,7 +151,11 @@ export function runActions(scope: ActionScope, list: readonly Action[]): void {
   for (const a of list) runAction(scope, a);
 }
 
-function need(scope: ActionScope, name: NodeName, verb: string): Node | null {
+function need(scope: ActionScope, name: NodeRef, verb: string): Node | null {
+  if (name instanceof Node) {
+    if (!name.isValid) log.error(`level action ${verb}: node "${name.name}" is gone`);
+    return name.isValid ? name : null;
+  }
   const n = scope.node(name);
   if (!n) log.error(`level action ${verb}: no node "${name}"`);
   return n;
@@ -189,6 +204,14 @@ export function runAction(scope: ActionScope, a: Action): void {
       if (a.delay) t.delay(a.delay);
       const opts: TweenOpts = a.ease ? { easing: a.ease } : {};
       (a.k === 'to' ? t.to(a.t, tweenProps(a.props), opts) : t.by(a.t, tweenProps(a.props), opts)).start();
+      return;
+    }
+    case 'loop': {
+      const n = need(scope, a.n, a.k);
+      if (!n || a.steps.length === 0) return;
+      const t = tween(n);
+      for (const [secs, props] of a.steps) t.to(secs, tweenProps(props));
+      t.union().repeatForever().start();
       return;
     }
     case 'stop': {
@@ -260,25 +283,18 @@ function runSeq(scope: ActionScope, list: readonly Action[], from: number): void
   }
 }
 
-/** Every node name a list of actions uses, the nested lists' included, in order. */
+/** Every node name a list of actions uses, the nested lists' included, in order (nodes given themselves are not names). */
 export function actionNodeNames(list: readonly Action[]): NodeName[] {
   const out: NodeName[] = [];
   for (const a of list) {
-    if ('n' in a && a.n) out.push(a.n);
+    if ('n' in a && typeof a.n === 'string' && a.n) out.push(a.n);
     if (a.k === 'after') out.push(...actionNodeNames(a.then));
     else if (a.k === 'seq') out.push(...actionNodeNames(a.list));
   }
   return out;
 }
 
-/** The first node named `name` below `root`, depth first (a path with "/" is followed from root). */
+/** The node a name or path stands for below `root` (NamedNodes: a name depth first; a path from "scaleNode", the root or a name). */
 export function findBelow(root: Node | null | undefined, name: string): Node | null {
-  if (!root || !name) return null;
-  if (name.includes('/')) return root.getChildByPath(name);
-  for (const c of root.children) {
-    if (c.name === name) return c;
-    const deep = findBelow(c, name);
-    if (deep) return deep;
-  }
-  return null;
+  return root && name ? findNamed(root, name) : null;
 }

@@ -1,39 +1,44 @@
-// Base of the step-table tool levels: one object, a row of tools used in a fixed
-// order, the inherited `count` telling which step is live. On top of BaseGame it
-// gives what every such level repeats:
+// Base of the step-table tool levels: one object, a row of tools used in a
+// fixed order. A level is its step table (`steps`: row i is live while `count`
+// is i), the effects of its tools at every step (`tools`), the nodes it listens
+// to, and the few named functions its table calls. This class runs the table:
 //
-// - its own clips: "audio/" + name of the level's bundle (`levelBundle`);
-// - the scrub of a step: the tool's box against the scrub mask's node, the
-//   forwarded move with the finger offset, and the step's loop sound;
-// - the hose line drawn from the hose down to a point under the screen;
-// - tool tweens (in, out, fades) and one-shot timers;
-// - for the levels with an expected-tool table (`stepName` and `markPos`): the
-//   cross for a wrong tool at touch start and the tick with every finished step.
-import { Color, Graphics, Node, Vec2, tween, view, type EventTouch } from '../../../engine';
+// touch start   the base bookkeeping; the tool's press effects; the cross of a
+//               wrong tool (with `stepName` and `markPos`); the live row's press
+//               effects, and its tap.
+// touch move    the node follows the finger; a hose redraws its line; the live
+//               row's scrub, collect or hold test.
+// touch end     the tool's release effects; the tool of a scrub done on release
+//               sends what comes next; the live row's release effects and its
+//               drop or drag-away test; else the node stays (`stays`) or goes
+//               back where its touch began.
+// dismiss       a scrub mask at 90 %: the live scrub row's success.
+//
+// A row acts once: after its success it matches nothing until `count` moves on
+// (a completion that waits for a timer leaves no second chance to the same
+// row). Success runs the row's `then`, then its `next` (for a scrub done on
+// release, `next` waits for the tool's release). Rows that count pieces run
+// `each` per piece, with the piece as PIECE, and succeed at the last one. A
+// step done in parts (`phases`) opens each part at the success of the one
+// before; the last part's success is the step's.
+//
+// The rows' shapes are in StepRows; nodes are found by name (NamedNodes); the
+// level's own clips are "audio/" + name of its bundle (`levelBundle`).
+import { Color, Graphics, Node, Vec2, log, view, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
+import { GameManager } from '../GameManager';
 import { BaseGame } from './BaseGame';
+import { namedSpec } from './NamedNodes';
+import { runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
+import {
+  PIECE, tableNames, type CollectRow, type DragAwayRow, type DropRow, type HoldRow, type PhaseRow, type PiecesRow, type ScrubRow, type StepRow, type TimedRow,
+  type ToolFx,
+} from './StepRows';
 import type { ScratchMask } from '../page/maskCtr';
 
 type XY = { x: number; y: number };
-
-/** Where the tools wait before they enter and go when they are done. */
-export const TOOL_OUT_Y = -1100;
-/** The usual length of a tool's move in or out. */
-export const TOOL_MOVE = 0.5;
-
-/** How a scrub step forwards a move. */
-export interface ScrubStep {
-  /** The node whose box must meet the mask's (the tool unless told). */
-  hit?: Node;
-  /** Masks painted by the move, in order; the first one's node is the box test's. */
-  masks: (ScratchMask | null)[];
-  /** The brush point relative to the finger, in the mask's space. */
-  offset?: XY;
-  /** A clip of the level's bundle that loops from the first painting move until release. */
-  loop?: string;
-  /** The node whose box the masks' nodes are tested against instead of the first mask's. */
-  over?: Node;
-}
+type Actions = readonly Action[];
+type ToolRow = Exclude<PhaseRow, TimedRow | PiecesRow>;
 
 /** Pipe colours of the hose line: the outline and the hose. */
 const HOSE_OUTLINE = Color.fromHex('#2C6E1B');
@@ -44,46 +49,305 @@ const HOSE_BELOW_SCREEN = 200;
 const HOSE_DROP = 500;
 
 export class StepTableLevel extends BaseGame {
-  /** The level's own bundle, where its clips are. */
+  /** The level's own bundle, where its clips are (the level node's name unless set). */
   levelBundle = '';
   /** The node name each step expects ("" for a step without a single name); empty for levels without marks. */
   stepName: string[] = [];
   /** Where crosses and ticks appear, in the game scene's "level" space; null for levels without marks. */
   markPos: XY | null = null;
-  /** Sub-step counter: pieces and collections of the live step. */
+  /** Only active nodes can be wrong. */
+  crossActiveOnly = false;
+  /** Sub-step counter: pieces of the live step. */
   reCount = 0;
 
-  // ---- sounds -------------------------------------------------------------------------------
+  /** The step table. */
+  steps: readonly StepRow[] = [];
+  /** Each tool's effects at every step, by node name or path. */
+  tools: Readonly<Record<NodeName, ToolFx>> = {};
+  /** Listened to with dragging (a name stands for every node so named). */
+  listen: readonly NodeName[] = [];
+  /** Listened to for touch start only. */
+  taps: readonly NodeName[] = [];
 
-  /** Plays a clip of the level's own bundle (a loop once per touch, see playSound). */
-  ownSound(name: string, loop = false): void {
-    this.playSound(name, this.levelBundle, loop);
+  /** The step whose row has succeeded (it matches nothing more). */
+  private doneAt = -1;
+  /** A scrub done on release: its row, waiting for its tool's release. */
+  private awaiting: ScrubRow | null = null;
+  /** Pieces a collect row has taken. */
+  private taken = new Set<Node>();
+  /** The piece an `each` list is handling (PIECE in the list). */
+  piece: Node | null = null;
+  /** Inside finish(): a step that runs by itself waits until the finished step's lists have run. */
+  private finishing = 0;
+  /** The part of a step done in parts that is live, and the step it belongs to. */
+  private phase = 0;
+  private phaseAt = -1;
+
+  private readonly scope: ActionScope = {
+    owner: this,
+    node: (name) => (name === PIECE ? this.piece : this.named(name)),
+    right: (n, sound) => this.putRight(n, sound),
+    sound: (name, own, loop) => (own ? this.ownSound(name, loop) : oops.audio.playSound(name, null, loop)),
+    stopLoop: () => this.stopLoop(),
+    listen: (n, on) => (on ? this.addTargetEvent(n, !this.isTapOnly(n)) : this.removeTargetEvent(n, !this.isTapOnly(n))),
+    picture: (sprite, name) => GameManager.instance.loadRes(sprite, name),
+  };
+
+  override onLoad(): void {
+    super.onLoad();
+    if (!this.levelBundle) this.levelBundle = this.node.name;
   }
 
-  /** Stops the looping sound of this touch, if any, and forgets it. */
-  stopLoop(): void {
-    if (!this.loop_sound) return;
-    this.stopSound(this.loop_sound);
-    this.loop_sound = '';
+  override start(): void {
+    super.start();
+    this.totalCount = this.steps.length;
+    for (const name of this.listen) for (const n of this.allNamed(name)) this.addTargetEvent(n);
+    for (const name of this.taps) for (const n of this.allNamed(name)) this.addTargetEvent(n, false);
   }
 
-  // ---- steps ----------------------------------------------------------------------------------
+  /** The node of that name or path below the level (logged once when there is none). */
+  named(name: NodeName): Node | null { return this.nodes.one(name); }
 
-  /**
-   * One move of a scrub step: when the tool's box meets the mask node's, the move
-   * goes to each mask with the finger offset, then the step's loop starts (once
-   * per touch). A move that finished the step leaves the loop alone, so a sound
-   * started by the finishing move never outlives the step. True when it painted.
-   */
-  scrub(e: EventTouch, tool: Node, step: ScrubStep): boolean {
-    const masks = step.masks.filter((m): m is ScratchMask => !!m);
-    if (masks.length === 0) return false;
-    const over = step.over ?? masks[0].node;
-    if (!this.checkByRect(step.hit ?? tool, over)) return false;
+  /** Runs a list of actions in the level's scope. */
+  run(list: Actions | undefined): void {
+    if (list) runActions(this.scope, list);
+  }
+
+  // ---- touches ------------------------------------------------------------------------------
+
+  override touch_start(e: EventTouch): void {
+    super.touch_start(e);
+    const n = e.target;
+    this.run(this.fxOf(n)?.press);
+    if (this.markPos) this.checkStepName(n, this.crossActiveOnly);
+    const row = this.liveRow(n);
+    if (!row) return;
+    this.run(row.press);
+    if (row.kind === 'tap') this.succeed(row, n);
+    else if (row.kind === 'odd' && row.start) this.callOdd(row.start, e);
+  }
+
+  override touch_move(e: EventTouch): void {
+    super.touch_move(e);
+    const n = e.target;
+    const fx = this.fxOf(n);
+    const row = this.liveRow(n);
+    if (fx?.hose && (row || !fx.hoseOnItsSteps)) this.drawHose(this.lineOf(fx.hose), n);
+    if (!row) return;
+    switch (row.kind) {
+      case 'scrub': this.scrubMove(row, e, n); return;
+      case 'collect': this.collectMove(row, n); return;
+      case 'hold': if (this.meets(row, n)) this.succeed(row, n); return;
+      case 'odd': if (row.move) this.callOdd(row.move, e); return;
+      default: return;
+    }
+  }
+
+  /** Also the touch-cancel handler. */
+  override touch_end(e: EventTouch): void {
+    const n = e.target;
+    const fx = this.fxOf(n);
+    if (fx?.hose) this.straightHose(this.lineOf(fx.hose));
+    this.run(fx?.release);
+    const waiting = this.awaiting;
+    if (waiting && this.isTool(waiting.tool, n)) {
+      this.awaiting = null;
+      this.run(waiting.next);
+      if (waiting.back) super.touch_end(e);
+      return;
+    }
+    const row = this.liveRow(n);
+    if (row) {
+      this.run(row.release);
+      if (this.releaseTaken(row, e, n)) return;
+    }
+    if (fx?.stays) return;
+    this.run(fx?.back);
+    super.touch_end(e);
+  }
+
+  /** The live row's release test; true when the release is taken (no snap-back). */
+  private releaseTaken(row: ToolRow, e: EventTouch, n: Node): boolean {
+    if (row.kind === 'odd') return !!row.end && this.callOdd(row.end, e) === true;
+    if (row.kind === 'drop') {
+      if (!this.meets(row, n)) return false;
+      const target = this.named(row.on);
+      if (row.snap && target && n.parent) n.setPosition(n.parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR(Vec2.ZERO)));
+      this.succeed(row, n);
+      return !row.back;
+    }
+    if (row.kind === 'dragAway') {
+      if (!this.pulledAway(row, n)) return !!row.missStays;
+      this.succeed(row, n);
+      return !row.back;
+    }
+    return false;
+  }
+
+  /** A scrub mask at 90 % (again on every later move): the live scrub step is done, once. */
+  override dismiss(_maskNode?: Node): void {
+    const step = this.current();
+    if (step?.kind === 'scrub' && this.doneAt !== this.count) this.finish(step);
+  }
+
+  // ---- the rows -----------------------------------------------------------------------------
+
+  /** The row of the step at `count` (its live part, for a step done in parts). */
+  private current(): PhaseRow | undefined {
+    const step = this.steps[this.count];
+    if (step?.kind !== 'phases') return step;
+    if (this.phaseAt !== this.count) {
+      this.phaseAt = this.count;
+      this.phase = 0;
+    }
+    return step.phases[this.phase];
+  }
+
+  /** The row live at `count` that the touched node works (null once it has succeeded). */
+  private liveRow(n: Node): ToolRow | null {
+    if (this.doneAt === this.count) return null;
+    const row = this.current();
+    if (!row || row.kind === 'timed') return null;
+    if (row.kind === 'pieces') return row.ways.find((w) => this.isTool(w.tool, n)) ?? null;
+    return this.isTool(row.tool, n) ? row : null;
+  }
+
+  /** A success of the live step's row (a piece of it, when it counts pieces). */
+  private succeed(row: ToolRow, piece: Node): void {
+    const step = this.current()!;
+    if (row.each) {
+      this.piece = piece;
+      this.run(row.each);
+      this.piece = null;
+      this.reCount += 1;
+      const total = step.kind === 'pieces' ? step.ways.reduce((s, w) => s + this.piecesIn(w), 0) : this.piecesIn(row);
+      this.maskPro(this.reCount / total);
+      if (this.reCount < total) return;
+      this.reCount = 0;
+    }
+    this.finish(step);
+  }
+
+  /** The live step (or part) is done: its `then`, and its `next` now or at the tool's release. */
+  finish(step: PhaseRow | undefined = this.current()): void {
+    if (!step) return;
+    const entry = this.steps[this.count];
+    if (entry?.kind === 'phases' && this.phase < entry.phases.length - 1) this.phase += 1;
+    else this.doneAt = this.count;
+    this.taken.clear();
+    this.finishing += 1;
+    this.run(step.then);
+    if (step.kind === 'scrub' && step.done === 'release') this.awaiting = step;
+    else this.run(step.next);
+    this.finishing -= 1;
+    if (this.finishing === 0) this.startTimed();
+  }
+
+  /** The live step, when the level plays it by itself and it has not started. */
+  private startTimed(): void {
+    const step = this.current();
+    if (step?.kind === 'timed' && this.doneAt !== this.count) this.finish(step);
+  }
+
+  private piecesIn(row: ToolRow): number {
+    return row.of ?? this.allNamed(row.kind === 'collect' ? row.pieces : row.tool).length;
+  }
+
+  private scrubMove(row: ScrubRow, e: EventTouch, tool: Node): void {
+    const masks = (typeof row.mask === 'string' ? [row.mask] : row.mask)
+      .map((m) => this.named(m)?.getComponent<ScratchMask>('maskCtr'))
+      .filter((m): m is ScratchMask => !!m);
+    if (masks.length === 0) return;
+    const over = row.over ? this.named(row.over) : masks[0].node;
+    const hit = row.hit ? this.named(row.hit) : tool;
+    const painting = !!over && !!hit && this.checkByRect(hit, over);
+    if (row.follow && (painting || !row.follow.painting)) {
+      this.named(row.follow.n)?.setPosition(tool.x + (row.follow.by?.x ?? 0), tool.y + (row.follow.by?.y ?? 0));
+    }
+    if (!painting) return;
+    this.run(row.painting);
     const live = this.count;
-    for (const m of masks) m._onTouchMoved(e, step.offset ?? Vec2.ZERO);
-    if (step.loop && this.count === live) this.ownSound(step.loop, true);
-    return true;
+    for (const m of masks) m._onTouchMoved(e, row.offset ?? Vec2.ZERO);
+    // A move that finished the step starts no loop: it would outlive the step.
+    if (row.loop && this.count === live && this.doneAt !== live) this.ownSound(row.loop, true);
+  }
+
+  private collectMove(row: CollectRow, tool: Node): void {
+    const hit = row.hit ? this.named(row.hit) : tool;
+    if (!hit) return;
+    for (const p of this.allNamed(row.pieces)) {
+      if (!p.active || this.taken.has(p) || !this.checkByRect(hit, p)) continue;
+      this.taken.add(p);
+      this.succeed(row, p);
+      if (row.one || this.doneAt === this.count) return;
+    }
+  }
+
+  /** A drop or hold test: the boxes meet, or the node lies within `near` of the target. */
+  private meets(row: DropRow | HoldRow, n: Node): boolean {
+    const target = this.named(row.on);
+    const box = row.box ? this.named(row.box) : n;
+    if (!target || !box) return false;
+    return row.near !== undefined ? this.checkDistance(box, target, row.near) : this.checkByRect(box, target);
+  }
+
+  private pulledAway(row: DragAwayRow, n: Node): boolean {
+    if (row.off) {
+      const off = this.named(row.off);
+      return !!off && !this.checkByRect(n, off);
+    }
+    if (row.outside) {
+      const { x, y, edge } = row.outside;
+      const ax = Math.abs(n.x);
+      const ay = Math.abs(n.y);
+      return edge ? ax >= x || ay >= y : ax > x || ay > y;
+    }
+    return this.checkPointDistance(n, this.prePos, row.away ?? 50);
+  }
+
+  private callOdd(fn: string, e: EventTouch): unknown {
+    const f = (this as unknown as Record<string, unknown>)[fn];
+    if (typeof f === 'function') return (f as (e: EventTouch) => unknown).call(this, e);
+    log.error(`${this.node.name}: the step table names a function "${fn}" the level does not have`);
+    return undefined;
+  }
+
+  // ---- tools ----------------------------------------------------------------------------------
+
+  private fxOf(n: Node): ToolFx | undefined {
+    for (const key in this.tools) if (this.isTool(key, n)) return this.tools[key];
+    return undefined;
+  }
+
+  /** A rule's tool name matches the touched node: by name, or a path names that very node. */
+  private isTool(name: NodeName, n: Node): boolean {
+    return name.includes('/') ? this.named(name) === n : n.name === name;
+  }
+
+  private isTapOnly(n: Node): boolean {
+    return this.taps.some((t) => this.isTool(t, n));
+  }
+
+  private allNamed(name: NodeName): Node[] {
+    if (!name.includes('/')) return this.nodes.all(name);
+    const n = this.named(name);
+    return n ? [n] : [];
+  }
+
+  private lineOf(name: NodeName): Graphics | null {
+    return this.named(name)?.getComponent(Graphics) ?? null;
+  }
+
+  // ---- steps, marks and sounds ------------------------------------------------------------------
+
+  /** A step done; with a mark position also the tick there (once per touch). A step that runs by itself starts. */
+  override putRight(node: Node | null = null, sound = true): void {
+    this.count += 1;
+    if (this.markPos) this.addTip(true, this.markPos);
+    if (this.count === this.totalCount) this.cross();
+    if (sound) oops.audio.playSound('right');
+    if (node) this.removeTargetEvent(node);
+    if (this.finishing === 0) this.startTimed();
   }
 
   /** With a table of expected nodes: a cross when the touched node is not the live step's. */
@@ -96,62 +360,16 @@ export class StepTableLevel extends BaseGame {
     return false;
   }
 
-  /** A step done; with a mark position also the tick there (once per touch). */
-  override putRight(node: Node | null = null, sound = true): void {
-    this.count += 1;
-    if (this.markPos) this.addTip(true, this.markPos);
-    if (this.count === this.totalCount) this.cross();
-    if (sound) oops.audio.playSound('right');
-    if (node) this.removeTargetEvent(node);
+  /** Plays a clip of the level's own bundle (a loop once per touch, see playSound). */
+  ownSound(name: string, loop = false): void {
+    this.playSound(name, this.levelBundle, loop);
   }
 
-  /** The sub-step counter one up, the bar at count / total; true when the total is reached. */
-  countPiece(total: number): boolean {
-    this.reCount += 1;
-    this.maskPro(this.reCount / total);
-    return this.reCount >= total;
-  }
-
-  // ---- tools ----------------------------------------------------------------------------------
-
-  /** Tweens the node's y, after an optional delay. */
-  moveY(n: Node | null, y: number, duration = TOOL_MOVE, delay = 0): void {
-    if (!n) return;
-    const t = tween(n);
-    if (delay > 0) t.delay(delay);
-    t.to(duration, { y }).start();
-  }
-
-  /** Tweens the node's position, after an optional delay. */
-  moveTo(n: Node | null, x: number, y: number, duration = TOOL_MOVE, delay = 0): void {
-    if (!n) return;
-    const t = tween(n);
-    if (delay > 0) t.delay(delay);
-    t.to(duration, { position: new Vec2(x, y) }).start();
-  }
-
-  /** Tweens the node's position by an amount. */
-  moveBy(n: Node | null, dx: number, dy: number, duration = TOOL_MOVE): void {
-    if (!n) return;
-    tween(n).by(duration, { position: new Vec2(dx, dy) }).start();
-  }
-
-  /** Tweens the node's opacity. */
-  fadeTo(n: Node | null, opacity: number, duration: number): void {
-    if (!n) return;
-    tween(n).to(duration, { opacity }).start();
-  }
-
-  /** Shows a node and hides it again after `seconds`. */
-  showFor(n: Node | null, seconds: number): void {
-    if (!n) return;
-    n.active = true;
-    this.scheduleOnce(() => { n.active = false; }, seconds);
-  }
-
-  /** Runs fn once after `seconds` (on this level's clock). */
-  later(fn: () => void, seconds: number): void {
-    this.scheduleOnce(fn, seconds);
+  /** Stops the looping sound of this touch, if any, and forgets it. */
+  stopLoop(): void {
+    if (!this.loop_sound) return;
+    this.stopSound(this.loop_sound);
+    this.loop_sound = '';
   }
 
   // ---- the hose line --------------------------------------------------------------------------
@@ -180,11 +398,20 @@ export class StepTableLevel extends BaseGame {
     strokeHose(line);
   }
 
+  /** Every hose of the level hanging straight (a named function for the tables). */
+  straightenHoses(): void {
+    for (const fx of Object.values(this.tools)) if (fx.hose) this.straightHose(this.lineOf(fx.hose));
+  }
+
   // ---- checks -------------------------------------------------------------------------------
 
-  /** Every node name the step table uses, for checking a prefab. */
+  /** Every node name the tables and the named properties use, for checking a prefab. */
   tableNodeNames(): string[] {
-    return [...new Set(this.stepName.filter(Boolean))];
+    const wired = Object.entries(namedSpec(this) ?? {}).flatMap(([key, w]) => {
+      if (w.kind === 'one') return [w.name ?? key];
+      return typeof w.match === 'string' ? [w.match] : w.childrenOf ? [w.childrenOf] : [];
+    });
+    return [...new Set([...tableNames(this), ...wired, ...this.stepName.filter(Boolean)])];
   }
 }
 
@@ -202,3 +429,5 @@ function strokeHose(g: Graphics): void {
   g.strokeColor = HOSE_SHINE;
   g.stroke();
 }
+
+export * from './StepRows';

@@ -74,6 +74,8 @@ export class game extends Component {
   ad_time = 0;
   /** The last-seconds warning is playing. */
   isplay = false;
+  /** The level's tune, started when the level node arrives. */
+  tune = '';
 
   static override cloneSkip = ['gameTipPool', 'xingxingPool', 'time_id'];
 
@@ -109,11 +111,12 @@ export class game extends Component {
     this.gameTipPool = new NodePool();
     this.xingxingPool = new NodePool();
     oops.audio.stopAll();
+    // the tune is drawn now; it starts once the level is in place, so its file never holds the level up
     if (gm.isKpblChapter()) {
       const k = Util.getRandomInt(1, 10);
-      oops.audio.playMusic(k === 10 ? 'bgm_10' : `bgm_0${k}`);
+      this.tune = k === 10 ? 'bgm_10' : `bgm_0${k}`;
     } else {
-      oops.audio.playMusic(`bgm${Util.getRandomInt(1, 3)}`);
+      this.tune = `bgm${Util.getRandomInt(1, 3)}`;
     }
     const page = Math.floor((gm.levelSort - 1) / gm.pageCount) + 1;
     if (this.titleStr) this.titleStr.string = `Plimora>开始游戏>第${page}页>第${gm.levelSort}关`;
@@ -154,6 +157,8 @@ export class game extends Component {
       levelNode.scale = EARLY_LEVEL_SCALE;
     }
     gm.closeTransition();
+    if (this.tune) oops.audio.playMusic(this.tune);
+    this.tune = '';
   }
 
   /** Shows the hearts row with n hearts, or hides it for n of 0 or less. */

@@ -1,8 +1,14 @@
 // Versioned local storage: every key is stored with the storage version appended,
-// values as JSON text. A stored text that cannot be decoded is logged and read as
-// absent; the raw accessors let a caller keep such text elsewhere before it is
-// overwritten. A write the device refuses is logged and reported as false.
-import { storage, log } from '../../../engine';
+// values as JSON text. A key that ends in a digit ("gameData_unreadable_<ms>") gets
+// "_" before the version, so the two never run together. A stored text that cannot
+// be decoded is logged and read as absent; the raw accessors let a caller keep such
+// text elsewhere before it is overwritten.
+//
+// A write the device refuses is reported as false; the device's storage logs it
+// once per key and kind. The refused text is kept and tried again, quietly, with
+// every later write until it is stored or replaced, and the first refusal of the
+// run is handed to `onWriteRefused` (the game tells the player once).
+import { storage, sys, log } from '../../../engine';
 import { Constant } from '../Constant';
 
 export class StorageManager {
@@ -13,8 +19,15 @@ export class StorageManager {
   }
 
   version = '1.0.2';
+  /** Told once per run, at the first write the device refuses. */
+  onWriteRefused: ((key: string) => void) | null = null;
 
-  private fullKey(key: string): string { return key + this.version; }
+  /** Texts the device refused, by key, waiting to be tried again. */
+  private pending = new Map<string, string>();
+  private refusalTold = false;
+  private retrying = false;
+
+  private fullKey(key: string): string { return key + (/[0-9]$/.test(key) ? '_' : '') + this.version; }
 
   /** The decoded value under the key, or null when nothing (or unreadable text) is stored. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,7 +42,7 @@ export class StorageManager {
     }
   }
 
-  /** Stores the JSON text of the value; false (and a log line) when it was not stored. */
+  /** Stores the JSON text of the value; false when it was not stored. */
   setStorage(key: string, value: unknown): boolean {
     let text: string | undefined;
     try {
@@ -46,6 +59,7 @@ export class StorageManager {
   }
 
   removeStorage(key: string): void {
+    this.pending.delete(key);
     const k = this.fullKey(key);
     if (storage.getItem(k) !== null) storage.removeItem(k);
   }
@@ -65,13 +79,50 @@ export class StorageManager {
     }
   }
 
-  /** Stores text as it is under the key (version appended); false (and a log line) when it was not stored. */
+  /** Stores text as it is under the key (version appended); false when it was not stored (it is tried again later). */
   setRawStorage(key: string, text: string): boolean {
-    const r = storage.setItem(this.fullKey(key), text);
-    if (r !== true) {
-      log.error(`saving "${key}" failed (${r.kind}); the value was not stored`);
-      return false;
+    const ok = this.write(key, text);
+    if (ok) this.pending.delete(key);
+    else this.pending.set(key, text);
+    this.retryPending(key);
+    return ok;
+  }
+
+  /**
+   * Keeps text under a side key of its own, "<key>_unreadable_<ms>", and returns
+   * that key; null when the device refused it (nothing is kept to try again: the
+   * caller must then leave the original where it is).
+   */
+  setAside(key: string, text: string): string | null {
+    const side = `${key}_unreadable_${sys.now()}`;
+    return this.write(side, text) ? side : null;
+  }
+
+  /** Keys whose last write the device refused and that wait to be tried again. */
+  get unsaved(): string[] { return [...this.pending.keys()]; }
+
+  private write(key: string, text: string): boolean {
+    if (storage.setItem(this.fullKey(key), text) === true) return true;
+    if (!this.refusalTold) {
+      this.refusalTold = true;
+      try { this.onWriteRefused?.(key); } catch (e) { log.error('the storage refusal handler threw', e); }
     }
-    return true;
+    return false;
+  }
+
+  /** Tries the refused texts of other keys again; a text stored at last is logged once. */
+  private retryPending(except: string): void {
+    if (this.retrying || this.pending.size === 0) return;
+    this.retrying = true;
+    try {
+      for (const [key, text] of [...this.pending]) {
+        if (key === except) continue;
+        if (storage.setItem(this.fullKey(key), text) !== true) continue;
+        this.pending.delete(key);
+        log.info(`"${key}" is stored again after the device had refused it`);
+      }
+    } finally {
+      this.retrying = false;
+    }
   }
 }

@@ -5,8 +5,9 @@
 // Nothing in this build starts it; an edition that wants remote switches calls
 // NetManager.LoginInit() once the game state exists.
 //
-// Replies are checked before use: only the known switch keys are ever written,
-// and only with whole-number values. Query values are URL-encoded. The signing
+// Replies are checked before use: only the known module switches are ever
+// written, and only with whole-number values; the build's version and what is
+// worked out from it (the totals) are never taken from a module. Query values are URL-encoded. The signing
 // key, the signing input and the player's ids are never written to the log.
 import { http, hostGlobals, log, sys, PlatformKind, type HttpResult } from '../../../engine';
 import { EditionSettings, type SwitchLoginPaths } from '../EditionSettings';
@@ -24,7 +25,10 @@ export interface NetParam {
 
 const TIMEOUT_MS = 10000;
 const HEADERS = { 'Content-type': 'application/json;charset=utf-8' };
-const SWITCH_KEYS = new Set(Object.keys(SWITCH_DEFAULTS));
+/** Set from the reply's own fields or worked out from them, never copied from a module. */
+const COMPUTED_KEYS = new Set(['version', 'area_switch', 'approve_switch', 'auditSwitch', 'totalSwitch']);
+/** The module switches a reply may set. */
+const SWITCH_KEYS = new Set(Object.keys(SWITCH_DEFAULTS).filter((k) => !COMPUTED_KEYS.has(k)));
 
 const enc = (v: unknown): string => encodeURIComponent(String(v));
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);

@@ -1,4 +1,4 @@
-// One achievement row (640 × 160): the picture at the left, the caption "进度"
+// One achievement row (620 × 160): the picture at the left, the caption "进度"
 // with the reward beside it, the progress bar with its count, and at the right
 // the claim button over the go-to button.
 import { comp, frame, handler, node, prefab, ref } from '../../../engine';
@@ -6,11 +6,11 @@ import { achieveData } from '../data/MetaTables';
 import { icon, picture, progressBar, resourceCount, spriteComps, text, textButton, type Pic } from './UIStyle';
 import './AchieveItem';
 
-const W = 640;
+const W = 620;
 const H = 160;
 const row: Pic = { bundle: 'ui', path: 'achieve/row', w: W, h: H, insets: [30, 30, 24, 34] };
 const click = (method: string) => handler('', 'AchieveItem', method);
-const BUTTON_X = 225;
+const BUTTON_X = 215;
 
 const root = node('AchieveItem', {
   width: W, height: H,
@@ -32,7 +32,7 @@ const root = node('AchieveItem', {
   picture('icon', { bundle: 'ui', path: 'achieve/pic_1', w: 128, h: 128 }, { x: 84 - W / 2, y: H / 2 - 78 }),
   text('caption', '进度', 'note', { x: -150, y: 28, anchorX: 0, align: 'left' }),
   resourceCount('reward', icon('gold', 40), 'x0', { x: -20, y: 28, iconSize: 40, style: 'rewardSmall' }),
-  progressBar('bar', { path: 'bar', x: -10, y: -28, width: 280 }, [text('barNum', '0/0', 'note', { y: 1 })]),
+  progressBar('bar', { path: 'bar', x: -15, y: -28, width: 270 }, [text('barNum', '0/0', 'note', { y: 1 })]),
   textButton('btn_lq', '领取', 'green', { x: BUTTON_X, y: 28, width: 140, height: 56, click: click('clickLq') }),
   textButton('btn_qw', '前往', 'blue', { x: BUTTON_X, y: -32, width: 140, height: 52, click: click('clickQw') }),
 ]);

@@ -5,9 +5,10 @@ import { AchieveUI } from './AchieveUI';
 import { insetBox, panelFrame } from './UIStyle';
 import '../ListViewCtrl';
 
-const W = 700;
+// narrow enough for the close button on the corner to stay on a 720-wide screen
+const W = 660;
 const H = 1060;
-const LIST_W = 640;
+const LIST_W = 620;
 const LIST_H = 880;
 const LIST_Y = -40;
 

@@ -69,7 +69,6 @@ export class ChestPanel extends uiBase {
   /** "忍疼放弃". */
   no_btn: Node | null = null;
 
-  private ended = false;
 
   override onLoad(): void {
     ChestPanel.instance = this;
@@ -82,7 +81,6 @@ export class ChestPanel extends uiBase {
 
   override init(data?: ChestPanelData | null): void {
     ChestPanel.instance = this;
-    this.ended = false;
     this.isVideoWC = false;
     this.isCunning = false;
     if (GameManager.instance.switchData.chest_late_odds >= drawPercent()) this.isVideoWC = true;
@@ -203,8 +201,7 @@ export class ChestPanel extends uiBase {
 
   /** "忍疼放弃", and the end after the last chest: the panel closes and the opener's step runs. */
   Skip(): void {
-    if (this.ended) return;
-    this.ended = true;
+    if (!this.actOnce()) return;
     this.unschedule(this.Skip);
     const cb = this.callback;
     this.callback = null;

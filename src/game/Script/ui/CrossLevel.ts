@@ -133,6 +133,7 @@ export class CrossLevel extends uiBase {
 
   /** "下一关". */
   next(): void {
+    if (this.acted) return;
     const gm = GameManager.instance;
     if (this.isFrist && gm.haveCbl && !gm.gameData.cbl_gift && gm.levelSort >= 3) {
       this.isFrist = false;
@@ -142,6 +143,7 @@ export class CrossLevel extends uiBase {
     const r = gm.cantoNext();
     if (r === 1) { gm.toast('暂未开放下一关'); return; }
     if (r > 1) { gm.toast(`下一关${r}星解锁`); return; }
+    this.actOnce();
     if (chestChance()) {
       oops.ui.openUI(ChestPanel, 1, {
         callback: () => {
@@ -157,6 +159,7 @@ export class CrossLevel extends uiBase {
 
   /** The home button: back to the level list; the streak stays. */
   backHome(): void {
+    if (!this.actOnce()) return;
     oops.audio.playBtnSound();
     GameManager.instance.backHome();
     oops.ui.closeUI(CrossLevel);

@@ -5,10 +5,10 @@ import { comp, handler, node, prefab, ref } from '../../../engine';
 import { HWNativeAdAd } from './HWNativeAdAd';
 import { insetBox, panelFrame, text } from './UIStyle';
 
-const W = 720;
+const W = 660;
 const H = 900;
 /** The picture's room before the ad's own proportions are known. */
-const PIC_W = 700;
+const PIC_W = 620;
 const PIC_H = 400;
 
 const root = panelFrame('HWNativeAdAd', comp('HWNativeAdAd', {

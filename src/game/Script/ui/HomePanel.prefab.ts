@@ -7,7 +7,7 @@ import { Pics, closeButton, cornerOf, panelFrame, picture, roundButton, text } f
 import './HomePage';
 import './ChapterItem';
 
-const W = 680;
+const W = 660;
 const H = 1090;
 const PAGE_W = 660;
 const PAGE_H = 1080;

@@ -33,6 +33,7 @@ export class LoseLevel extends uiBase {
 
   /** "返回大厅". */
   backHome(): void {
+    if (!this.actOnce()) return;
     oops.audio.playBtnSound();
     GameManager.instance.backHome();
     oops.ui.closeUI(LoseLevel);
@@ -40,6 +41,7 @@ export class LoseLevel extends uiBase {
 
   /** "重玩": a fresh attempt at the same level. */
   next(): void {
+    if (!this.actOnce()) return;
     oops.audio.playBtnSound();
     oops.ui.closeUI(LoseLevel);
     GameManager.instance.restart();

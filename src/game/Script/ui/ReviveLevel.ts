@@ -56,13 +56,13 @@ export class ReviveLevel extends uiBase {
 
   /** "复活": a rewarded video. */
   video(): void {
+    if (this.stale || this.acted) return;
     oops.audio.playBtnSound();
-    if (this.stale) return;
     showRewardedVideo(REVIVE_REASON, (ok) => this.reborn(ok));
   }
 
   reborn(ok: boolean): void {
-    if (!ok || this.stale) return;
+    if (!ok || this.stale || !this.actOnce()) return;
     const gm = GameManager.instance;
     gm.videoTimer();
     oops.message.dispatchEvent(Constant.EVENT.REBORN);
@@ -73,8 +73,8 @@ export class ReviveLevel extends uiBase {
 
   /** "不了，谢谢", and a tap on the dimmer: on to the loss panel, by the server's odds through the chest panel. */
   override closeUI(): void {
+    if (this.stale || !this.actOnce()) return;
     oops.audio.playBtnSound();
-    if (this.stale) return;
     if (chestChance()) {
       oops.ui.openUI(ChestPanel, 1, {
         callback: () => {

@@ -47,6 +47,8 @@ export const ListLayout = {
   viewTop: 220,
   /** Centre of the arrows and side buttons above the body's bottom edge. */
   buttonsUp: 60,
+  /** Room kept between the bottom row and the page view's touch area. */
+  rowGap: 4,
   /** Names of the buttons on the bottom row. */
   bottomRow: ['btn_up', 'btn_down', 'btn_sign', 'btn_shop', 'btn_achieve', 'btn_set'],
 };
@@ -247,10 +249,27 @@ export class SelectChapter extends uiBase {
     body.setContentSize(L.bodyWidth, bodyH);
     body.y = top - bodyH / 2;
     pages.y = screenH / 2 - L.viewTop - notch - viewH / 2 - body.y;
+    let rowTop = -Infinity;
     for (const name of L.bottomRow) {
       const b = body.getChildByName(name);
-      if (b) b.y = -bodyH / 2 + L.buttonsUp;
+      if (!b) continue;
+      b.y = -bodyH / 2 + L.buttonsUp;
+      rowTop = Math.max(rowTop, b.y + (b.height * Math.abs(b.scaleY)) / 2);
     }
+    this.reachDownTo(pages, viewH, rowTop + L.rowGap);
+  }
+
+  /**
+   * The page view takes a swipe anywhere down to the bottom row: on a tall screen its
+   * node reaches over the empty strip below the pages, which keep their place.
+   */
+  private reachDownTo(pages: Node, viewH: number, bottom: number): void {
+    const mask = pages.getChildByName('mask');
+    const s = Math.abs(pages.scaleY) || 1;
+    const strip = Number.isFinite(bottom) ? Math.max(0, pages.y - viewH / 2 - bottom) : 0;
+    pages.height = (viewH + strip) / s;
+    pages.y -= strip / 2;
+    if (mask) mask.y = strip / 2 / s;
   }
 }
 registerClass('SelectChapter', SelectChapter);

@@ -66,6 +66,8 @@ export class SignUI extends uiBase {
     const claimable = t === gd.signDay && !gd.signed;
     setActive(cell.getChildByName('zz'), claimed);
     setActive(cell.getChildByName('xz'), claimable);
+    // the claimed mark's tick stands in for the reward picture under it
+    for (const path of UNDER_TICK) setActive(cell.getChildByPath(path), !claimed);
 
     const day: SignInDay | undefined = GameManager.instance.signData[t];
     if (!day) return;
@@ -92,6 +94,9 @@ export class SignUI extends uiBase {
   }
 }
 registerClass('SignUI', SignUI);
+
+/** The reward pictures a day's claimed mark covers: the icon of days 1 to 6, the middle one of day 7. */
+const UNDER_TICK = ['icon_time', 'wp_dik2/icon'];
 
 function setActive(n: Node | null, on: boolean): void {
   if (n) n.active = on;

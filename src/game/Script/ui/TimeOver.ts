@@ -63,9 +63,12 @@ export class TimeOver extends uiBase {
 
   /** "加时", paid as the priority says at the moment of the tap. */
   video(): void {
+    if (this.acted) return;
+    const pay = timePayment();
+    if (pay !== 'video' && !this.actOnce()) return;
     oops.audio.playBtnSound();
     const gm = GameManager.instance;
-    switch (timePayment()) {
+    switch (pay) {
       case 'prop':
         gm.userProp += 1;
         gm.addRes(103, -1);
@@ -87,7 +90,7 @@ export class TimeOver extends uiBase {
 
   /** The video's 60 seconds; they count no aid. */
   addTime(ok: boolean): void {
-    if (!ok) return;
+    if (!ok || !this.actOnce()) return;
     GameManager.instance.videoTimer();
     oops.ui.closeUI(TimeOver);
     reportVideo(ADD_TIME_PLACEMENT);
@@ -95,6 +98,7 @@ export class TimeOver extends uiBase {
 
   /** "重 玩"; the level entry closes this panel. */
   restart(): void {
+    if (!this.actOnce()) return;
     oops.audio.playBtnSound();
     const gm = GameManager.instance;
     gm.restart();
@@ -103,6 +107,7 @@ export class TimeOver extends uiBase {
 
   /** The home button. */
   backHome(): void {
+    if (!this.actOnce()) return;
     oops.audio.playBtnSound();
     const gm = GameManager.instance;
     gm.backHome();

@@ -3,7 +3,7 @@
 // settings button. It holds no game state: the game state pushes every value to
 // it (through its `topRes` field), also while the bar is hidden, and panels that
 // pay gold make coins fly from their reward icon to the bar's gold icon.
-import { Label, Node, Tween, Vec2, Widget, instantiate, random, registerClass, tween } from '../../../engine';
+import { Label, Node, Tween, Vec2, Widget, director, instantiate, random, registerClass, tween } from '../../../engine';
 import { GameManager } from '../GameManager';
 import { oops } from '../oops';
 import { Util } from '../utils';
@@ -37,6 +37,8 @@ export class TopRes extends uiBase {
   goldN: Node | null = null;
   starLabel: Label | null = null;
   btn_set: Node | null = null;
+  /** The plain bar the pills stand on over the game scene. */
+  strip: Node | null = null;
   /** Coins scatter at random around their ring. */
   isCoinRandomGenerate = false;
   coinPool: NodePool | null = null;
@@ -55,8 +57,15 @@ export class TopRes extends uiBase {
         const w = this.node.getComponent(Widget);
         if (w) w.enabled = false;
         this.node.x = WIDE_X;
+        // the strip stays over the level's bar, which keeps the middle of the screen
+        if (this.strip) this.strip.x = -WIDE_X;
       }, 0);
     }
+  }
+
+  /** Every opening: over the game scene the pills get their strip. */
+  override init(): void {
+    if (this.strip) this.strip.active = director.getSceneName() === 'game';
   }
 
   // --- values pushed by the game state ---------------------------------------

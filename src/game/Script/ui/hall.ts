@@ -46,6 +46,8 @@ export class hall extends Component {
 
     this.preLoadTrasition();
     gm.preloadBundle('map1');
+    // the game scene's pictures, decoded while the player looks around, so a tap on a level waits for the level only
+    this.scheduleOnce(() => gm.preloadGameScene(), 0.5);
 
     this.showGift();
 

@@ -9,7 +9,9 @@
 // hidden at once. Every failure of a load clears the mark, so the next open tries
 // again. A prefab whose root lacks the panel's script is reported and its node
 // destroyed rather than left on the layer.
-import { Node, Prefab, Widget, assetManager, director, instantiate, log, type Bundle } from '../../../../engine';
+import {
+  BlockInputEvents, Node, Prefab, Widget, assetManager, director, instantiate, log, runtime, type Bundle,
+} from '../../../../engine';
 import type { uiBase } from './uiBase';
 
 export type PanelClass<T extends uiBase = uiBase> = (new () => T) & {
@@ -26,6 +28,10 @@ export type PanelData = any;
 
 const LAYER_WIDTH = 720;
 const LAYER_HEIGHT = 1280;
+/** Seconds every tap is held after a panel has acted: longer than the gap inside a double tap. */
+export const TAP_HOLD = 0.4;
+/** Above every layer and the toasts. */
+const HOLD_ORDER = 1000;
 
 class MissingScriptError extends Error {}
 
@@ -38,7 +44,12 @@ export class UIManager {
     return UIManager._instance;
   }
 
+  static readonly LAYER_WIDTH = LAYER_WIDTH;
+  static readonly LAYER_HEIGHT = LAYER_HEIGHT;
+
   _uiCanvas: Node | null = null;
+  /** The node that holds every tap for a moment after a panel acted, while it is up. */
+  private _hold: Node | null = null;
   _dictSharedPanel = new Map<string, Node>();
   _dictLoading = new Map<string, boolean>();
   /** The newest load per class; an older load that arrives after it is dropped. */
@@ -103,6 +114,29 @@ export class UIManager {
       this._dictSharedPanel.delete(key);
     }
     this._dictLoading.set(key, false);
+  }
+
+  /**
+   * Holds every tap on the screen for `seconds` (a panel has acted: what it opens or
+   * uncovers must not take the rest of a double tap). A new hold restarts the time.
+   */
+  holdTaps(seconds = TAP_HOLD): void {
+    if (!this._uiCanvas || !this._uiCanvas.isValid) this.init();
+    const root = this._uiCanvas;
+    if (!root?.isValid) return;
+    let hold = this._hold;
+    if (!hold?.isValid || hold.parent !== root) {
+      hold = this.createFullScreenNode('tapHold');
+      hold.addComponent(BlockInputEvents);
+      root.addChild(hold, HOLD_ORDER);
+      this._hold = hold;
+    }
+    const held = hold;
+    runtime.scheduler.unscheduleAllForTarget(held);
+    runtime.scheduler.scheduleOnce(() => {
+      if (held.isValid) held.destroy();
+      if (this._hold === held) this._hold = null;
+    }, held, seconds);
   }
 
   /** A layer node: 720 × 1280, held to the panel root's edges. */

@@ -4,7 +4,16 @@
 // Panels find their parts in initNode(), register their buttons in
 // addRegisterEvent() through onRegisterEvent (taken off again when the panel is
 // disabled), and read the opener's data in init(data), which runs on every open.
-import { Component, Node, NodeEvent, registerClass, tween, Tween } from '../../../../engine';
+//
+// A result panel acts once: a button that leads away calls actOnce(), and from
+// then on every tap on the panel (its other buttons, its dimmer) ends on a shield
+// laid over it until it closes; the panel manager also holds every tap on the
+// screen for a moment, so that the second half of a double tap cannot reach what
+// the action opened or uncovered. A rewarded video that pays leads away through
+// actOnce() in its completion, so a video that answers after another button has
+// acted changes nothing (a video that fails never answers at all).
+import { BlockInputEvents, Component, Node, NodeEvent, registerClass, tween, Tween } from '../../../../engine';
+import { UIManager } from './UIManager';
 
 type Handler = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -51,7 +60,45 @@ export class uiBase extends Component {
   /** Panels find their buttons and labels here. */
   initNode(): void {}
 
-  override onEnable(): void { this.addRegisterEvent(); }
+  override onEnable(): void {
+    this.liftShield();
+    this.addRegisterEvent();
+  }
+
+  private _acted = false;
+  private _shield: Node | null = null;
+
+  /** A button of the panel has led away; the panel takes no more taps until it closes. */
+  get acted(): boolean { return this._acted; }
+
+  /**
+   * A button leads away (home, next, replay, a paid continue): true the first
+   * time, false once the panel has acted, so the caller stops there.
+   */
+  protected actOnce(): boolean {
+    if (this._acted) return false;
+    this._acted = true;
+    this.layShield();
+    UIManager.instance.holdTaps();
+    return true;
+  }
+
+  /** A panel shown again (a hidden one is kept) takes taps again. */
+  private liftShield(): void {
+    this._acted = false;
+    if (this._shield?.isValid) this._shield.destroy();
+    this._shield = null;
+  }
+
+  /** A node over the whole panel that swallows every tap. */
+  private layShield(): void {
+    if (this._shield?.isValid || !this.node?.isValid) return;
+    const n = new Node('tapShield');
+    n.setContentSize(Math.max(this.node.width, UIManager.LAYER_WIDTH), Math.max(this.node.height, UIManager.LAYER_HEIGHT));
+    n.addComponent(BlockInputEvents);
+    this.node.addChild(n, Number.MAX_SAFE_INTEGER);
+    this._shield = n;
+  }
 
   /** Panels register their buttons here. */
   addRegisterEvent(): void {}

@@ -1,0 +1,41 @@
+// Moves of a tidy-up level for the harness: an item of a name taken from its
+// heap (the topmost one still loose, the one a finger meets first) and let go
+// on a place, and what the slot layers show.
+import type { Node } from '../../src/engine';
+import type { LevelHarness } from '../harness/LevelHarness';
+
+/** The loose items of that name in an item layer ("base", "base1"), bottom to top. */
+export function loose(h: LevelHarness, name: string, layer = 'base'): Node[] {
+  return h.find(`scaleNode/${layer}`).children.filter((c) => c.name === name && c.active);
+}
+
+/** The topmost loose item of that name, in whichever item layer holds one. */
+export function topmost(h: LevelHarness, name: string): Node {
+  for (const layer of ['base1', 'base']) {
+    const l = h.tryFind(`scaleNode/${layer}`) ? loose(h, name, layer) : [];
+    if (l.length) return l[l.length - 1];
+  }
+  throw new Error(`no loose "${name}" left`);
+}
+
+/** A slot (or any node) of a slot layer by name, the first layer that has it. */
+export function place(h: LevelHarness, name: string): Node {
+  for (const layer of ['target', 'target1']) {
+    const n = h.tryFind(`scaleNode/${layer}/${name}`);
+    if (n) return n;
+  }
+  throw new Error(`no place "${name}"`);
+}
+
+/** Takes the topmost loose item of the name and lets it go on the place (or a point of level space). */
+export async function put(h: LevelHarness, name: string, on: string | { x: number; y: number }): Promise<Node> {
+  const it = topmost(h, name);
+  await h.drag(it, typeof on === 'string' ? place(h, on) : on, { space: typeof on === 'string' ? undefined : 'scaleNode/target', steps: 4 });
+  return it;
+}
+
+/** Names of the shown children of the slot layers whose names start with the prefix, in child order. */
+export function shown(h: LevelHarness, prefix: string): string[] {
+  return ['target', 'target1'].flatMap((l) => h.tryFind(`scaleNode/${l}`)?.children ?? [])
+    .filter((c) => c.active && c.name.startsWith(prefix) && !c.name.startsWith('outline_')).map((c) => c.name);
+}
