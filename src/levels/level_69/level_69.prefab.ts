@@ -8,6 +8,8 @@
 // compare their positions in one space; its tools stand at y -375, 100 apart.
 // Each scrubbing tool's first child is where it works; the shower's first child
 // is the water, drawn over the head, far above the shower's place in the bar.
+// The wide comb "Comb2" starts in full view; once used it goes back transparent,
+// over the outline its place on the bar keeps.
 import { comp, node, prefab, type NodeData } from '../../engine';
 import { SCREEN_H, SCREEN_W, at, chainMask, gridPoints, group, namedPic, pic, winBurst, type Box, type XY } from '../_kit';
 
