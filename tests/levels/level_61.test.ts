@@ -69,6 +69,16 @@ async function armed(h: LevelHarness, lvl: level_61, n: number): Promise<void> {
   await h.step(1.1);
 }
 
+/** At step 1: the hose is taken and its water aimed at the first `count` sample points, the finger left down. */
+async function hoseOver(h: LevelHarness, lvl: level_61, count: number) {
+  await armed(h, lvl, 1);
+  const hose = h.find(HOSE);
+  const spots = h.find(`${MASK}/target`).children;
+  await h.press(hose);
+  for (const s of spots.slice(0, count)) await h.move(aim(h, s), 'scaleNode');
+  return { hose, spots };
+}
+
 describe('level_61, the cat blanket', () => {
   it('is won after twelve scrubs of the one mask, each tool in its turn, the blanket one stage on each time', async () => {
     const { h, lvl } = await boot();
@@ -115,11 +125,7 @@ describe('level_61, the cat blanket', () => {
 
   it('rests the tools for 0.5 s after a release; a release short of a full bar keeps the step and its marks', async () => {
     const { h, lvl } = await boot();
-    await armed(h, lvl, 1);
-    const hose = h.find(HOSE);
-    const spots = h.find(`${MASK}/target`).children;
-    await h.press(hose);
-    for (const s of spots.slice(0, 5)) await h.move(aim(h, s), 'scaleNode');
+    const { hose, spots } = await hoseOver(h, lvl, 5);
     const [bar, marks] = [h.progress(), lvl.marked()];
     expect(marks).toBe(5);
     await h.lift(aim(h, spots[4]), 'scaleNode');
@@ -150,12 +156,8 @@ describe('level_61, the cat blanket', () => {
 
   it('a scrub done on the very last move and let go at once: the next step is armed whole and can be done', async () => {
     const { h, lvl } = await boot();
-    await armed(h, lvl, 1);
-    const hose = h.find(HOSE);
-    const spots = h.find(`${MASK}/target`).children;
-    await h.press(hose);
-    for (const s of spots) await h.move(aim(h, s), 'scaleNode');
-    expect(lvl.step_count).toBe(2);
+    const { spots } = await hoseOver(h, lvl, 16);
+    expect([spots.length, lvl.step_count]).toEqual([16, 2]);
     await h.lift(aim(h, spots[spots.length - 1]), 'scaleNode');
     // re-armed 0.1 s later, while the mask's picture was still fading out
     await h.step(0.12);
