@@ -115,13 +115,14 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
     const want = Math.ceil(sort / pageCount);
     await r.waitFor('a page of the list', async () => (await currentPage()) > 0);
     for (let cur = await currentPage(); cur !== want; cur = await currentPage()) {
-      await r.tap(`${LIST}/column/${cur < want ? 'btn_down' : 'btn_up'}`);
-      await r.waitFor(`the list to turn from page ${cur}`, async () => ![0, cur].includes(await currentPage()));
+      const from = cur;
+      await r.tapUntil(`${LIST}/column/${cur < want ? 'btn_down' : 'btn_up'}`, `the list to turn from page ${from}`,
+        async () => ![0, from].includes(await currentPage()));
     }
     const cell = `${PAGES}/page_${want}/level_${sort}`;
     await r.waitShown(cell);
     expect(await r.shown(`${cell}/lock`), `level ${id} is locked in the list`).toBe(false);
-    await r.tap(cell);
+    await r.tapUntil(cell, `level ${id} to start loading`, leftTheList(id));
   }
 
   /** From the list's achievements, the room's "前往" (the rows dragged up until it shows), then the level's icon. */
@@ -141,6 +142,12 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
     await r.waitShown(icon);
     await r.tap(icon);
   }
+
+  /** The tap on a level took: its veil, its scene, or the stamina refill. */
+  const leftTheList = (id: number) => async (): Promise<boolean> => {
+    const st = await r.state();
+    return st.levelId === id || st.scene !== 'hall' || (await r.node('UI/UI2/transition')) !== null || (await r.shown(REFILL));
+  };
 
   /** After the tap on a level: into it, through the stamina refill when the stamina has run out. */
   async function entered(id: number): Promise<void> {

@@ -8,3 +8,4 @@ export * from './space';
 export * from './tools';
 export * from './tidy';
 export * from './swapSort';
+export * from './flowers';

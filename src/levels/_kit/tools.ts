@@ -86,12 +86,16 @@ export const HELD_TOOLS = {
 
 export type HeldKind = keyof typeof HELD_TOOLS;
 
-/** A hand tool of a kind, hidden off screen: the bundle's picture `picture`, and the picture `effect` at its working end. */
-export function heldTool(name: string, kind: HeldKind, picture: string, effect: string): NodeData {
+/**
+ * A hand tool of a kind: the bundle's picture `picture`, and the picture
+ * `effect` at its working end; hidden off screen, unless it lies `at` a place
+ * of its own between its steps (the tool-order levels' tools).
+ */
+export function heldTool(name: string, kind: HeldKind, picture: string, effect: string, at?: XY): NodeData {
   const look: HeldLook = HELD_TOOLS[kind];
   const { icon, effect: fx, particles, ...hold } = look;
   return toolNode(name, {
-    ...hold, icon: { ...icon, texture: picture }, active: false,
+    ...hold, icon: { ...icon, texture: picture }, ...(at ? { at } : { active: false }),
     effect: [pic(effect, effect, fx), ...(particles ?? []).map(({ name: n, ...p }) => particle(n, p))],
   });
 }

@@ -261,7 +261,7 @@ export class CleaningChain extends BaseLevel {
     runActions({ ...scope, node: (n) => (n === PIECE ? piece : n === PLACE ? place : scope.node(n)) }, list);
   }
 
-  private scope(): ActionScope {
+  protected scope(): ActionScope {
     this._scope ??= {
       owner: this,
       node: (n) => this.chainNode(n),
