@@ -95,9 +95,17 @@ describe('level_69, the men\'s hair', () => {
     expect([lvl.count, lvl.step_count, h.find('scaleNode/mask2').active, h.find('scaleNode/hair1').active]).toEqual([7, 8, true, false]);
     expect(times(h, 'audio/Shower')).toBe(3);
 
-    // 8. the towel, 9. the dryer and 10. the comb, each over its own mask; the masks before keep their drawing
-    await rub(h, 'Towel', 'mask2', 6);
-    expect([lvl.count, h.find('scaleNode/hair2').active, h.find('scaleNode/mask3').active, drawn(h, 'mask2')]).toEqual([8, false, true, true]);
+    // 8. the towel, 9. the dryer and 10. the comb, each over its own mask; the masks before keep their drawing.
+    // The towel's last stroke reaches its sixth and seventh points at once: only the towel's step is done
+    await rub(h, 'Towel', 'mask2', 5);
+    expect(lvl.count).toBe(7);
+    const [p6, p7] = h.find('scaleNode/mask2/target').children.slice(5, 7);
+    const between = { x: (p6.x + p7.x) / 2, y: p6.y - h.find(`${tool('Towel')}/off`).y };
+    await h.press(tool('Towel'));
+    await h.move(between, 'scaleNode/mask2/target');
+    await h.lift(between, 'scaleNode/mask2/target');
+    expect([lvl.count, lvl.step_count, lvl.marked()]).toEqual([8, 9, 0]);
+    expect([h.find('scaleNode/hair2').active, h.find('scaleNode/mask3').active, drawn(h, 'mask2')]).toEqual([false, true, true]);
     await h.press(tool('Drayer2'));
     expect(h.find(`${tool('Drayer2')}/off`).active).toBe(true);
     await h.lift(tool('Drayer2'));

@@ -202,7 +202,11 @@ export class level_69 extends CounterLevel {
     this.lower(tool);
   }
 
-  /** Six marks finish the scrub of the step (the marks of a mask no longer bound count nothing). */
+  /**
+   * Six marks finish the scrub of the step. One stroke may reach two points at
+   * once; when the first finishes the step and arms the next mask, the second
+   * belongs to the mask just left and counts nothing.
+   */
   override freshProgressBar(flags: boolean[]): void {
     const row = this.row();
     if (flags !== this.pisitionProgress || row?.by !== 'scrub' || this.marked(flags) < ENOUGH) return;
