@@ -479,7 +479,7 @@ export class LevelHarness {
   play(plan: Plan): Promise<PlayReport> {
     // as in the page, game time stands still while a load is under way (a level's
     // tools come from disk at their own pace, however fast the frames run)
-    return playPlan(plan, { frame: async (dt) => { await loadsLanded(); await this.frame(dt); }, settle: () => flush(1) });
+    return playPlan(plan, { frame: async (dt) => { await loadsLanded(); await this.frame(dt); }, settle: async () => { await loadsLanded(); await flush(1); } });
   }
 
   /**

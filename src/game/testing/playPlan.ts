@@ -289,6 +289,8 @@ class PlanRun {
 
   private async press(p: Vec2): Promise<void> {
     if (this.finger) this.fail('the finger is still down (lift it first)');
+    // what is still loading lands first (the game's time stands still meanwhile)
+    await this.driver.settle();
     touchSystem.touchStart(FINGER, p);
     this.finger = p;
     await this.driver.settle();
