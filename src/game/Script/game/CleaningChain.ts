@@ -93,6 +93,8 @@ export interface PlacePhase extends PhaseBase, MissRule {
   onto?: NodeName;
   /** Piece names that have two places, name + "_0" and name + "_1", tried in that order. */
   pairs?: readonly string[];
+  /** A piece that waits for others: it fits only once no piece of the named kind is left to place (a lid over two filters). */
+  waitFor?: Record<string, string>;
   /** Fits when the place lies closer than this to the piece (in the piece's parent); without, when their world boxes meet. */
   within?: number;
   /** The placed piece moves exactly onto its place ("pose": and takes its angle) and can no longer be dragged. */
@@ -148,6 +150,14 @@ export interface TapPhase extends PhaseBase {
 
 export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | WearPhase | TapPhase;
 
+/** While step `step` runs, a property of a node follows the scrub: it becomes `times` × the progress (1 × unless set). */
+export interface ProgressLook {
+  step: number;
+  n: NodeName;
+  prop: 'scale' | 'scaleX' | 'scaleY' | 'opacity';
+  times?: number;
+}
+
 /** What follows when an Animation's clip (any, unless named) has played to its end; a looping clip never ends. */
 export interface ClipEnd {
   node: NodeName;
@@ -182,6 +192,8 @@ export class CleaningChain extends BaseLevel {
   propSounds: Record<string, string> = {};
   /** Clip ends the chain waits for, heard from finishedLoad on. */
   clipEnds: ClipEnd[] = [];
+  /** Nodes that follow the progress of a step while it runs. */
+  progressLooks: ProgressLook[] = [];
   /** The row bound last (0 before the first). */
   cleanStep = 0;
   /** Length of the last frame, in seconds. */
@@ -263,6 +275,15 @@ export class CleaningChain extends BaseLevel {
   override playPropSound(toolName: string): void {
     const sound = this.propSounds[toolName];
     if (sound) this.playSound(sound);
+  }
+
+  /** The progress looks of the step running take the progress. */
+  override showEffectByProgress(p: number): void {
+    for (const look of this.progressLooks) {
+      if (look.step !== this.cleanStep) continue;
+      const n = this.chainNode(look.n);
+      if (n) (n as unknown as Fields)[look.prop] = (look.times ?? 1) * p;
+    }
   }
 
   override update(dt: number): void {
@@ -500,6 +521,8 @@ export class CleaningChain extends BaseLevel {
   }
 
   private dropPiece(phase: PlacePhase, piece: Node): void {
+    const waits = phase.waitFor?.[piece.name];
+    if (waits && [...this.pieces.keys()].some((p) => p.name === waits)) { this.missed(phase, piece); return; }
     const place = this.placesFor(phase, piece).find((p) => !this.collect_data[p.name] && this.fits(phase, piece, p));
     if (!place) { this.missed(phase, piece); return; }
     this.collect_data[place.name] = true;
@@ -544,6 +567,7 @@ export class CleaningChain extends BaseLevel {
       acts(row.done);
     }
     for (const c of this.clipEnds) { names.push(c.node); acts(c.then); }
+    for (const l of this.progressLooks) names.push(l.n);
     for (const p of Object.values(this.phases)) {
       acts(p.start); acts(p.onPick); acts(p.done);
       switch (p.kind) {
