@@ -91,7 +91,72 @@ function level101() {
 }
 
 // ---------------------------------------------------------------------------
+// level_109: the snowmen (the snow's edge at level y −60)
 
-const LEVELS = { level_101: level101 };
+function level109() {
+  const A = 'level_109';
+  const W = 900, H = 1800, py = (y) => 900 - y;
+  let flakes = '';
+  for (let k = 0; k < 60; k++) {
+    const x = (k * 137) % W, y = (k * 263) % py(-60), r = 3 + (k % 4) * 2;
+    flakes += circle(x, y, r, 'fill="#fff" fill-opacity=".8"');
+  }
+  const pine = (x, y, s) => path(`M${x} ${y - 150 * s} L${x + 70 * s} ${y - 40 * s} H${x + 30 * s} L${x + 90 * s} ${y + 40 * s} H${x - 90 * s} L${x - 30 * s} ${y - 40 * s} H${x - 70 * s} Z`, `fill="url(#pine)" ${line(5)}`) +
+    rect(x - 14 * s, y + 40 * s, 28 * s, 40 * s, 4, `fill="${C.wood}" ${line(4)}`) +
+    path(`M${x - 40 * s} ${y - 45 * s} Q${x} ${y - 30 * s} ${x + 40 * s} ${y - 45 * s} M${x - 60 * s} ${y + 35 * s} Q${x} ${y + 50 * s} ${x + 60 * s} ${y + 35 * s}`, 'fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"');
+  put(A, 'snowfield', W, H,
+    rect(0, 0, W, H, 0, 'fill="url(#sky)"') +
+    path(`M0 ${py(300)} Q200 ${py(420)} 420 ${py(320)} Q640 ${py(220)} 900 ${py(360)} V${H} H0 Z`, 'fill="#E4F1FB"') +
+    pine(90, py(300), 1.1) + pine(800, py(320), 1.2) + pine(690, py(260), 0.8) +
+    path(`M0 ${py(-40)} Q300 ${py(10)} 560 ${py(-50)} Q760 ${py(-90)} 900 ${py(-30)} V${H} H0 Z`, `fill="url(#snow)" stroke="#B9D8F0" stroke-width="6"`) +
+    ellipse(450, py(-300), 380, 150, 'fill="#fff" fill-opacity=".5"') + flakes,
+    vgrad('sky', [[0, '#8FC9F5'], [1, '#D8EEFC']]) + vgrad('snow', [[0, '#FFFFFF'], [1, '#E2EFFA']]) + vgrad('pine', [[0, '#5DBB34'], [1, '#3F9423']]));
+  // the body: two snowballs, the head on the body, soft blue shade on the lower side
+  put(A, 'snowman', 220, 330,
+    ellipse(110, 322, 96, 10, shade(0.12)) +
+    circle(110, 225, 100, `fill="url(#ball)" stroke="#9CC3E4" stroke-width="5"`) +
+    circle(110, 75, 68, `fill="url(#ball)" stroke="#9CC3E4" stroke-width="5"`) +
+    ellipse(76, 180, 28, 16, gloss(0.8)) + ellipse(88, 44, 18, 10, gloss(0.8)) +
+    [190, 235, 280].map((y) => circle(110, y, 9, `fill="#4A4A5A"`)).join(''),
+    radgrad('ball', [[0, '#FFFFFF'], [0.7, '#F2F8FE'], [1, '#CFE4F6']], 0.4, 0.35, 0.7));
+  // a branch for an arm, reaching up to the left from the body, with a twig
+  put(A, 'branch', 120, 50,
+    path('M116 44 Q70 34 8 10', `fill="none" stroke="${C.ink}" stroke-width="12" stroke-linecap="round"`) +
+    path('M116 44 Q70 34 8 10', `fill="none" stroke="#A8612C" stroke-width="6" stroke-linecap="round"`) +
+    path('M52 26 L36 40 M34 18 L24 4', `fill="none" stroke="${C.ink}" stroke-width="9" stroke-linecap="round"`) +
+    path('M52 26 L36 40 M34 18 L24 4', `fill="none" stroke="#A8612C" stroke-width="4" stroke-linecap="round"`));
+  // a mitten (the right hand; the left is the same mirrored), in the scarf's colours
+  const mitten = (name, fill, cuff) => put(A, name, 56, 60,
+    path('M12 40 Q4 20 14 8 Q26 -2 38 8 Q46 16 44 28 L50 22 Q56 24 52 34 L44 44 Z', `fill="${fill}" ${line(4)}`) +
+    rect(10, 40, 38, 16, 6, `fill="${cuff}" ${line(4)}`) +
+    path('M18 14 Q24 8 32 10', 'fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="4" stroke-linecap="round"'));
+  mitten('mitten_red', C.coral, '#FFF1DC');
+  mitten('mitten_blue', '#3E9BF0', '#FFF1DC');
+  put(A, 'eyes', 70, 26,
+    circle(16, 13, 10, `fill="#2E2E3A"`) + circle(54, 13, 10, `fill="#2E2E3A"`) + circle(13, 10, 3, 'fill="#fff"') + circle(51, 10, 3, 'fill="#fff"'));
+  put(A, 'carrot', 56, 24,
+    path('M4 4 Q12 0 16 12 Q12 24 4 20 Z', `fill="#5DBB34" ${line(3)}`) +
+    path('M12 3 L54 12 L12 21 Z', `fill="#FF9A3C" ${line(3)}`) +
+    path('M22 8 L26 12 M34 12 L38 15', `stroke="#C9641C" stroke-width="3" stroke-linecap="round"`));
+  // a striped scarf round the neck, one end hanging
+  const scarf = (name, a, b) => put(A, name, 150, 70,
+    path('M8 14 Q75 34 142 14 L144 34 Q75 56 6 34 Z', `fill="${a}" ${line(4)}`) +
+    path('M96 34 L118 40 L112 68 L90 64 Z', `fill="${a}" ${line(4)}`) +
+    path('M30 24 L28 42 M60 30 L58 48 M92 30 L92 48', `stroke="${b}" stroke-width="8"`) +
+    path('M96 50 L116 54', `stroke="${b}" stroke-width="7"`) +
+    path('M92 66 l-2 6 M100 67 l0 6 M108 68 l2 6', `stroke="${C.ink}" stroke-width="3" stroke-linecap="round"`));
+  scarf('scarf_red', C.coral, '#FFF1DC');
+  scarf('scarf_blue', '#3E9BF0', '#FFF1DC');
+  // a woolly hat with a bobble
+  put(A, 'beanie', 96, 78,
+    path('M10 62 Q10 14 48 12 Q86 14 86 62 Z', `fill="#3E9BF0" ${line(4)}`) +
+    rect(4, 54, 88, 20, 10, `fill="#FFF1DC" ${line(4)}`) +
+    circle(48, 12, 11, `fill="#fff" ${line(4)}`) +
+    path('M28 24 Q36 18 46 20', 'fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="5" stroke-linecap="round"'));
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_101: level101, level_109: level109 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
