@@ -156,7 +156,62 @@ function level109() {
 }
 
 // ---------------------------------------------------------------------------
+// level_124: the bento (seen from above; its content is drawn at 1 / 0.8 of the screen)
 
-const LEVELS = { level_101: level101, level_109: level109 };
+function level124() {
+  const A = 'level_124';
+  const W = 1000, H = 1800;
+  let planks = '';
+  for (let x = 0; x < W; x += 125) planks += path(`M${x} 0 V${H}`, 'stroke="#B8703A" stroke-opacity=".3" stroke-width="4"');
+  put(A, 'kitchen_table', W, H,
+    rect(0, 0, W, H, 0, 'fill="url(#wood)"') + planks +
+    rect(40, 920, 920, 720, 60, 'fill="#FFF6E6" stroke="#F0BE7A" stroke-width="8"') +
+    rect(70, 950, 860, 660, 44, 'fill="none" stroke="#FF8C7F" stroke-opacity=".6" stroke-width="6" stroke-dasharray="20 14"'),
+    vgrad('wood', [[0, '#F0BE7A'], [1, '#D99A58']]));
+  // the lacquered box with its four wells (each 360 × 250 at (±190, 430) and (±190, 170) of the level)
+  const bw = 800, bh = 560;
+  const well = (x, y) => rect(x, y, 360, 250, 26, `fill="#FBE9D6" stroke="#7A2A20" stroke-width="4"`);
+  put(A, 'bento_box', bw, bh,
+    rect(12, 18, bw - 12, bh - 12, 44, shade(0.2)) +
+    rect(4, 4, bw - 12, bh - 12, 44, `fill="url(#lacquer)" ${line(6)}`) +
+    well(24, 20) + well(404, 20) + well(24, 280) + well(404, 280) +
+    path('M40 12 H360', 'stroke="#fff" stroke-opacity=".35" stroke-width="6" stroke-linecap="round"'),
+    vgrad('lacquer', [[0, '#E2554F'], [1, '#A8302C']]));
+  // the four trays that fit the wells
+  const tray = (name, fill, edge) => put(A, name, 340, 230,
+    rect(4, 4, 332, 222, 24, `fill="${fill}" stroke="${edge}" stroke-width="6"`) +
+    rect(18, 16, 304, 16, 8, gloss(0.35)));
+  tray('tray_green', '#C8F0A8', '#5DBB34');
+  tray('tray_yellow', '#FFE9A8', '#F0A920');
+  tray('tray_blue', '#CDEBFF', '#3E9BF0');
+  tray('tray_pink', '#FFD6DC', '#FF8C9A');
+  // the sandwich's layers, seen from the side: bread, lettuce, cheese, ham, the top bread
+  put(A, 'bread_bottom', 150, 40, rect(4, 6, 142, 30, 12, `fill="#F6D3A8" ${line(4)}`) + rect(12, 8, 126, 8, 4, 'fill="#C98B5A"'));
+  put(A, 'lettuce', 160, 30, path('M4 14 Q20 2 36 14 Q52 2 68 14 Q84 2 100 14 Q116 2 132 14 Q148 2 156 14 L150 26 H10 Z', `fill="#8EDB5A" ${line(3)}`));
+  put(A, 'cheese', 150, 26, path('M4 4 H146 L140 22 L110 14 L84 22 L40 14 L10 22 Z', `fill="#FFD43B" ${line(3)}`));
+  put(A, 'ham', 152, 26, rect(4, 4, 144, 18, 9, `fill="#FF9AA8" ${line(3)}`) + path('M20 12 H130', 'stroke="#fff" stroke-opacity=".5" stroke-width="4"'));
+  put(A, 'bread_top', 150, 56,
+    path('M6 50 Q4 8 75 6 Q146 8 144 50 Z', `fill="url(#crust)" ${line(4)}`) +
+    [40, 70, 100].map((x) => ellipse(x, 28, 5, 3, 'fill="#FFF6E6"')).join(''),
+    vgrad('crust', [[0, '#E9A45C'], [1, '#F6D3A8']]));
+  put(A, 'egg_half', 70, 56,
+    ellipse(35, 28, 32, 25, `fill="#fff" ${line(4)}`) + circle(35, 30, 13, `fill="#FFC93C" stroke="#F0A920" stroke-width="3"`));
+  put(A, 'fry', 22, 110, rect(4, 4, 14, 102, 5, `fill="#FFD43B" stroke="#E0A422" stroke-width="3"`) + path('M8 10 V96', 'stroke="#fff" stroke-opacity=".55" stroke-width="3"'));
+  put(A, 'sauce', 120, 80,
+    path('M16 40 Q10 10 50 12 Q92 6 106 30 Q118 58 80 68 Q40 76 22 62 Z', `fill="#7A3A1A" stroke="#4A200C" stroke-width="4"`) +
+    ellipse(48, 28, 16, 7, gloss(0.4)));
+  put(A, 'sauce_bottle', 70, 160,
+    rect(24, 4, 22, 26, 6, `fill="${C.coral}" ${line(4)}`) +
+    path('M20 30 H50 L60 56 V148 Q60 156 52 156 H18 Q10 156 10 148 V56 Z', `fill="#5A2A1A" ${line(4)}`) +
+    rect(14, 74, 42, 50, 8, `fill="#FFF1DC" ${line(3)}`) + circle(35, 99, 12, `fill="${C.coral}"`) +
+    path('M18 64 V146', 'stroke="#fff" stroke-opacity=".35" stroke-width="5" stroke-linecap="round"'));
+  let rings = '';
+  for (const [x, y] of [[14, 16], [40, 10], [64, 20], [28, 34], [56, 40], [84, 32], [96, 12]]) rings += circle(x, y, 7, 'fill="#CFF5A8" stroke="#3F9423" stroke-width="3"');
+  put(A, 'scallion', 110, 50, rings);
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_101: level101, level_109: level109, level_124: level124 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
