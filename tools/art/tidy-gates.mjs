@@ -211,7 +211,53 @@ function level124() {
 }
 
 // ---------------------------------------------------------------------------
+// The cup pyramids (level_128, level_204): a stand whose top is at level y −57,
+// on a table whose top is at −336 (where the loose cups stand), 96 × 116 cups
+// standing upside down, as they are stacked.
 
-const LEVELS = { level_101: level101, level_109: level109, level_124: level124 };
+/** The table (top at level −336) and the stand on it (top at −57), over the room: one picture of 900 × 700, its top at level y 20. */
+function cupStand(bundle, name, { top, front, board, boardDeep, cloth = '' }) {
+  const W = 900, H = 700, py = (y) => 20 - y;
+  put(bundle, name, W, H,
+    rect(-10, py(-336), W + 20, H - py(-336), 0, 'fill="url(#front)"') +
+    rect(-10, py(-336) - 18, W + 20, 36, 12, `fill="url(#top)" ${line(6)}`) + cloth +
+    ellipse(450, py(-336), 300, 14, shade(0.18)) +
+    rect(180, py(-57), 540, py(-336) - py(-57), 18, `fill="url(#board)" ${line(6)}`) +
+    rect(170, py(-57) - 14, 560, 30, 12, `fill="${board}" ${line(6)}`) +
+    path(`M190 ${py(-57) - 4} H710`, 'stroke="#fff" stroke-opacity=".45" stroke-width="5" stroke-linecap="round"') +
+    [300, 600].map((x) => rect(x - 50, py(-150), 100, 70, 14, `fill="${boardDeep}" fill-opacity=".4"`)).join(''),
+    vgrad('top', top) + vgrad('front', front) + vgrad('board', [[0, board], [1, boardDeep]]));
+}
+
+/** A cup upside down: its rim at the bottom, the base on top, a band round it. */
+function cup(bundle, name, body, deep, band, face = '') {
+  put(bundle, name, 96, 116,
+    path('M24 6 H72 L90 104 Q48 112 6 104 Z', `fill="url(#cup)" ${line(4)}`) +
+    ellipse(48, 104, 42, 7, `fill="${deep}" ${line(4)}`) +
+    path('M16 56 Q48 62 80 56 L84 76 Q48 82 12 76 Z', `fill="${band}"`) +
+    path('M28 14 L20 96', 'stroke="#fff" stroke-opacity=".5" stroke-width="6" stroke-linecap="round"') + face,
+    vgrad('cup', [[0, body], [1, deep]]));
+}
+
+function level128() {
+  const A = 'level_128';
+  room(A, 'party_room', {
+    floor: -336, wall: [[0, '#FFE3EC'], [1, '#FFF4F7']], floorCols: [[0, '#D9A873'], [1, '#C48C55']], stripe: '#FFFFFF',
+    extra: [[120, 470], [300, 440], [520, 465], [720, 435]].map(([x, y], i) => path(`M${x - 70} ${y - 30} Q${x} ${y + 20} ${x + 70} ${y - 30}`, `fill="none" stroke="${['#FF8C9A', '#7DD3FF', '#FFD43B', '#8EDB5A'][i]}" stroke-width="8" stroke-linecap="round"`) +
+      [-50, 0, 50].map((dx) => path(`M${x + dx - 14} ${y - 22 + Math.abs(dx) / 4} l14 28 l14 -28 Z`, `fill="${['#FF8C9A', '#7DD3FF', '#FFD43B', '#8EDB5A'][(i + dx / 50 + 3) % 4]}" ${line(3)}`)).join('')).join(''),
+  });
+  cupStand(A, 'stand', {
+    top: [[0, '#FFFFFF'], [1, '#E8ECF2']], front: [[0, '#7DD3FF'], [1, '#4FA8E8']], board: '#F6BE6C', boardDeep: '#D08443',
+    cloth: [0, 1, 2, 3, 4, 5, 6, 7, 8].map((k) => path(`M${k * 110 - 20} 374 l55 60 l55 -60`, 'fill="#fff" fill-opacity=".35"')).join(''),
+  });
+  cup(A, 'cup_red', '#FF8C7F', '#E2554F', '#FFF1DC');
+  cup(A, 'cup_yellow', '#FFE066', '#F0A920', '#FFFFFF');
+  cup(A, 'cup_green', '#A8E67A', '#5DBB34', '#FFFFFF');
+  cup(A, 'cup_blue', '#8FD3FF', '#3E9BF0', '#FFFFFF');
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_101: level101, level_109: level109, level_124: level124, level_128: level128 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
