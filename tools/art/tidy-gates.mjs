@@ -257,7 +257,53 @@ function level128() {
 }
 
 // ---------------------------------------------------------------------------
+// level_149: the sea girl on her rock (the sand's edge at level y −150)
 
-const LEVELS = { level_101: level101, level_109: level109, level_124: level124, level_128: level128 };
+function level149() {
+  const A = 'level_149';
+  const W = 900, H = 1800, py = (y) => 900 - y, px = (x) => 450 + x;
+  let rays = '', bubbles = '', weed = '';
+  for (const x of [120, 330, 560, 760]) rays += path(`M${x} 0 L${x + 90} 0 L${x + 240} ${py(-150)} L${x + 60} ${py(-150)} Z`, 'fill="#fff" fill-opacity=".08"');
+  for (let k = 0; k < 26; k++) bubbles += circle((k * 173) % W, (k * 311) % py(-100), 5 + (k % 5) * 3, 'fill="none" stroke="#fff" stroke-opacity=".55" stroke-width="3"');
+  const frond = (x, h, col) => path(`M${x} ${py(-170)} q-30 ${-h / 4} 0 ${-h / 2} t0 ${-h / 2}`, `fill="none" stroke="${col}" stroke-width="18" stroke-linecap="round"`);
+  weed = frond(70, 380, '#3FAE6A') + frond(110, 280, '#5DBB34') + frond(820, 420, '#3FAE6A') + frond(780, 300, '#5DBB34');
+  const rock = path(`M${px(-200)} ${py(-150)} Q${px(-220)} ${py(40)} ${px(-90)} ${py(70)} Q${px(10)} ${py(100)} ${px(120)} ${py(60)} Q${px(230)} ${py(20)} ${px(210)} ${py(-150)} Z`, `fill="url(#rock)" ${line(6)}`) +
+    path(`M${px(-150)} ${py(20)} Q${px(-100)} ${py(50)} ${px(-40)} ${py(55)}`, 'fill="none" stroke="#fff" stroke-opacity=".3" stroke-width="8" stroke-linecap="round"');
+  put(A, 'seabed', W, H,
+    rect(0, 0, W, H, 0, 'fill="url(#sea)"') + rays + weed +
+    path(`M0 ${py(-150)} Q220 ${py(-120)} 450 ${py(-160)} Q700 ${py(-190)} 900 ${py(-140)} V${H} H0 Z`, `fill="url(#sand)" stroke="#E0B870" stroke-width="6"`) +
+    [[150, -300], [380, -420], [700, -330], [560, -560], [240, -620]].map(([x, y]) => ellipse(x, py(y), 18, 6, 'fill="#E0B870" fill-opacity=".6"')).join('') +
+    rock + bubbles,
+    vgrad('sea', [[0, '#3FB7E8'], [0.6, '#2A8FD0'], [1, '#1F6FB0']]) + vgrad('sand', [[0, '#FFE6A8'], [1, '#F3CC7E']]) + vgrad('rock', [[0, '#9AA8B8'], [1, '#6E7C8E']]));
+  // the sea girl, 360 × 560: hair, face, arms on the rock, a fish tail curling to the right
+  const skin = '#FFD9B8', hair = '#FF7E9E', tail = 'url(#tail)';
+  let scales = '';
+  for (let r = 0; r < 5; r++) for (let c = 0; c < 3; c++) scales += path(`M${150 + c * 26 + r * 14} ${318 + r * 34} q13 14 26 0`, 'fill="none" stroke="#fff" stroke-opacity=".45" stroke-width="4"');
+  put(A, 'sea_girl', 360, 560,
+    path('M110 80 Q100 20 180 22 Q262 20 252 84 Q290 180 268 300 Q230 250 220 190 L140 190 Q132 260 92 300 Q70 180 110 80 Z', `fill="${hair}" ${line(5)}`) +
+    path('M138 300 Q120 420 190 470 Q250 510 312 520 Q340 500 326 470 Q260 470 236 420 Q222 360 226 300 Z', `fill="${tail}" ${line(5)}`) + scales +
+    path('M306 512 Q330 470 356 468 Q352 500 330 520 Q352 540 344 556 Q318 548 304 524 Z', `fill="#FFB3D1" ${line(4)}`) +
+    path('M146 190 Q180 180 214 190 L228 300 Q180 312 132 300 Z', `fill="${skin}" ${line(5)}`) +
+    path('M140 200 Q110 250 104 300 M220 200 Q250 250 256 300', `fill="none" stroke="${C.ink}" stroke-width="26" stroke-linecap="round"`) +
+    path('M140 200 Q110 250 104 300 M220 200 Q250 250 256 300', `fill="none" stroke="${skin}" stroke-width="18" stroke-linecap="round"`) +
+    rect(166, 160, 28, 34, 10, `fill="${skin}" ${line(4)}`) +
+    circle(180, 110, 62, `fill="${skin}" ${line(5)}`) +
+    path('M120 96 Q150 40 196 52 Q240 56 244 100 Q214 70 176 74 Q140 78 120 96 Z', `fill="${hair}" ${line(4)}`) +
+    circle(158, 118, 8, 'fill="#4A2A1A"') + circle(202, 118, 8, 'fill="#4A2A1A"') + circle(155, 114, 3, 'fill="#fff"') + circle(199, 114, 3, 'fill="#fff"') +
+    ellipse(144, 138, 11, 7, 'fill="#FF8C9A" fill-opacity=".6"') + ellipse(216, 138, 11, 7, 'fill="#FF8C9A" fill-opacity=".6"') +
+    path('M168 142 Q180 152 192 142', `fill="none" stroke="${C.ink}" stroke-width="4" stroke-linecap="round"`),
+    vgrad('tail', [[0, '#4FD1C5'], [1, '#2AA39A']]));
+  // the two shells of her top, a pearl to join them, and a coral crown
+  put(A, 'shell', 48, 42,
+    path('M24 40 L4 16 Q8 2 24 4 Q40 2 44 16 Z', `fill="url(#shell)" ${line(3)}`) +
+    path('M24 38 L14 8 M24 38 L24 4 M24 38 L34 8', 'stroke="#E26A8A" stroke-width="3" stroke-linecap="round"'),
+    vgrad('shell', [[0, '#FFE0EC'], [1, '#FF9AB8']]));
+  put(A, 'pearl', 26, 26, circle(13, 13, 11, `fill="url(#pearl)" ${line(3)}`) + circle(9, 9, 3, 'fill="#fff"'),
+    radgrad('pearl', [[0, '#FFFFFF'], [1, '#D8D0F0']], 0.4, 0.4, 0.6));
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_101: level101, level_109: level109, level_124: level124, level_128: level128, level_149: level149 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
