@@ -303,7 +303,95 @@ function level149() {
 }
 
 // ---------------------------------------------------------------------------
+// level_152: the capybara garden (its content is drawn at 1 / 0.8 of the screen)
 
-const LEVELS = { level_101: level101, level_109: level109, level_124: level124, level_128: level128, level_149: level149 };
+/** A capybara seen from the side, facing right, in a box of 140 × 110 from (x, y), scaled by s. */
+function capybara(x, y, s = 1, { fur = '#B9804A', deep = '#8A5A2E', wings = false } = {}) {
+  const t = `transform="translate(${x} ${y}) scale(${s})"`;
+  const wing = wings ? path('M50 40 Q30 4 6 14 Q18 30 14 44 Q30 40 50 52 Z', `fill="#fff" ${line(4)}`) + path('M20 22 Q30 26 36 36', 'fill="none" stroke="#C9D6E4" stroke-width="3"') : '';
+  return `<g ${t}>` + wing +
+    ellipse(64, 70, 52, 34, `fill="${fur}" ${line(4)}`) +
+    rect(30, 90, 16, 18, 6, `fill="${deep}" ${line(3)}`) + rect(78, 90, 16, 18, 6, `fill="${deep}" ${line(3)}`) +
+    path('M88 30 Q96 18 116 22 Q138 28 136 52 Q134 70 112 72 Q92 72 84 58 Z', `fill="${fur}" ${line(4)}`) +
+    ellipse(98, 24, 7, 9, `fill="${deep}" ${line(3)}`) +
+    circle(112, 40, 4, 'fill="#2E1A0E"') + ellipse(132, 50, 5, 4, 'fill="#2E1A0E"') +
+    path('M118 62 Q124 66 130 62', `fill="none" stroke="${C.ink}" stroke-width="3" stroke-linecap="round"`) +
+    ellipse(60, 52, 26, 9, 'fill="#fff" fill-opacity=".18"') + '</g>';
+}
+
+function level152() {
+  const A = 'level_152';
+  const W = 1000, H = 1800, py = (y) => 900 - y, px = (x) => 500 + x;
+  let tufts = '';
+  for (let k = 0; k < 40; k++) {
+    const x = (k * 191) % W, y = py(300) + ((k * 347) % (H - py(300)));
+    tufts += path(`M${x} ${y} l6 -16 l6 16 l6 -12 l4 12`, 'fill="none" stroke="#3F9423" stroke-opacity=".5" stroke-width="4" stroke-linecap="round"');
+  }
+  put(A, 'garden', W, H,
+    rect(0, 0, W, py(330), 0, 'fill="url(#sky)"') +
+    [[160, 160, 60], [760, 120, 80], [460, 230, 50]].map(([x, y, r]) => circle(x, y, r, 'fill="#fff" fill-opacity=".9"') + circle(x + r, y + 10, r * 0.7, 'fill="#fff" fill-opacity=".9"') + circle(x - r, y + 14, r * 0.6, 'fill="#fff" fill-opacity=".9"')).join('') +
+    path(`M0 ${py(360)} Q250 ${py(420)} 500 ${py(370)} Q760 ${py(320)} 1000 ${py(380)} V${H} H0 Z`, 'fill="url(#grass)"') + tufts +
+    path(`M${px(-60)} ${H} Q${px(-20)} ${py(-200)} ${px(-40)} ${py(-60)} L${px(40)} ${py(-60)} Q${px(20)} ${py(-200)} ${px(60)} ${H} Z`, 'fill="#F3E1B8" stroke="#D9BE86" stroke-width="6"') +
+    ellipse(px(0), py(-60), 330, 70, 'fill="#E9D3A4" stroke="#D9BE86" stroke-width="6"'),
+    vgrad('sky', [[0, '#8FD3FF'], [1, '#E4F6FF']]) + vgrad('grass', [[0, '#9BE264'], [1, '#6CC844']]));
+  // the fountain, bottom to top, and its water
+  const stone = 'url(#stone)', stoneDefs = vgrad('stone', [[0, '#F2F4F8'], [1, '#B8C2D0']]);
+  put(A, 'fountain_base', 280, 110,
+    path('M10 30 Q140 56 270 30 L250 100 Q140 116 30 100 Z', `fill="${stone}" ${line(5)}`) +
+    ellipse(140, 30, 130, 22, `fill="#DDE6F0" ${line(5)}`) + ellipse(140, 32, 112, 14, 'fill="#A9B6C6"'), stoneDefs);
+  put(A, 'fountain_mid', 190, 90,
+    rect(78, 40, 34, 48, 6, `fill="${stone}" ${line(4)}`) +
+    path('M8 18 Q95 40 182 18 Q170 46 95 48 Q20 46 8 18 Z', `fill="${stone}" ${line(4)}`) + ellipse(95, 18, 87, 12, `fill="#DDE6F0" ${line(4)}`), stoneDefs);
+  put(A, 'fountain_top', 110, 80,
+    rect(45, 40, 20, 38, 5, `fill="${stone}" ${line(4)}`) +
+    path('M6 36 Q55 52 104 36 Q96 56 55 56 Q14 56 6 36 Z', `fill="${stone}" ${line(4)}`) + ellipse(55, 36, 49, 8, `fill="#DDE6F0" ${line(4)}`) +
+    circle(55, 16, 12, `fill="${stone}" ${line(4)}`), stoneDefs);
+  put(A, 'fountain_water', 300, 220,
+    path('M150 20 Q100 10 70 90 M150 20 Q200 10 230 90 M110 100 Q60 100 40 200 M190 100 Q240 100 260 200', 'fill="none" stroke="#7DD3FF" stroke-width="10" stroke-linecap="round" stroke-opacity=".85"') +
+    path('M150 20 Q100 10 70 90 M150 20 Q200 10 230 90', 'fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"') +
+    [[70, 92], [230, 92], [40, 202], [260, 202], [150, 12]].map(([x, y]) => circle(x, y, 9, 'fill="#BFE8FF" stroke="#7DD3FF" stroke-width="3"')).join(''));
+  put(A, 'fountain_pool', 260, 60, ellipse(130, 30, 122, 24, 'fill="#7DD3FF" fill-opacity=".85"') + ellipse(100, 24, 50, 7, gloss(0.6)));
+  put(A, 'capy_cupid', 90, 110, capybara(2, 24, 0.62, { fur: '#E8ECF2', deep: '#B8C2D0', wings: true }) + rect(16, 92, 60, 16, 6, `fill="#C9D2DE" ${line(4)}`));
+  put(A, 'spout', 80, 90, path('M76 40 Q40 0 8 84', 'fill="none" stroke="#7DD3FF" stroke-width="9" stroke-linecap="round"') + circle(8, 84, 6, 'fill="#BFE8FF"'));
+  // the trees and their blossom
+  put(A, 'tree_round', 200, 240,
+    rect(86, 150, 28, 86, 8, `fill="${C.wood}" ${line(4)}`) +
+    circle(100, 96, 86, `fill="url(#leaf)" ${line(5)}`) + circle(64, 70, 22, gloss(0.25)),
+    vgrad('leaf', [[0, '#8EDB5A'], [1, '#4FAE2E']]));
+  put(A, 'tree_cone', 150, 200,
+    rect(62, 160, 26, 38, 6, `fill="${C.wood}" ${line(4)}`) +
+    path('M75 6 L140 164 H10 Z', `fill="url(#leaf)" ${line(5)}`) + path('M60 50 L40 120', 'stroke="#fff" stroke-opacity=".3" stroke-width="8" stroke-linecap="round"'),
+    vgrad('leaf', [[0, '#6FD17A'], [1, '#2E9A55']]));
+  let blooms = '';
+  for (let k = 0; k < 14; k++) {
+    const x = 30 + ((k * 53) % 140), y = 26 + ((k * 37) % 120);
+    blooms += [0, 72, 144, 216, 288].map((a) => circle(x + 7 * Math.cos((a * Math.PI) / 180), y + 7 * Math.sin((a * Math.PI) / 180), 6, 'fill="#FFB3D1"')).join('') + circle(x, y, 4, 'fill="#FFD43B"');
+  }
+  put(A, 'blossom', 200, 180, blooms);
+  let petals = '';
+  for (let k = 0; k < 30; k++) petals += ellipse((k * 97) % 1000, 40 + ((k * 61) % 260), 9, 5, `fill="#FFB3D1" transform="rotate(${(k * 47) % 180} ${(k * 97) % 1000} ${40 + ((k * 61) % 260)})"`);
+  put(A, 'petals', 1000, 320, rect(0, 0, 1000, 320, 0, 'fill="url(#sun)"') + petals, vgrad('sun', [[0, '#FFF6C2', 0.6], [1, '#FFF6C2', 0]]));
+  put(A, 'bush', 120, 90,
+    circle(34, 56, 30, `fill="#5DBB34" ${line(4)}`) + circle(86, 56, 30, `fill="#5DBB34" ${line(4)}`) + circle(60, 40, 34, `fill="#6FCB44" ${line(4)}`) +
+    [[40, 40], [76, 34], [90, 62]].map(([x, y]) => circle(x, y, 5, 'fill="#FF8C9A"')).join(''));
+  // the garden chair, and the same chair with a capybara on it
+  const chair = rect(14, 20, 82, 56, 14, `fill="#F6BE6C" ${line(4)}`) + path('M24 36 H86 M24 54 H86', 'stroke="#D08443" stroke-width="5"') +
+    rect(6, 74, 98, 18, 8, `fill="#E9A45C" ${line(4)}`) + rect(14, 90, 12, 28, 4, `fill="${C.wood}" ${line(3)}`) + rect(84, 90, 12, 28, 4, `fill="${C.wood}" ${line(3)}`);
+  put(A, 'chair', 110, 120, chair);
+  put(A, 'chair_capy', 110, 120, chair + capybara(-6, 8, 0.78));
+  put(A, 'capybara', 140, 110, capybara(0, 0, 1));
+  put(A, 'watering_can', 120, 100,
+    path('M84 44 L118 14 L112 8 L80 36', `fill="#3E9BF0" ${line(4)}`) +
+    path('M14 30 H86 L80 92 Q78 98 70 98 H30 Q22 98 20 92 Z', `fill="url(#can)" ${line(4)}`) +
+    path('M10 40 Q-6 50 10 74', `fill="none" stroke="${C.ink}" stroke-width="10" stroke-linecap="round"`) +
+    path('M10 40 Q-6 50 10 74', 'fill="none" stroke="#3E9BF0" stroke-width="5" stroke-linecap="round"') +
+    path('M26 38 L30 88', 'stroke="#fff" stroke-opacity=".5" stroke-width="6" stroke-linecap="round"'),
+    vgrad('can', [[0, '#7DD3FF'], [1, '#3E9BF0']]));
+  put(A, 'jet', 110, 80, [0, 1, 2, 3].map((k) => path(`M104 6 Q${60 - k * 8} ${10 + k * 6} ${20 + k * 14} ${74}`, 'fill="none" stroke="#7DD3FF" stroke-width="5" stroke-linecap="round" stroke-dasharray="10 8"')).join(''));
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_101: level101, level_109: level109, level_124: level124, level_128: level128, level_149: level149, level_152: level152 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
