@@ -28,6 +28,15 @@ function room(bundle, name, { floor, wall, floorCols, stripe = '#FFFFFF', extra 
     defs + vgrad('wall', wall) + vgrad('floor', floorCols));
 }
 
+/** A pen standing up, 26 × 120: its body, tip and cap colours. */
+function pen(bundle, name, body, tip, cap) {
+  put(bundle, name, 26, 120,
+    path('M5 22 H21 V104 L13 118 L5 104 Z', `fill="${body}" ${line(3)}`) +
+    path('M5 104 L13 118 L21 104 Z', `fill="${tip}" ${line(3)}`) +
+    rect(4, 2, 18, 24, 5, `fill="${cap}" ${line(3)}`) +
+    path('M9 30 V98', 'stroke="#fff" stroke-opacity=".5" stroke-width="3" stroke-linecap="round"'));
+}
+
 // ---------------------------------------------------------------------------
 // level_101: the office desk (the desk's top at level y 100, the floor at −200)
 
@@ -64,14 +73,9 @@ function level101() {
     path('M20 24 L24 80', 'stroke="#fff" stroke-opacity=".5" stroke-width="5" stroke-linecap="round"'),
     vgrad('tin', [[0, '#5FB2F0'], [1, '#3A82C4']]));
   // three pens standing up: a pencil, a ballpoint, a marker
-  const pen = (name, body, tip, cap) => put(A, name, 26, 120,
-    path('M5 22 H21 V104 L13 118 L5 104 Z', `fill="${body}" ${line(3)}`) +
-    path('M5 104 L13 118 L21 104 Z', `fill="${tip}" ${line(3)}`) +
-    rect(4, 2, 18, 24, 5, `fill="${cap}" ${line(3)}`) +
-    path('M9 30 V98', 'stroke="#fff" stroke-opacity=".5" stroke-width="3" stroke-linecap="round"'));
-  pen('pencil', '#FFD43B', '#F6D3A8', '#FF8C7F');
-  pen('pen_blue', '#7DD3FF', '#3E6FB0', '#3E6FB0');
-  pen('marker', '#FF8C7F', '#E2554F', '#E2554F');
+  pen(A, 'pencil', '#FFD43B', '#F6D3A8', '#FF8C7F');
+  pen(A, 'pen_blue', '#7DD3FF', '#3E6FB0', '#3E6FB0');
+  pen(A, 'marker', '#FF8C7F', '#E2554F', '#E2554F');
   // the tool tray, open at the top
   put(A, 'tool_tray', 160, 70,
     ellipse(80, 66, 74, 5, shade(0.15)) +
@@ -391,7 +395,62 @@ function level152() {
 }
 
 // ---------------------------------------------------------------------------
+// level_160: the desk under the window (the desk's top at level y 60, the floor at −200)
 
-const LEVELS = { level_101: level101, level_109: level109, level_124: level124, level_128: level128, level_149: level149, level_152: level152 };
+function level160() {
+  const A = 'level_160';
+  const px = (x) => 450 + x, py = (y) => 900 - y;
+  const window_ =
+    rect(px(45), py(500), 270, 230, 16, `fill="url(#sky)" ${line(6)}`) +
+    path(`M${px(180)} ${py(500)} V${py(270)}`, `${line(6)} fill="none"`) +
+    circle(px(105), py(440), 26, 'fill="#FFE066"') +
+    rect(px(31), py(284), 298, 22, 8, `fill="url(#top)" ${line(5)}`);
+  const desk =
+    ellipse(px(0), py(-204), 400, 16, shade(0.16)) +
+    rect(px(-340), py(40), 40, 240, 8, `fill="url(#wood)" ${line(5)}`) +
+    rect(px(110), py(40), 230, 240, 14, `fill="url(#wood)" ${line(5)}`) +
+    [10, -80].map((y) => rect(px(124), py(y), 202, 76, 10, `fill="#FFD6DC" ${line(4)}`) + rect(px(200), py(y - 34), 50, 12, 6, `fill="${C.wood}"`)).join('') +
+    rect(px(-365), py(70), 730, 34, 12, `fill="url(#top)" ${line(6)}`) +
+    path(`M${px(-350)} ${py(62)} H${px(350)}`, 'stroke="#fff" stroke-opacity=".45" stroke-width="5" stroke-linecap="round"');
+  room(A, 'study', {
+    floor: -200, wall: [[0, '#E6F4E4'], [1, '#F4FBF2']], floorCols: [[0, '#CFA47A'], [1, '#B8875A']],
+    extra: rect(140, 1130, 620, 300, 80, 'fill="#FF8C9A" fill-opacity=".25"') + window_ + desk,
+    defs: vgrad('wood', [[0, '#F7F2EA'], [1, '#E4D8C8']]) + vgrad('top', [[0, '#FFFFFF'], [1, '#E8E0D4']]) + vgrad('sky', [[0, '#8FD3FF'], [1, '#DDF3FF']]),
+  });
+  // the blind (drawn at its rolled-up size; the prefab stretches it down over the window) and its cord
+  let slats = '';
+  for (let y = 16; y < 60; y += 10) slats += path(`M10 ${y} H260`, 'stroke="#E0B870" stroke-width="2"');
+  put(A, 'blind', 270, 60, rect(4, 0, 262, 58, 4, `fill="#FFF1C8" stroke="#E0B870" stroke-width="3"`) + slats);
+  put(A, 'blind_rail', 286, 24, rect(2, 2, 282, 20, 8, `fill="#F0A920" ${line(3)}`) + path('M12 8 H274', 'stroke="#fff" stroke-opacity=".45" stroke-width="3" stroke-linecap="round"'));
+  put(A, 'cord', 30, 480, path('M15 0 V440', 'stroke="#C9A27A" stroke-width="4"') + path('M8 436 H22 L26 472 Q15 480 4 472 Z', `fill="${C.coral}" ${line(3)}`));
+  // the screen and its stand, the pen holder (its back, and its front drawn over the pens), the headphone stand
+  put(A, 'monitor', 220, 160,
+    rect(4, 4, 212, 132, 14, `fill="#4A4F5E" ${line(5)}`) + rect(18, 16, 184, 108, 6, 'fill="#2E3340"') +
+    path('M30 30 L70 30 M30 42 L56 42', 'stroke="#fff" stroke-opacity=".18" stroke-width="6" stroke-linecap="round"') +
+    rect(96, 134, 28, 24, 4, `fill="#8A90A0" ${line(4)}`));
+  put(A, 'monitor_stand', 200, 40, rect(4, 6, 192, 28, 10, `fill="#B8C2D0" ${line(4)}`) + path('M16 14 H184', gloss(0.5).replace('fill=', 'stroke=').replace('fill-opacity', 'stroke-opacity') + ' stroke-width="4"'));
+  put(A, 'pen_holder_back', 80, 90, path('M6 10 H74 L70 86 H10 Z', `fill="#2AA39A" ${line(4)}`) + ellipse(40, 10, 34, 6, `fill="#1E7A72" ${line(3)}`));
+  put(A, 'pen_holder_front', 80, 60, path('M4 2 H76 L72 58 H8 Z', `fill="url(#holder)" ${line(4)}`) + path('M14 16 H66', 'stroke="#fff" stroke-opacity=".5" stroke-width="5" stroke-linecap="round"'),
+    vgrad('holder', [[0, '#4FD1C5'], [1, '#2AA39A']]));
+  pen(A, 'pen_pink', '#FF8C9A', '#E2554F', '#E2554F');
+  pen(A, 'pen_blue', '#7DD3FF', '#3E6FB0', '#3E6FB0');
+  pen(A, 'pen_green', '#8EDB5A', '#3F9423', '#3F9423');
+  pen(A, 'pencil', '#FFD43B', '#F6D3A8', '#FF8C7F');
+  put(A, 'headphone_stand', 60, 130, rect(6, 116, 48, 12, 6, `fill="#8A90A0" ${line(3)}`) + rect(24, 20, 12, 98, 5, `fill="#B8C2D0" ${line(3)}`) + rect(10, 10, 40, 14, 7, `fill="#B8C2D0" ${line(3)}`));
+  // toy blocks to stack, a saucer, and the string lights
+  const block = (name, w, h, fill, letter) => put(A, name, w, h,
+    rect(3, 3, w - 6, h - 6, 8, `fill="${fill}" ${line(4)}`) + circle(w / 2, h / 2, Math.min(w, h) / 4, 'fill="#fff" fill-opacity=".6"') + letter);
+  block('block_big', 80, 56, '#FFB347', '');
+  block('block_small', 64, 48, '#7DD3FF', '');
+  put(A, 'saucer', 90, 22, path('M4 6 Q45 -2 86 6 Q80 20 45 20 Q10 20 4 6 Z', `fill="#fff" ${line(3)}`) + path('M26 14 H64', 'stroke="#7DD3FF" stroke-width="3"'));
+  let bulbs = '';
+  const cols = ['#FF8C9A', '#FFD43B', '#7DD3FF', '#8EDB5A'];
+  for (let k = 0; k < 9; k++) { const x = 18 + k * 33, y = 14 + 22 * Math.sin((k / 8) * Math.PI); bulbs += rect(x - 3, y, 6, 8, 2, `fill="#6B7080"`) + ellipse(x, y + 16, 8, 11, `fill="${cols[k % 4]}" stroke="${C.ink}" stroke-width="2.5"`); }
+  put(A, 'string_lights', 300, 60, path('M4 12 Q150 60 296 12', 'fill="none" stroke="#3F9423" stroke-width="3"') + bulbs);
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_101: level101, level_109: level109, level_124: level124, level_128: level128, level_149: level149, level_152: level152, level_160: level160 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
