@@ -450,7 +450,53 @@ function level160() {
 }
 
 // ---------------------------------------------------------------------------
+// level_193: the kitchen wall (the counter's top at level y 0, a shelf at 250, a hook rail at 450)
 
-const LEVELS = { level_101: level101, level_109: level109, level_124: level124, level_128: level128, level_149: level149, level_152: level152, level_160: level160 };
+function level193() {
+  const A = 'level_193';
+  const W = 900, H = 1800, px = (x) => 450 + x, py = (y) => 900 - y;
+  let tiles = '';
+  for (let y = py(520); y < py(0); y += 60) for (let x = 0; x < W; x += 60) tiles += rect(x + 3, y + 3, 54, 54, 8, 'fill="#fff" fill-opacity=".4"');
+  const hooks = [-300, -210, -120, -35].map((x) => path(`M${px(x)} ${py(452)} v26 q0 14 -12 14`, `fill="none" stroke="${C.steelDeep}" stroke-width="6" stroke-linecap="round"`)).join('');
+  put(A, 'kitchen', W, H,
+    rect(0, 0, W, py(0), 0, 'fill="url(#wall)"') + tiles +
+    rect(px(-350), py(462), 370, 16, 8, `fill="${C.steel}" stroke="${C.steelDeep}" stroke-width="4"`) + hooks +
+    rect(px(-20), py(250), 360, 22, 8, `fill="url(#board)" ${line(5)}`) +
+    [0, 300].map((x) => path(`M${px(x)} ${py(228)} l0 -28 l28 28 Z`, `fill="${C.caramelDark}" ${line(4)}`)).join('') +
+    rect(0, py(0), W, H - py(0), 0, 'fill="url(#front)"') +
+    rect(-10, py(0) - 14, W + 20, 30, 10, `fill="url(#top)" ${line(6)}`) +
+    [-250, 0, 250].map((x) => rect(px(x) - 110, py(-30), 220, 170, 14, `fill="#F7C98A" ${line(4)}`) + rect(px(x) - 30, py(-60), 60, 12, 6, `fill="${C.wood}"`)).join(''),
+    vgrad('wall', [[0, '#FFF1DC'], [1, '#FDE6C8']]) + vgrad('board', [[0, '#F6BE6C'], [1, '#E09A4C']]) +
+    vgrad('top', [[0, '#FFFFFF'], [1, '#DDE3EA']]) + vgrad('front', [[0, '#E9A45C'], [1, '#C8793A']]));
+  // a plate seen edge on, a bowl, a mug
+  put(A, 'plate_side', 180, 24,
+    path('M4 6 Q90 -2 176 6 Q168 22 90 22 Q12 22 4 6 Z', `fill="url(#china)" ${line(3)}`) + path('M40 14 H140', 'stroke="#7DD3FF" stroke-width="3"'),
+    vgrad('china', [[0, '#FFFFFF'], [1, '#DCE6F0']]));
+  put(A, 'bowl', 110, 44,
+    path('M4 6 H106 Q100 40 55 42 Q10 40 4 6 Z', `fill="url(#china)" ${line(4)}`) + path('M14 18 Q55 28 96 18', 'fill="none" stroke="#FF8C9A" stroke-width="4"'),
+    vgrad('china', [[0, '#FFFFFF'], [1, '#DCE6F0']]));
+  put(A, 'mug', 70, 66,
+    path('M50 18 Q68 18 66 34 Q64 48 48 48', `fill="none" stroke="${C.ink}" stroke-width="10" stroke-linecap="round"`) +
+    path('M50 18 Q68 18 66 34 Q64 48 48 48', `fill="none" stroke="#FF8C7F" stroke-width="5" stroke-linecap="round"`) +
+    rect(6, 6, 46, 56, 10, `fill="url(#mug)" ${line(4)}`) + path('M14 14 V52', 'stroke="#fff" stroke-opacity=".5" stroke-width="5" stroke-linecap="round"'),
+    vgrad('mug', [[0, '#FFB3A8'], [1, '#E2554F']]));
+  // the steamer: the pot, a bamboo basket, the lid
+  put(A, 'pot', 160, 90,
+    rect(0, 18, 20, 12, 5, `fill="${C.steelDeep}" ${line(3)}`) + rect(140, 18, 20, 12, 5, `fill="${C.steelDeep}" ${line(3)}`) +
+    path('M16 8 H144 L138 80 Q136 88 126 88 H34 Q24 88 22 80 Z', `fill="url(#steel)" ${line(4)}`) + rect(12, 4, 136, 12, 6, `fill="${C.steel}" ${line(3)}`) +
+    path('M34 24 V76', 'stroke="#fff" stroke-opacity=".5" stroke-width="6" stroke-linecap="round"'),
+    vgrad('steel', [[0, '#E8ECF2'], [1, '#A9B6C6']]));
+  put(A, 'steamer', 150, 50,
+    rect(4, 4, 142, 42, 10, `fill="url(#bamboo)" ${line(4)}`) + path('M8 18 H142 M8 32 H142', 'stroke="#B8703A" stroke-width="3"'),
+    vgrad('bamboo', [[0, '#F6D38A'], [1, '#D9A24C']]));
+  put(A, 'pot_lid', 150, 45,
+    path('M4 40 Q75 -4 146 40 Z', `fill="url(#bamboo)" ${line(4)}`) + rect(62, 2, 26, 12, 6, `fill="${C.wood}" ${line(3)}`) + path('M24 32 Q75 6 126 32', 'fill="none" stroke="#B8703A" stroke-width="3"'),
+    vgrad('bamboo', [[0, '#F6D38A'], [1, '#D9A24C']]));
+  put(A, 'tea_tray', 200, 30, rect(4, 4, 192, 22, 10, `fill="#8EDB5A" ${line(4)}`) + path('M16 12 H184', 'stroke="#fff" stroke-opacity=".45" stroke-width="4" stroke-linecap="round"'));
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_101: level101, level_109: level109, level_124: level124, level_128: level128, level_149: level149, level_152: level152, level_160: level160, level_193: level193 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();

@@ -1,0 +1,18 @@
+// The kitchenware (id 200) by touch: the mugs on their hooks, the spoon, knife
+// and pan; the dishes from the big plate up to the cup; the steamer on its pot
+// and its lid; the tray, the teapot and its cup.
+import type { Plan } from '../../../src/game/testing/playPlan';
+
+const ORDER: [string, string][] = [
+  ['8[0]', '8_0'], ['8[1]', '8_1'], ['8[2]', '8_2'],
+  ...['3', '1', '5', '2', '25', '26', '29', '28', '4', '10', '24', '23', '20', '21', '22'].map((n): [string, string] => [n, n]),
+];
+
+export const plan: Plan = [
+  ...ORDER.flatMap(([item, place], k): Plan => [
+    { drag: `scaleNode/base/${item}`, to: `scaleNode/target/${place}` },
+    { expect: { count: k + 1 } },
+  ]),
+  { expect: { shown: 'scaleNode/particle' } },
+  { until: { won: true } },
+];
