@@ -56,13 +56,13 @@ export function cupPyramidPlay(bundle: string, id: number, seconds: number): voi
       await h.step(0.12);
       expect([cup.x, cup.y, cup.angle, cup.active, cup.hasTouchListeners(), at.active, lvl.count]).toEqual([at.x, TABLE_Y, 0, true, true, false, 1]);
       expect(effects(h, mark)).toEqual(['Pick', 'Place', 'drop2']);
-      // with the whole bottom row and two of the second, the third row's left cup goes, the right one still not
-      // (the fallen cup lies over its neighbours on the table, so it is taken first)
-      for (const name of ['cup-f0-2', 'cup-f1-1', 'cup-f0-0', 'cup-f0-3', 'cup-f1-0', 'cup-f2-0']) await put(h, name, name);
-      for (const name of ['cup-f2-1', 'cup-f3-0']) await put(h, name, name);
+      // (a fallen cup lies over its neighbours on the table, so it is the one taken next)
+      for (const name of ['cup-f0-2', 'cup-f1-1', 'cup-f0-0', 'cup-f0-3', 'cup-f1-0', 'cup-f1-2', 'cup-f2-0']) await put(h, name, name);
+      // the top cup with one cup of the third row: dropped back too
+      const top = topmost(h, 'cup-f3-0');
+      await put(h, 'cup-f3-0', 'cup-f3-0');
       await h.step(0.25);
-      expect([shown(h, 'cup-f2'), shown(h, 'cup-f3'), topmost(h, 'cup-f3-0').y]).toEqual([['cup-f2-0'], [], TABLE_Y]);
-      await put(h, 'cup-f1-2', 'cup-f1-2');
+      expect([top.active, top.y, shown(h, 'cup-f3'), lvl.count]).toEqual([true, TABLE_Y, [], 8]);
       await put(h, 'cup-f2-1', 'cup-f2-1');
       await put(h, 'cup-f3-0', 'cup-f3-0');
       expect(lvl.count).toBe(10);

@@ -496,7 +496,37 @@ function level193() {
 }
 
 // ---------------------------------------------------------------------------
+// level_204: the Halloween cup pyramid
 
-const LEVELS = { level_101: level101, level_109: level109, level_124: level124, level_128: level128, level_149: level149, level_152: level152, level_160: level160, level_193: level193 };
+function level204() {
+  const A = 'level_204';
+  const W = 900;
+  let stars = '';
+  for (let k = 0; k < 24; k++) stars += circle((k * 151) % W, 80 + ((k * 97) % 560), 2 + (k % 3), 'fill="#FFF6C2" fill-opacity=".8"');
+  const bat = (x, y, s) => path(`M${x} ${y} q${-20 * s} ${-18 * s} ${-44 * s} ${-6 * s} q${10 * s} ${4 * s} ${8 * s} ${14 * s} q${14 * s} ${-8 * s} ${36 * s} ${-8 * s} q${22 * s} 0 ${36 * s} ${8 * s} q${-2 * s} ${-10 * s} ${8 * s} ${-14 * s} q${-24 * s} ${-12 * s} ${-44 * s} ${6 * s} Z`, 'fill="#2E2440"');
+  room(A, 'spooky_room', {
+    floor: -336, wall: [[0, '#4A3A78'], [1, '#6E5AA8']], floorCols: [[0, '#7A4A2A'], [1, '#5A3418']], stripe: '#8A76C8',
+    extra: circle(700, 330, 90, 'fill="#FFF1A8"') + stars +
+      bat(220, 360, 1.4) + bat(480, 290, 1) + bat(620, 470, 0.8) +
+      path('M0 420 Q60 470 120 420 Q180 470 240 420 Q300 470 360 420 Q420 470 480 420 Q540 470 600 420 Q660 470 720 420 Q780 470 840 420 Q870 445 900 420', 'fill="none" stroke="#FF9A3C" stroke-width="6"') +
+      [60, 180, 300, 420, 540, 660, 780].map((x, i) => circle(x, 452, 12, `fill="${i % 2 ? '#8EDB5A' : '#FF9A3C'}" ${line(3)}`)).join(''),
+  });
+  cupStand(A, 'stand', {
+    top: [[0, '#3A2A5A'], [1, '#2A1E44']], front: [[0, '#5A3A88'], [1, '#3A2460']], board: '#A8612C', boardDeep: '#6E3A18',
+    cloth: [0, 1, 2, 3, 4, 5, 6, 7, 8].map((k) => path(`M${k * 110 - 20} 374 l55 40 l55 -40`, 'fill="#FF9A3C" fill-opacity=".5"')).join(''),
+  });
+  const pumpkin = path('M30 40 l8 -8 l8 8 Z M50 40 l8 -8 l8 8 Z', 'fill="#3A1E0C"') + path('M28 68 Q48 84 68 68 L62 64 L56 70 L48 64 L40 70 L34 64 Z', 'fill="#3A1E0C"');
+  const ghost = ellipse(38, 44, 6, 8, 'fill="#2E2440"') + ellipse(58, 44, 6, 8, 'fill="#2E2440"') + ellipse(48, 66, 7, 9, 'fill="#2E2440"');
+  const skull = circle(38, 46, 8, 'fill="#fff"') + circle(58, 46, 8, 'fill="#fff"') + path('M44 66 H52', 'stroke="#fff" stroke-width="4" stroke-linecap="round"');
+  const eye = circle(48, 52, 14, 'fill="#fff"') + circle(48, 52, 6, 'fill="#2AA39A"');
+  cup(A, 'cup_pumpkin', '#FFB347', '#E07A1C', '#FFE066', pumpkin);
+  cup(A, 'cup_ghost', '#FFFFFF', '#C9D2DE', '#B8A6E8', ghost);
+  cup(A, 'cup_bat', '#6E5A88', '#3A2A5A', '#FF9A3C', skull);
+  cup(A, 'cup_slime', '#A8E67A', '#5DBB34', '#B8A6E8', eye);
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = { level_101: level101, level_109: level109, level_124: level124, level_128: level128, level_149: level149, level_152: level152, level_160: level160, level_193: level193, level_204: level204 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
