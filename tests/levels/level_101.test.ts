@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_101 } from '../../src/levels/level_101/level_101';
-import { place, put, shown, topmost, wonAfterLast } from './tidyPlay';
+import { place, put, refusedOnPlace, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 108;
 const TOTAL = 18;
@@ -20,13 +20,9 @@ const GATED: [string, string][] = [
   ['sach_ngang_2', 'sach_ngang_1'], ['sach_ngang_3', 'sach_ngang_2'], ['giay_in 1', 'may_in'],
 ];
 
-/** Let go on its own place: refused, where it fell, turned by less than 10 either way, still loose. */
+/** Let go on its own place: refused, where it fell, turned by less than 10 either way. */
 async function refused(h: LevelHarness, name: string): Promise<void> {
-  const it = topmost(h, name);
-  const mark = h.sounds('effect').length;
-  await put(h, name, name);
-  await h.step(0.05);
-  expect([it.active, it.hasTouchListeners(), place(h, name).active, effects(h, mark)]).toEqual([true, true, false, ['Pick', 'Place']]);
+  const it = await refusedOnPlace(h, name, ['Pick', 'Place']);
   expect(Math.hypot(it.x - place(h, name).x, it.y - place(h, name).y)).toBeLessThan(80);
   expect(it.angle).toBeGreaterThanOrEqual(-10);
   expect(it.angle).toBeLessThan(10);

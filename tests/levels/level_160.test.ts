@@ -7,7 +7,7 @@ import { describe, it, expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_160 } from '../../src/levels/level_160/level_160';
-import { place, put, shown, topmost, wonAfterLast } from './tidyPlay';
+import { put, refusedOnPlace, shown, wonAfterLast } from './tidyPlay';
 
 const ID = 167;
 const TOTAL = 23;
@@ -20,13 +20,9 @@ const DESK = [
   'headphone_holder 1', 'headphone_back', 'Toy2-2', 'Toy2-1', 'Toy2', 'coffee_2', 'coffee_1', 'ban_phim', 'chuot',
 ];
 
-/** A drop refused where it was let go: tilted 5 to 25 either way, "Place" and no other sound. */
+/** Let go on its own place and refused: tilted 5 to 25 either way where it fell. */
 async function refused(h: LevelHarness, name: string): Promise<void> {
-  const it = topmost(h, name);
-  const mark = h.sounds('effect').length;
-  await put(h, name, name);
-  await h.step(0.02);
-  expect([it.active, it.hasTouchListeners(), place(h, name).active, tilted(it), effects(h, mark)]).toEqual([true, true, false, true, ['Pick', 'Place']]);
+  expect(tilted(await refusedOnPlace(h, name, ['Pick', 'Place']))).toBe(true);
 }
 
 describe('level_160, the desk with a blind', () => {

@@ -7,7 +7,7 @@ import { describe, it, expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_193 } from '../../src/levels/level_193/level_193';
-import { place, put, shown, topmost, wonAfterLast } from './tidyPlay';
+import { put, refusedOnPlace, shown, wonAfterLast } from './tidyPlay';
 
 const ID = 200;
 const TOTAL = 18;
@@ -18,13 +18,9 @@ const tilted = (n: Node): boolean => Math.abs(n.angle) >= 5 && Math.abs(n.angle)
 /** The cup's chain below it, bottom first. */
 const TOWER = ['2', '25', '26', '29', '28'];
 
-/** Let go on its own place and refused: tilted where it fell, "2" then "Click18". */
+/** Let go on its own place and refused: tilted 5 to 25 either way where it fell. */
 async function refused(h: LevelHarness, name: string): Promise<void> {
-  const it = topmost(h, name);
-  const mark = h.sounds('effect').length;
-  await put(h, name, name);
-  await h.step(0.02);
-  expect([it.active, it.hasTouchListeners(), place(h, name).active, tilted(it), effects(h, mark)]).toEqual([true, true, false, true, ['2', 'Click18']]);
+  expect(tilted(await refusedOnPlace(h, name, ['2', 'Click18']))).toBe(true);
 }
 
 describe('level_193, the kitchenware', () => {

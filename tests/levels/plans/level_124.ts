@@ -1,8 +1,9 @@
 // The bento (id 131) by touch: the four trays into the box, the sandwich from
 // the bottom bread up, the fruit, the meat and eggs, the broccoli and the
-// fries; then the noodles and the sauce that have come up, and the sauced meat
+// fries; then the sauce and the noodles that have come up, and the sauced meat
 // and the greens that have slid in.
 import type { Plan } from '../../../src/game/testing/playPlan';
+import { placeAll, winAtLast } from './_tidy';
 
 const HEAP = [
   'khay_1', 'khay_2', 'khay_3', 'khay_4',
@@ -11,18 +12,12 @@ const HEAP = [
   ...Array.from({ length: 8 }, (_, k) => `khoai_tay_${k + 1}`),
 ];
 
-let count = 0;
-const put = (names: string[]): Plan => names.flatMap((name): Plan => [
-  { drag: `scaleNode/base/${name}`, to: `scaleNode/target/${name}` },
-  { expect: { count: ++count } },
-]);
-
 export const plan: Plan = [
-  ...put(HEAP),
+  ...placeAll(HEAP),
   { wait: 0.55 },
-  ...put(['chai-sot', 'my_y']),
+  ...placeAll(['chai-sot', 'my_y'], HEAP.length),
   { wait: 0.55 },
-  ...put(['thit_2_hanh', 'rau_1']),
-  { expect: { shown: ['scaleNode/particle', 'scaleNode/target/thit1_hanh'] } },
-  { until: { won: true } },
+  ...placeAll(['thit_2_hanh', 'rau_1'], HEAP.length + 2),
+  { expect: { shown: 'scaleNode/target/thit1_hanh' } },
+  ...winAtLast,
 ];

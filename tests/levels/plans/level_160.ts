@@ -3,24 +3,16 @@
 // cup, the keyboard, mouse and lights; the blind's cord pulled down; the plant
 // on the sill last.
 import type { Plan } from '../../../src/game/testing/playPlan';
+import { placeAll, winAtLast } from './_tidy';
 
 const ORDER = [
   'pc_ke', 'pc_off', 'pc_decor1', 'pc_decor1b', 'pc_decor1c', 'ongbut_back', 'but1', 'but2', 'but4', 'but5', 'but6',
   'headphone_holder 1', 'headphone_back', 'Toy2-2', 'Toy2-1', 'Toy2', 'coffee_2', 'coffee_1', 'ban_phim', 'chuot',
 ];
 
-let count = 0;
-const move = (item: string, place: string): Plan => [
-  { drag: `scaleNode/base/${item}`, to: `scaleNode/target/${place}` },
-  { expect: { count: ++count } },
-];
-
 export const plan: Plan = [
-  ...ORDER.flatMap((n) => move(n, n)),
-  ...move('dayden[0]', 'dayden_0'),
-  ...move('dayden[1]', 'dayden_1'),
+  ...placeAll([...ORDER, ['dayden[0]', 'dayden_0'], ['dayden[1]', 'dayden_1']]),
   { drag: 'scaleNode/day', by: { x: 0, y: -80 }, steps: 4 },
-  ...move('plant4', 'plant4'),
-  { expect: { shown: 'scaleNode/particle' } },
-  { until: { won: true } },
+  ...placeAll(['plant4'], ORDER.length + 2),
+  ...winAtLast,
 ];
