@@ -35,6 +35,20 @@ export async function put(h: LevelHarness, name: string, on: string | { x: numbe
   return it;
 }
 
+/**
+ * Takes the topmost loose item of the name, lets it go on its own place and
+ * checks that it was refused: shown, still loose, its place hidden, and only
+ * these sounds since the pick. Gives the item, for the level's own failure look.
+ */
+export async function refusedOnPlace(h: LevelHarness, name: string, sounds: string[]): Promise<Node> {
+  const it = topmost(h, name);
+  const mark = h.sounds('effect').length;
+  await put(h, name, name);
+  await h.step(0.02);
+  expect([it.active, it.hasTouchListeners(), place(h, name).active, h.sounds('effect').slice(mark)]).toEqual([true, true, false, sounds]);
+  return it;
+}
+
 /** Names of the shown children of the slot layers whose names start with the prefix, in child order. */
 export function shown(h: LevelHarness, prefix: string): string[] {
   return ['target', 'target1'].flatMap((l) => h.tryFind(`scaleNode/${l}`)?.children ?? [])
