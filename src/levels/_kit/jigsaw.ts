@@ -1,0 +1,92 @@
+// Prefab of a picture jigsaw: the empty board with its picture centre at
+// `at`, one hidden slot per piece on its cell ("target"), the pieces laid out
+// on the tray below ("base"), both named "1" .. "N" in reading order, and the
+// pictures the art recipe cuts (texture/<pictures>_k, _board, _full).
+//
+// The cut is the recipe's own jigsaw entry (assets/<bundle>/art.json), so the
+// slots sit exactly where the recipe cut their pieces out of the picture.
+import type { NodeData, PrefabData } from '../../engine';
+import { BOARD_BORDER, cutJigsaw, type JigsawCut } from './jigsawCut.mjs';
+import { pic, type XY } from './nodes';
+import { item, slot, tidyPrefab, type TidyLayout } from './tidy';
+
+/** A recipe's jigsaw entry: the picture's size and how it is cut. */
+export interface JigsawEntry { size: readonly number[]; cols: number; rows: number; seed?: number }
+
+export interface JigsawLayout extends Omit<TidyLayout, 'slots' | 'items'> {
+  /** The recipe entry and its name ("texture/piece"): the pieces' pictures are <name>_k. */
+  cut: JigsawEntry;
+  pictures?: string;
+  /** The picture's centre in level space. */
+  at?: XY;
+  /** The tray the pieces lie on: its top and bottom rows' y and its width; columns by the count. */
+  tray?: Tray;
+  /** Slot-layer children after the slots (a finished picture that fades in). */
+  moreSlots?: NodeData[];
+}
+
+/** Where the loose pieces lie: the y of the top and bottom rows, the width; columns by the count unless told. */
+export interface Tray { top: number; bottom: number; width: number; cols?: number }
+
+/** The picture's centre and the tray, fitted between the game's top and bottom bars. */
+const AT: XY = [0, 235];
+const TRAY: Tray = { top: -100, bottom: -370, width: 600 };
+
+/** The cut of the entry, with each piece's centre in level space. */
+export function jigsawCells(cut: JigsawEntry, at: XY = AT): (JigsawCut['pieces'][number] & { x: number; y: number })[] {
+  const [w, h] = cut.size;
+  return cutJigsaw({ w, h, cols: cut.cols, rows: cut.rows, seed: cut.seed ?? 1 }).pieces
+    .map((p) => ({ ...p, x: at[0] + p.cx - w / 2, y: at[1] - (p.cy - h / 2) }));
+}
+
+/** A small seeded shuffle (the same order for the same seed). */
+function shuffled<T>(list: readonly T[], seed: number): T[] {
+  const out = list.slice();
+  let a = (seed * 2654435761) >>> 0 || 1;
+  const next = (): number => ((a = (Math.imul(a, 1103515245) + 12345) >>> 0) / 4294967296);
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(next() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+/** Spots of the tray, row by row, and a small turn for each. */
+export function traySpots(n: number, t: Tray = TRAY): [number, number, number][] {
+  const cols = t.cols ?? (n <= 9 ? 3 : n <= 16 ? 4 : 5);
+  const rows = Math.ceil(n / cols);
+  return Array.from({ length: n }, (_, i) => {
+    const r = Math.floor(i / cols), c = i % cols;
+    const inRow = Math.min(cols, n - r * cols);
+    const x = (c - (inRow - 1) / 2) * (t.width / cols);
+    const y = rows > 1 ? t.top + ((t.bottom - t.top) * r) / (rows - 1) : (t.top + t.bottom) / 2;
+    return [Math.round(x), Math.round(y), ((i * 7) % 5) * 4 - 8];
+  });
+}
+
+export function jigsawPrefab(j: JigsawLayout): PrefabData {
+  const pictures = j.pictures ?? 'piece';
+  const at = j.at ?? AT;
+  const [w, h] = j.cut.size;
+  const cells = jigsawCells(j.cut, at);
+  const spots = shuffled(traySpots(cells.length, j.tray ?? TRAY), j.cut.seed ?? 1);
+  const box = (c: (typeof cells)[number]) => ({ w: c.box.w, h: c.box.h });
+  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, ...rest } = j;
+  return tidyPrefab({
+    ...rest,
+    scenery: [
+      ...(scenery ?? []),
+      pic('board', `${pictures}_board`, { x: at[0], y: at[1], w: w + 2 * BOARD_BORDER, h: h + 2 * BOARD_BORDER }),
+    ],
+    slots: [
+      ...cells.map((c) => slot(String(c.k), `${pictures}_${c.k}`, { x: c.x, y: c.y, ...box(c) })),
+      ...(moreSlots ?? []),
+    ],
+    items: cells.map((c, i) => item(String(c.k), `${pictures}_${c.k}`, { x: spots[i][0], y: spots[i][1], angle: spots[i][2], ...box(c) })),
+  });
+}
+
+/** The whole picture over the board, shown but transparent (a finale fades it in). */
+export function finishedPicture(name: string, cut: JigsawEntry, pictures = 'piece', at: XY = AT): NodeData {
+  return pic(name, `${pictures}_full`, { x: at[0], y: at[1], w: cut.size[0], h: cut.size[1], opacity: 0 });
+}

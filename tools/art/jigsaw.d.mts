@@ -1,0 +1,2 @@
+export function jigsawNames(key: string, entry: object): string[];
+export function cutPictures(key: string, entry: object, pictureText: string): Map<string, string>;

@@ -1,0 +1,80 @@
+// The illustrations of the picture jigsaws and their desks, in the kit's flat
+// style with Fluent Emoji Flat figures. Each illustration is drawn once, into
+// the bundle's art/ folder (a recipe source, not shipped); the asset build cuts
+// the pieces, the empty board and the finished picture out of it (the "jigsaw"
+// entry of the bundle's art.json, tools/art/jigsaw.mjs). Figures are marked
+// with the box they fill (data-box), so a piece carries only what reaches it.
+// Run once (`node tools/art/jigsaws.mjs [bundle ...]`); the outputs are committed.
+import { C, circle, ellipse, emoji, path, rect, starPath, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+
+const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+
+/** An emoji figure centred on (x, y), marked with its box for the cut. */
+function fig(name, x, y, size, o = {}) {
+  const pad = o.rotate ? size * 0.2 : 0;
+  const s = size + 2 * pad;
+  return `<g data-box="${Math.round(x - s / 2)} ${Math.round(y - s / 2)} ${Math.round(s)} ${Math.round(s)}">${emoji(name, x - size / 2, y - size / 2, size, o)}</g>`;
+}
+
+const cloud = (x, y, s, op = 1) =>
+  `<g fill="#fff" fill-opacity="${op}">${ellipse(x, y, 46 * s, 22 * s) + ellipse(x - 32 * s, y + 8 * s, 30 * s, 17 * s) + ellipse(x + 34 * s, y + 8 * s, 32 * s, 16 * s)}</g>`;
+
+/** The desk the jigsaw lies on (900 × 1600, level space centred): a table top and the tray of loose pieces. */
+function desk(top, bottom, tray) {
+  const W = 900, H = 1600;
+  let grain = '';
+  for (let y = 40; y < H; y += 90) grain += path(`M0 ${y} Q225 ${y + 14} 450 ${y} T900 ${y + 6}`, 'fill="none" stroke="#000" stroke-opacity=".05" stroke-width="6"');
+  // the tray: level y −15 .. −485 is picture y 815 .. 1285
+  return svgDoc(W, H,
+    rect(0, 0, W, H, 0, 'fill="url(#top)"') + grain +
+    rect(100, 828, 700, 470, 40, 'fill="#000" fill-opacity=".14"') +
+    rect(100, 815, 700, 470, 40, `fill="${tray}" ${line(5)}`) +
+    rect(122, 836, 656, 428, 28, 'fill="#fff" fill-opacity=".28"'),
+    vgrad('top', [[0, top], [1, bottom]]));
+}
+
+/** An illustration shown at `size` pixels and drawn in units of its own (w × h). */
+const scene = (size, w, h, body, defs) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size[0]}" height="${size[1]}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>\n`;
+
+/** A starfish lying on the sand. */
+const starfish = (x, y, r) => `<g data-box="${x - r} ${y - r} ${2 * r} ${2 * r}">` +
+  path(starPath(x, y, r, r * 0.45, 5, -80), `fill="#FF8A5B" ${line(3)}`) +
+  [0, 1, 2, 3, 4].map((i) => circle(x + Math.cos((i * 72 - 80) * Math.PI / 180) * r * 0.55, y + Math.sin((i * 72 - 80) * Math.PI / 180) * r * 0.55, 2.5, 'fill="#FFE0C8"')).join('') + '</g>';
+
+// ---------------------------------------------------------------------------
+// The scenes (each its own size, the jigsaw's size in art.json)
+
+const SCENES = {
+  /** 螃蟹拼图: a king crab on the beach at low tide. */
+  level_113: {
+    size: [420, 420],
+    desk: ['#BDE7F2', '#8CCFE3', '#FFE7BE'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="url(#sky)"') +
+      circle(392, 78, 40, 'fill="#FFD43B"') + circle(392, 78, 56, 'fill="#FFD43B" fill-opacity=".25"') +
+      cloud(110, 70, 0.9) + cloud(300, 120, 0.6, 0.85) +
+      path('M0 190 Q120 176 240 190 T480 188 V300 H0 Z', 'fill="url(#sea)"') +
+      path('M0 214 Q60 204 120 214 T240 214 T360 214 T480 214', 'fill="none" stroke="#fff" stroke-opacity=".55" stroke-width="5" stroke-linecap="round"') +
+      path('M0 250 Q60 240 120 250 T240 250 T360 250 T480 250', 'fill="none" stroke="#fff" stroke-opacity=".4" stroke-width="4" stroke-linecap="round"') +
+      path('M0 282 Q120 262 250 280 T480 270 V480 H0 Z', 'fill="url(#sand)"') +
+      path('M0 292 Q120 272 250 290 T480 280', 'fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="8" stroke-linecap="round"') +
+      [[40, 420], [130, 455], [330, 446], [440, 410], [210, 330], [420, 330]].map(([x, y]) => ellipse(x, y, 9, 4, 'fill="#D9A86A"')).join('') +
+      ellipse(240, 420, 150, 22, 'fill="#000" fill-opacity=".12"') +
+      fig('crab', 240, 330, 270) +
+      fig('spiral-shell', 70, 360, 70, { rotate: -20 }) +
+      fig('spiral-shell', 420, 445, 50, { rotate: 30 }) +
+      starfish(405, 362, 34) +
+      fig('palm-tree', 432, 222, 120) +
+      fig('sailboat', 330, 188, 58),
+      vgrad('sky', [[0, '#8FD3FF'], [1, '#E2F5FF']]) + vgrad('sea', [[0, '#4FB9E8'], [1, '#2E8FCB']]) + vgrad('sand', [[0, '#FFE3A8'], [1, '#F5C97E']])),
+  },
+};
+
+const only = process.argv.slice(2);
+for (const [bundle, s] of Object.entries(SCENES)) {
+  if (only.length && !only.includes(bundle)) continue;
+  writeAsset(`${bundle}/art/picture.svg`, s.draw());
+  writeAsset(`${bundle}/texture/desk.svg`, desk(...s.desk));
+  console.log(`${bundle}: picture ${s.size.join(' × ')}, desk`);
+}
