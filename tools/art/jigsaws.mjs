@@ -69,6 +69,31 @@ const SCENES = {
       fig('sailboat', 330, 188, 58),
       vgrad('sky', [[0, '#8FD3FF'], [1, '#E2F5FF']]) + vgrad('sea', [[0, '#4FB9E8'], [1, '#2E8FCB']]) + vgrad('sand', [[0, '#FFE3A8'], [1, '#F5C97E']])),
   },
+
+  /** 藏宝图拼图: an old treasure map, the path from the ship to the X. */
+  level_118: {
+    size: [480, 360],
+    desk: ['#C99A6A', '#A8744A', '#F3DDB4'],
+    draw: () => scene([480, 360], 480, 360,
+      rect(0, 0, 480, 360, 0, 'fill="#C9A56E"') +
+      path('M14 18 Q120 6 240 16 T466 12 Q476 120 468 180 T472 346 Q360 356 240 346 T12 350 Q4 240 12 180 T14 18 Z', `fill="url(#paper)" ${line(4)}`) +
+      [[60, 70], [410, 60], [90, 300], [400, 300], [250, 60]].map(([x, y]) =>
+        path(`M${x - 26} ${y} q13 -9 26 0 t26 0`, 'fill="none" stroke="#8A6A3A" stroke-opacity=".5" stroke-width="3" stroke-linecap="round"')).join('') +
+      path('M120 200 Q110 120 190 104 Q260 80 320 120 Q390 150 372 214 Q360 276 280 282 Q190 300 150 262 Q118 236 120 200 Z', `fill="url(#land)" ${line(4)}`) +
+      path('M140 206 Q136 140 196 126 Q260 106 312 138', 'fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="6" stroke-linecap="round"') +
+      path('M96 286 Q150 250 176 232 T250 206 T300 176 T332 228', 'fill="none" stroke="#C0392B" stroke-width="5" stroke-dasharray="2 12" stroke-linecap="round"') +
+      path('M322 218 L342 238 M342 218 L322 238', 'stroke="#C0392B" stroke-width="8" stroke-linecap="round"') +
+      fig('sailboat', 76, 290, 62) +
+      fig('palm-tree', 200, 150, 70) +
+      fig('mountain', 282, 142, 72) +
+      fig('compass', 410, 84, 72, { rotate: 12 }) +
+      fig('money-bag', 372, 256, 54) +
+      fig('octopus', 420, 300, 56) +
+      fig('spouting-whale', 70, 80, 66) +
+      fig('skull-and-crossbones', 250, 250, 44) +
+      fig('parrot', 160, 220, 52),
+      vgrad('paper', [[0, '#FFF0CC'], [1, '#F2D39A']]) + vgrad('land', [[0, '#B8D98A'], [1, '#8EBF5E']])),
+  },
 };
 
 const only = process.argv.slice(2);

@@ -1,8 +1,8 @@
-// The crab jigsaw (id 120) by touch: each of the nine pieces, topmost first,
-// onto its place in the board; the whole picture then fades in and the level is won.
+// The crab jigsaw (id 120) by touch: each of the 9 pieces, topmost first, onto its
+// place in the board, and the win.
 import type { Plan } from '../../../src/game/testing/playPlan';
 
-const ORDER = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+const ORDER = ['9', '8', '7', '6', '5', '4', '3', '2', '1'];
 
 export const plan: Plan = [
   ...ORDER.flatMap((name, k): Plan => [
