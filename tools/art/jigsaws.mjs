@@ -5,7 +5,11 @@
 // entry of the bundle's art.json, tools/art/jigsaw.mjs). Figures are marked
 // with the box they fill (data-box), so a piece carries only what reaches it.
 // Run once (`node tools/art/jigsaws.mjs [bundle ...]`); the outputs are committed.
-import { C, circle, ellipse, emoji, path, rect, starPath, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, emoji, path, rect, starPath, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
+
+const font = await titleFont();
+/** Chinese text as outlines, centred on (cx, cy). */
+const words = (text, cx, cy, size, attrs) => `<path d="${textOutline(font, text, { cx, cy, size, maxWidth: 1000 }).d}" ${attrs}/>`;
 
 const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 
@@ -36,6 +40,14 @@ function desk(top, bottom, tray) {
 /** An illustration shown at `size` pixels and drawn in units of its own (w × h). */
 const scene = (size, w, h, body, defs) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size[0]}" height="${size[1]}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>\n`;
+
+/** A firework bursting: rays and sparks round (x, y). */
+const burst = (x, y, r, colour) => `<g data-box="${x - r - 6} ${y - r - 6} ${2 * r + 12} ${2 * r + 12}">` +
+  Array.from({ length: 14 }, (_, i) => {
+    const a = (i * 2 * Math.PI) / 14, c = Math.cos(a), sn = Math.sin(a);
+    return path(`M${x + c * r * 0.3} ${y + sn * r * 0.3} L${x + c * r * 0.85} ${y + sn * r * 0.85}`, `stroke="${colour}" stroke-width="${r / 12}" stroke-linecap="round"`) +
+      circle(x + c * r, y + sn * r, r / 14, `fill="${colour}"`);
+  }).join('') + circle(x, y, r / 8, 'fill="#fff"') + '</g>';
 
 /** A starfish lying on the sand. */
 const starfish = (x, y, r) => `<g data-box="${x - r} ${y - r} ${2 * r} ${2 * r}">` +
@@ -93,6 +105,27 @@ const SCENES = {
       fig('skull-and-crossbones', 250, 250, 44) +
       fig('parrot', 160, 220, 52),
       vgrad('paper', [[0, '#FFF0CC'], [1, '#F2D39A']]) + vgrad('land', [[0, '#B8D98A'], [1, '#8EBF5E']])),
+  },
+
+  /** 新年拼图: New Year's Eve: lanterns, fireworks over the roofs, the dragon dancing. */
+  level_172: {
+    size: [420, 420],
+    desk: ['#F7C7A8', '#E99A7A', '#FFE9C9'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="url(#night)"') +
+      [[60, 60], [150, 30], [300, 50], [430, 90], [250, 130], [40, 170]].map(([x, y]) => circle(x, y, 2.5, 'fill="#FFE066"')).join('') +
+      burst(110, 100, 70, '#FFD43B') + burst(380, 120, 56, '#FF8FB1') + burst(250, 60, 34, '#7DD3FF') + fig('sparkles', 300, 150, 40) +
+      path('M0 300 L60 262 L120 300 Z M110 300 L190 248 L270 300 Z M250 300 L330 256 L410 300 Z M380 300 L440 266 L500 300 Z', `fill="#7A2E2E" ${line(3)}`) +
+      rect(0, 298, 480, 182, 0, 'fill="url(#street)"') +
+      [30, 140, 260, 380].map((x) => rect(x, 318, 70, 60, 6, 'fill="#FFD27A" stroke="#7A2E2E" stroke-width="4"')).join('') +
+      path('M0 214 Q240 262 480 214', 'fill="none" stroke="#7A2E2E" stroke-width="4"') +
+      [70, 170, 310, 410].map((x, i) => fig('red-paper-lantern', x, 238 + (i % 3 ? 18 : 6), 64)).join('') +
+      rect(120, 176, 240, 64, 14, `fill="#E2554F" ${line(4)}`) +
+      words('新年快乐', 240, 208, 44, 'fill="#FFE066" stroke="#8E2626" stroke-width="1.5"') +
+      fig('dragon', 250, 400, 170) +
+      fig('firecracker', 70, 420, 80, { rotate: -20 }) +
+      fig('red-envelope', 420, 420, 70, { rotate: 14 }),
+      vgrad('night', [[0, '#1E2A5A'], [1, '#5A3A7A']]) + vgrad('street', [[0, '#C0392B'], [1, '#8E2626']])),
   },
 };
 
