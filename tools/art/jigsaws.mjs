@@ -127,6 +127,26 @@ const SCENES = {
       fig('red-envelope', 420, 420, 70, { rotate: 14 }),
       vgrad('night', [[0, '#1E2A5A'], [1, '#5A3A7A']]) + vgrad('street', [[0, '#C0392B'], [1, '#8E2626']])),
   },
+
+  /** ☆拼图: a wishing star over the hills, a fox and a rabbit watching it. */
+  level_185: {
+    size: [420, 280],
+    desk: ['#C9C2F2', '#9D92DE', '#FFF3D6'],
+    draw: () => scene([420, 280], 480, 320,
+      rect(0, 0, 480, 320, 0, 'fill="url(#dusk)"') +
+      [[40, 40], [120, 80], [200, 30], [420, 50], [450, 130], [330, 30], [80, 150]].map(([x, y], i) =>
+        path(starPath(x, y, 6 + (i % 3) * 2, 2.6 + (i % 3), 5), 'fill="#FFE066"')).join('') +
+      fig('crescent-moon', 410, 70, 70) +
+      `<g data-box="150 20 180 180">${circle(240, 110, 86, 'fill="#FFE066" fill-opacity=".25"')}${path(starPath(240, 112, 70, 30, 5), `fill="url(#star)" ${line(5)}`)}` +
+      circle(222, 110, 6, `fill="${C.ink}"`) + circle(258, 110, 6, `fill="${C.ink}"`) + path('M226 128 Q240 140 254 128', `fill="none" ${line(4)}`) +
+      ellipse(212, 126, 8, 5, 'fill="#FF8FB1" fill-opacity=".7"') + ellipse(268, 126, 8, 5, 'fill="#FF8FB1" fill-opacity=".7"') + '</g>' +
+      path('M0 250 Q90 200 190 236 T380 220 T480 236 V320 H0 Z', 'fill="#5E8F4A"') +
+      path('M0 270 Q120 240 240 268 T480 262 V320 H0 Z', 'fill="url(#hill)"') +
+      fig('fox', 120, 258, 84) + fig('rabbit', 380, 262, 80) +
+      `<g data-box="40 60 110 70">${path('M48 118 Q90 96 128 78', 'fill="none" stroke="#FFE066" stroke-opacity=".6" stroke-width="8" stroke-linecap="round"')}${path(starPath(132, 76, 16, 7, 5), 'fill="#FFE066"')}</g>` +
+      fig('white-flower', 250, 292, 30) + fig('sunflower', 290, 296, 26),
+      vgrad('dusk', [[0, '#2E2A6E'], [1, '#7A6AC9']]) + vgrad('star', [[0, '#FFE066'], [1, '#FFAE1F']]) + vgrad('hill', [[0, '#8EDB5A'], [1, '#5DBB34']])),
+  },
 };
 
 const only = process.argv.slice(2);
