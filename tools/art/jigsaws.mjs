@@ -147,6 +147,29 @@ const SCENES = {
       fig('white-flower', 250, 292, 30) + fig('sunflower', 290, 296, 26),
       vgrad('dusk', [[0, '#2E2A6E'], [1, '#7A6AC9']]) + vgrad('star', [[0, '#FFE066'], [1, '#FFAE1F']]) + vgrad('hill', [[0, '#8EDB5A'], [1, '#5DBB34']])),
   },
+
+  /** 春游照片: a spring outing photo: a picnic under the cherry trees, a kite up, the dog along. */
+  level_194: {
+    size: [480, 360],
+    desk: ['#CDEBB8', '#A6D88A', '#FFF6E0'],
+    draw: () => scene([480, 360], 480, 360,
+      rect(0, 0, 480, 360, 0, 'fill="#FFFDF7"') +
+      rect(14, 14, 452, 290, 4, 'fill="url(#spring)"') +
+      cloud(120, 56, 0.8) + cloud(360, 44, 0.6) +
+      fig('sun-behind-small-cloud', 420, 60, 60) +
+      path('M14 190 Q120 150 240 180 T466 170 V304 H14 Z', 'fill="url(#meadow)"') +
+      ['#FFB3D1', '#FFC9DD'].map((c, i) => rect(74 + i * 320, 160, 14, 60, 4, 'fill="#8A4B22"') + ellipse(81 + i * 320, 128, 56, 46, `fill="${c}" ${line(3)}`)).join('') +
+      [[60, 120], [100, 140], [380, 118], [420, 140], [80, 100]].map(([x, y]) => circle(x, y, 6, 'fill="#fff" fill-opacity=".8"')).join('') +
+      path('M150 250 L330 250 L360 292 L120 292 Z', `fill="#FF7B6B" ${line(3)}`) +
+      path('M180 250 L160 292 M240 250 L240 292 M300 250 L320 292 M135 271 H345', 'stroke="#fff" stroke-opacity=".7" stroke-width="5"') +
+      fig('girl', 180, 214, 70) + fig('boy', 262, 214, 72) + fig('dog', 350, 246, 62) +
+      fig('basket', 214, 268, 40) + fig('sandwich', 268, 272, 34) +
+      fig('kite', 330, 86, 60, { rotate: -10 }) +
+      path('M318 110 Q300 160 270 190', 'fill="none" stroke="#6B3A1E" stroke-width="2"') +
+      fig('butterfly', 120, 200, 34) + fig('tulip', 420, 276, 34) + fig('tulip', 40, 280, 30) +
+      words('春游留念', 240, 332, 26, `fill="${C.inkSoft}"`),
+      vgrad('spring', [[0, '#8FD3FF'], [1, '#E2F5FF']]) + vgrad('meadow', [[0, '#9BE264'], [1, '#5DBB34']])),
+  },
 };
 
 const only = process.argv.slice(2);
