@@ -13,6 +13,8 @@ export interface JigsawRow {
   /** Seconds on the clock. */
   time: number;
   pieces: number;
+  /** The pieces' names ("1" to the count unless told). */
+  names?: string[];
   pick: string;
   /** Played at every drop, before anything else; null for none. */
   place: string | null;
@@ -54,7 +56,8 @@ export function describeJigsaw(title: string, row: JigsawRow, extra?: () => void
     it('is put together piece by piece and won, through its finale, 2 s after it starts', async () => {
       const h = await boot();
       const target = h.find('scaleNode/target');
-      const names = pieceNames(row.pieces);
+      const names = row.names ?? pieceNames(row.pieces);
+      expect(names).toHaveLength(row.pieces);
       expect([h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([row.time, true, false]);
       expect(h.find('scaleNode/base').children.map((c) => c.name).sort()).toEqual([...names].sort());
       expect(names.every((n) => !h.find(`scaleNode/target/${n}`).active && h.find(`scaleNode/base/${n}`).hasTouchListeners())).toBe(true);
@@ -104,7 +107,11 @@ export function describeJigsaw(title: string, row: JigsawRow, extra?: () => void
 
     it('refuses a piece let go exactly the drop radius from its place, or on another piece\'s place, and takes it at once after', async () => {
       const h = await boot();
-      const [name, other] = topmostFirst(h);
+      const [name, ...rest] = topmostFirst(h);
+      // the place farthest from its own
+      const own = h.find(`scaleNode/target/${name}`);
+      const away = (n: string): number => { const s = h.find(`scaleNode/target/${n}`); return Math.hypot(s.x - own.x, s.y - own.y); };
+      const other = rest.reduce((a, b) => (away(b) > away(a) ? b : a));
       let mark = h.sounds('effect').length;
       const piece = await dropPiece(h, name, { x: 80, y: 0 });
       await h.step(0.02);

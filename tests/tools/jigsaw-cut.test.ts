@@ -1,9 +1,9 @@
 // The jigsaw cut: neighbouring pieces share one edge, knob for socket; the
 // pictures cut out of an illustration (pieces, empty board, whole picture),
-// each piece carrying only the figures that reach it; and the prefab's slots
-// on the cells the pictures were cut from.
+// each piece carrying only the figures that reach it, or a sticker sheet's
+// stickers; and the prefab's slots on the cells the pictures were cut from.
 import { describe, expect, it } from 'vitest';
-import { BOARD_BORDER, cutJigsaw } from '../../src/levels/_kit/jigsawCut.mjs';
+import { BOARD_BORDER, STICKER_PAD, cutJigsaw } from '../../src/levels/_kit/jigsawCut.mjs';
 import { jigsawCells, traySpots } from '../../src/levels/_kit/jigsaw';
 import { cutPictures, jigsawNames } from '../../tools/art/jigsaw.mjs';
 import { frameOf, parseSvg } from '../../tools/art/shape.mjs';
@@ -74,6 +74,19 @@ describe('the pictures of a jigsaw', () => {
     expect([full.includes('#FFD43B'), full.includes('#E2554F'), frameOf(parseSvg(full)).w]).toEqual([true, true, 200]);
   });
 
+  it('makes a sticker sheet: each sticker its figure with a die-cut edge, placed by the sheet; the board with their places and the whole with them on', () => {
+    const sheet = { from: 'art/picture', size: [200, 200], stickers: [
+      { name: 'bell', emoji: 'bell', at: [50, 60], size: 40 }, { name: 'gift', emoji: 'wrapped-gift', at: [150, 140], size: 60, rotate: 10 },
+    ] };
+    expect(jigsawNames('texture/sticker', sheet)).toEqual(['texture/sticker_bell', 'texture/sticker_gift', 'texture/sticker_board', 'texture/sticker_full']);
+    const out = cutPictures('texture/sticker', sheet, ILLUSTRATION);
+    const gift = out.get('texture/sticker_gift')!;
+    expect([frameOf(parseSvg(gift)).w, gift.includes('filter="url(#die)"'), gift.includes('#FFD43B')]).toEqual([60 + 2 * STICKER_PAD, true, false]);
+    expect(jigsawCells(sheet, [0, 0]).map((c) => [c.name, c.x, c.y, c.box.w])).toEqual([['bell', -50, 40, 40 + 2 * STICKER_PAD], ['gift', 50, -40, 60 + 2 * STICKER_PAD]]);
+    for (const k of ['board', 'full']) expect((out.get(`texture/sticker_${k}`)!.match(/<g[^>]*>/g) ?? []).length).toBeGreaterThan(2);
+    expect(() => jigsawNames('texture/sticker', { ...sheet, stickers: [sheet.stickers[0], sheet.stickers[0]] })).toThrow(/names of their own/);
+  });
+
   it.each([
     ['drawn at another size', { ...entry, size: [300, 200] }, /must be 300 × 200/],
     ['a recipe entry without its size', { from: 'art/picture', cols: 2, rows: 2 }, /"size": \[w, h\]/],
@@ -87,8 +100,8 @@ describe('the jigsaw prefab', () => {
   it('puts each slot on the centre of its cell round the picture\'s centre, and no loose piece near its own slot', () => {
     const entry = { size: [420, 280], cols: 3, rows: 2, seed: 4 };
     const cells = jigsawCells(entry, [10, 200]);
-    expect(cells.map((c) => [c.k, c.x, c.y])).toEqual([
-      [1, -130, 270], [2, 10, 270], [3, 150, 270], [4, -130, 130], [5, 10, 130], [6, 150, 130],
+    expect(cells.map((c) => [c.name, c.x, c.y])).toEqual([
+      ['1', -130, 270], ['2', 10, 270], ['3', 150, 270], ['4', -130, 130], ['5', 10, 130], ['6', 150, 130],
     ]);
     const spots = traySpots(cells.length);
     for (const [x, y] of spots) for (const c of cells) expect(Math.hypot(x - c.x, y - c.y)).toBeGreaterThan(80);

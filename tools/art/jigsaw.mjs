@@ -7,11 +7,17 @@
 //                       printed on the board and the grooves of every piece
 //   <key>_full          the whole illustration (a finale's finished picture)
 //
+// A sticker sheet ("stickers": [{ name, emoji, at, size, rotate }] in place of
+// cols and rows) makes <key>_<name> for each sticker instead: the emoji with a
+// white die-cut edge; its board is the illustration with each sticker's
+// place printed faintly, its whole picture the illustration with every sticker on.
+//
 // The cut itself (src/levels/_kit/jigsawCut.mjs) is shared with the prefabs,
 // which place each piece's slot on its cell. An illustration may mark a part
 // that lies inside a box with data-box="x y w h" on a top-level element; a
 // piece then carries only the parts that reach its own box.
-import { BOARD_BORDER, cutJigsaw } from '../../src/levels/_kit/jigsawCut.mjs';
+import { BOARD_BORDER, cutJigsaw, stickerPlaces } from '../../src/levels/_kit/jigsawCut.mjs';
+import { emoji } from './lib.mjs';
 import { frameOf, parseSvg } from './shape.mjs';
 
 const INK = '#6B3A1E';
@@ -26,6 +32,14 @@ const r1 = (v) => Math.round(v * 10) / 10;
 
 /** Checks an entry: { "from": picture, "size": [w, h], "cols", "rows", "seed" }; returns the names it makes. */
 export function jigsawNames(key, entry) {
+  if (entry && typeof entry === 'object' && entry.stickers !== undefined) {
+    const list = entry.stickers;
+    const ok = typeof entry.from === 'string' && Array.isArray(entry.size) && entry.size.length === 2 && Array.isArray(list) && list.length >= 2
+      && list.every((t) => t && typeof t.name === 'string' && /^[\w-]+$/.test(t.name) && typeof t.emoji === 'string' && Array.isArray(t.at) && t.at.length === 2 && t.size > 0)
+      && new Set(list.map((t) => t.name)).size === list.length;
+    if (!ok) throw new Error(`jigsaw "${key}": a sticker sheet is { "from", "size": [w, h], "stickers": [{ "name", "emoji", "at": [x, y], "size" }, ...] }, two or more with names of their own`);
+    return [...list.map((t) => `${key}_${t.name}`), `${key}_board`, `${key}_full`];
+  }
   const ok = entry && typeof entry === 'object' && typeof entry.from === 'string'
     && Number.isInteger(entry.cols) && Number.isInteger(entry.rows) && entry.cols >= 1 && entry.rows >= 1 && entry.cols * entry.rows >= 2
     && Array.isArray(entry.size) && entry.size.length === 2 && entry.size.every((v) => v > 0)
@@ -44,7 +58,7 @@ export function cutPictures(key, entry, pictureText) {
   if (viewBox[0] !== 0 || viewBox[1] !== 0 || w !== sw || h !== sh || Math.abs(viewBox[3] / sh - f) > 1e-6) {
     throw new Error(`jigsaw "${key}": the illustration must be ${sw} × ${sh} (width and height), its viewBox "0 0 ${sw} ${sh}" or the same scaled`);
   }
-  const cut = cutJigsaw({ w: sw, h: sh, cols: entry.cols, rows: entry.rows, seed: entry.seed ?? 1 });
+  const cut = entry.stickers ? null : cutJigsaw({ w: sw, h: sh, cols: entry.cols, rows: entry.rows, seed: entry.seed ?? 1 });
   const defs = svg.children.filter((c) => c.name === 'defs').map((c) => c.children.map(serialise).join('')).join('');
   const parts = svg.children.filter((c) => c.name !== 'defs').map((el) => {
     const b = el.attrs['data-box']?.trim().split(/[\s,]+/).map(Number);
@@ -57,6 +71,33 @@ export function cutPictures(key, entry, pictureText) {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${r1(bw)}" height="${r1(bh)}" viewBox="${r1(x * f)} ${r1(y * f)} ${r1(bw * f)} ${r1(bh * f)}"><defs>${defs}${more}</defs>${body}${over ? `<g${scaled}>${over}</g>` : ''}</svg>\n`;
 
   const out = new Map();
+  const B = BOARD_BORDER;
+  const board = (inside) => doc(-B, -B, sw + 2 * B, sh + 2 * B, '',
+    `<rect x="${-B + 2}" y="${-B + 6}" width="${sw + 2 * B - 4}" height="${sh + 2 * B - 4}" rx="18" fill="#000" fill-opacity=".18"/>` +
+    `<rect x="${-B + 2}" y="${-B + 2}" width="${sw + 2 * B - 4}" height="${sh + 2 * B - 4}" rx="18" fill="url(#wood)" stroke="${INK}" stroke-width="4"/>` +
+    `<rect x="-4" y="-4" width="${sw + 8}" height="${sh + 8}" rx="6" fill="${INK}" fill-opacity=".5"/>` +
+    `<rect width="${sw}" height="${sh}" fill="#FFF6E6"/>` + inside +
+    `<path d="M${-B + 14} ${-B + 10} H${sw + B - 14}" stroke="#fff" stroke-opacity=".35" stroke-width="4" stroke-linecap="round"/>`,
+    `<linearGradient id="wood" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E9A45C"/><stop offset="1" stop-color="#C97C3A"/></linearGradient>`);
+  const unscaled = (body) => `<g transform="scale(${r1(1000 / f) / 1000})">${body}</g>`;
+
+  if (entry.stickers) {
+    // the die-cut edge: the figure's shape grown white, with a soft shadow under it
+    const die = '<filter id="die" x="-25%" y="-25%" width="150%" height="150%"><feMorphology in="SourceAlpha" operator="dilate" radius="5" result="edge"/>' +
+      '<feOffset in="edge" dy="3" result="drop"/><feFlood flood-color="#000" flood-opacity=".22"/><feComposite in2="drop" operator="in" result="shadow"/>' +
+      '<feFlood flood-color="#fff"/><feComposite in2="edge" operator="in" result="white"/>' +
+      '<feMerge><feMergeNode in="shadow"/><feMergeNode in="white"/><feMergeNode in="SourceGraphic"/></feMerge></filter>';
+    const figure = (t, attrs = '') => `<g${attrs}>${emoji(t.emoji, t.at[0] - t.size / 2, t.at[1] - t.size / 2, t.size, { rotate: t.rotate ?? 0 })}</g>`;
+    const places = stickerPlaces(entry.stickers);
+    entry.stickers.forEach((t, i) => {
+      const b = places[i].box;
+      out.set(`${key}_${t.name}`, doc(b.x, b.y, b.w, b.h, '', figure(t, ' filter="url(#die)"'), die));
+    });
+    out.set(`${key}_board`, board(unscaled(all) + entry.stickers.map((t) => figure(t, ' opacity=".28"')).join('')));
+    out.set(`${key}_full`, doc(0, 0, sw, sh, all, entry.stickers.map((t) => figure(t, ' filter="url(#die)"')).join(''), die));
+    return out;
+  }
+
   for (const p of cut.pieces) {
     const body = parts.filter((q) => !q.box || meets(q.box, p.box)).map((q) => q.text).join('');
     out.set(`${key}_${p.k}`, doc(p.box.x, p.box.y, p.box.w, p.box.h,
@@ -65,16 +106,8 @@ export function cutPictures(key, entry, pictureText) {
       `<path d="${p.d}" fill="none" stroke="${INK}" stroke-opacity=".45" stroke-width="1.5" stroke-linejoin="round"/>`,
       `<clipPath id="cut"><path d="${p.d}"${scaled}/></clipPath>`));
   }
-  const B = BOARD_BORDER;
-  out.set(`${key}_board`, doc(-B, -B, sw + 2 * B, sh + 2 * B, '',
-    `<rect x="${-B + 2}" y="${-B + 6}" width="${sw + 2 * B - 4}" height="${sh + 2 * B - 4}" rx="18" fill="#000" fill-opacity=".18"/>` +
-    `<rect x="${-B + 2}" y="${-B + 2}" width="${sw + 2 * B - 4}" height="${sh + 2 * B - 4}" rx="18" fill="url(#wood)" stroke="${INK}" stroke-width="4"/>` +
-    `<rect x="-4" y="-4" width="${sw + 8}" height="${sh + 8}" rx="6" fill="${INK}" fill-opacity=".5"/>` +
-    `<rect width="${sw}" height="${sh}" fill="#FFF6E6"/>` +
-    `<g opacity=".2"><g transform="scale(${r1(1000 / f) / 1000})">${all}</g></g>` +
-    cut.pieces.map((p) => `<path d="${p.d}" fill="none" stroke="${INK}" stroke-opacity=".3" stroke-width="2"/>`).join('') +
-    `<path d="M${-B + 14} ${-B + 10} H${sw + B - 14}" stroke="#fff" stroke-opacity=".35" stroke-width="4" stroke-linecap="round"/>`,
-    `<linearGradient id="wood" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E9A45C"/><stop offset="1" stop-color="#C97C3A"/></linearGradient>`));
+  out.set(`${key}_board`, board(`<g opacity=".2">${unscaled(all)}</g>` +
+    cut.pieces.map((p) => `<path d="${p.d}" fill="none" stroke="${INK}" stroke-opacity=".3" stroke-width="2"/>`).join('')));
   out.set(`${key}_full`, doc(0, 0, sw, sh, all));
   return out;
 }

@@ -170,6 +170,26 @@ const SCENES = {
       words('春游留念', 240, 332, 26, `fill="${C.inkSoft}"`),
       vgrad('spring', [[0, '#8FD3FF'], [1, '#E2F5FF']]) + vgrad('meadow', [[0, '#9BE264'], [1, '#5DBB34']])),
   },
+
+  /** 圣诞贴纸: a snowy Christmas Eve in the village, the sheet the Christmas stickers go on (art.json places them). */
+  level_202: {
+    size: [480, 360],
+    desk: ['#CFE6F7', '#A9CDEB', '#4E8F6A'],
+    draw: () => scene([480, 360], 480, 360,
+      rect(0, 0, 480, 360, 0, 'fill="url(#eve)"') +
+      [[30, 40], [90, 120], [160, 60], [300, 30], [380, 100], [450, 50], [250, 140], [20, 200], [440, 190]].map(([x, y], i) => circle(x, y, 3 + (i % 3), 'fill="#fff" fill-opacity=".85"')).join('') +
+      circle(410, 60, 30, 'fill="#FFF4C2"') + circle(398, 54, 30, 'fill="url(#eve)"') +
+      path('M0 250 Q120 226 240 246 T480 240 V360 H0 Z', 'fill="#fff"') +
+      path('M0 262 Q140 240 260 262 T480 256', 'fill="none" stroke="#D6E8F5" stroke-width="8"') +
+      // the cottage
+      rect(280, 180, 150, 90, 6, `fill="#E9A45C" ${line(4)}`) + path('M266 186 L355 124 L444 186 Z', `fill="#C0392B" ${line(4)}`) +
+      path('M274 182 Q355 118 436 182', 'fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"') +
+      rect(300, 206, 44, 36, 4, `fill="#FFE066" ${line(3)}`) + path('M322 206 V242 M300 224 H344', `stroke="${C.ink}" stroke-width="3"`) +
+      rect(372, 214, 36, 56, 4, `fill="#8A4B22" ${line(3)}`) +
+      ellipse(240, 330, 220, 16, 'fill="#D6E8F5"') +
+      path('M20 300 Q60 290 100 300 M380 310 Q420 300 460 312', 'fill="none" stroke="#D6E8F5" stroke-width="6" stroke-linecap="round"'),
+      vgrad('eve', [[0, '#1E3A6E'], [1, '#5A7FBF']])),
+  },
 };
 
 const only = process.argv.slice(2);

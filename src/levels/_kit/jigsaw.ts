@@ -1,17 +1,23 @@
 // Prefab of a picture jigsaw: the empty board with its picture centre at
 // `at`, one hidden slot per piece on its cell ("target"), the pieces laid out
-// on the tray below ("base"), both named "1" .. "N" in reading order, and the
-// pictures the art recipe cuts (texture/<pictures>_k, _board, _full).
+// on the tray below ("base"), both named "1" .. "N" in reading order (a
+// sticker sheet's by the stickers' names), and the pictures the art recipe
+// cuts (texture/<pictures>_<name>, _board, _full).
 //
 // The cut is the recipe's own jigsaw entry (assets/<bundle>/art.json), so the
 // slots sit exactly where the recipe cut their pieces out of the picture.
 import type { NodeData, PrefabData } from '../../engine';
-import { BOARD_BORDER, cutJigsaw, type JigsawCut } from './jigsawCut.mjs';
+import { BOARD_BORDER, cutJigsaw, stickerPlaces, type Sticker } from './jigsawCut.mjs';
 import { pic, type XY } from './nodes';
 import { item, slot, tidyPrefab, type TidyLayout } from './tidy';
 
-/** A recipe's jigsaw entry: the picture's size and how it is cut. */
-export interface JigsawEntry { size: readonly number[]; cols: number; rows: number; seed?: number }
+/** A recipe's jigsaw entry: the picture's size and how it is cut, or the stickers that go on it. */
+export type JigsawEntry =
+  | { size: readonly number[]; cols: number; rows: number; seed?: number }
+  | { size: readonly number[]; stickers: readonly Sticker[]; seed?: number };
+
+/** A piece's name, its picture's size and its place's centre in level space. */
+export interface JigsawCell { name: string; x: number; y: number; box: { w: number; h: number } }
 
 export interface JigsawLayout extends Omit<TidyLayout, 'slots' | 'items'> {
   /** The recipe entry and its name ("texture/piece"): the pieces' pictures are <name>_k. */
@@ -32,11 +38,13 @@ export interface Tray { top: number; bottom: number; width: number; cols?: numbe
 const AT: XY = [0, 235];
 const TRAY: Tray = { top: -100, bottom: -370, width: 600 };
 
-/** The cut of the entry, with each piece's centre in level space. */
-export function jigsawCells(cut: JigsawEntry, at: XY = AT): (JigsawCut['pieces'][number] & { x: number; y: number })[] {
+/** The pieces of the entry, each with its place's centre in level space. */
+export function jigsawCells(cut: JigsawEntry, at: XY = AT): JigsawCell[] {
   const [w, h] = cut.size;
-  return cutJigsaw({ w, h, cols: cut.cols, rows: cut.rows, seed: cut.seed ?? 1 }).pieces
-    .map((p) => ({ ...p, x: at[0] + p.cx - w / 2, y: at[1] - (p.cy - h / 2) }));
+  const places = 'stickers' in cut
+    ? stickerPlaces(cut.stickers)
+    : cutJigsaw({ w, h, cols: cut.cols, rows: cut.rows, seed: cut.seed ?? 1 }).pieces.map((p) => ({ ...p, name: String(p.k) }));
+  return places.map((p) => ({ name: p.name, box: { w: p.box.w, h: p.box.h }, x: at[0] + p.cx - w / 2, y: at[1] - (p.cy - h / 2) }));
 }
 
 /** A small seeded shuffle (the same order for the same seed). */
@@ -70,7 +78,6 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
   const [w, h] = j.cut.size;
   const cells = jigsawCells(j.cut, at);
   const spots = shuffled(traySpots(cells.length, j.tray ?? TRAY), j.cut.seed ?? 1);
-  const box = (c: (typeof cells)[number]) => ({ w: c.box.w, h: c.box.h });
   const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, ...rest } = j;
   return tidyPrefab({
     ...rest,
@@ -79,10 +86,10 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
       pic('board', `${pictures}_board`, { x: at[0], y: at[1], w: w + 2 * BOARD_BORDER, h: h + 2 * BOARD_BORDER }),
     ],
     slots: [
-      ...cells.map((c) => slot(String(c.k), `${pictures}_${c.k}`, { x: c.x, y: c.y, ...box(c) })),
+      ...cells.map((c) => slot(c.name, `${pictures}_${c.name}`, { x: c.x, y: c.y, ...c.box })),
       ...(moreSlots ?? []),
     ],
-    items: cells.map((c, i) => item(String(c.k), `${pictures}_${c.k}`, { x: spots[i][0], y: spots[i][1], angle: spots[i][2], ...box(c) })),
+    items: cells.map((c, i) => item(c.name, `${pictures}_${c.name}`, { x: spots[i][0], y: spots[i][1], angle: spots[i][2], ...c.box })),
   });
 }
 

@@ -23,3 +23,6 @@ export interface JigsawCut {
 }
 export function cutJigsaw(o: { w: number; h: number; cols: number; rows: number; seed?: number }): JigsawCut;
 export const BOARD_BORDER: number;
+export interface Sticker { name: string; emoji: string; at: readonly number[]; size: number; rotate?: number }
+export const STICKER_PAD: number;
+export function stickerPlaces(stickers: readonly Sticker[]): { name: string; cx: number; cy: number; box: JigsawPiece['box'] }[];

@@ -1,4 +1,4 @@
-// How a jigsaw picture is cut: a grid of cols × rows cells, each inner edge a
+// How a jigsaw picture is cut (or, for a sticker sheet, where its stickers go): a grid of cols × rows cells, each inner edge a
 // knob that bulges into one neighbour or the other (the seed decides which, and
 // nudges each knob along its edge). Shared by the art recipe, which cuts the
 // pieces' pictures out of the level's illustration, and by the jigsaw prefabs,
@@ -89,4 +89,18 @@ export function cutJigsaw({ w, h, cols, rows, seed = 1 }) {
     }
   }
   return { w, h, cols, rows, cw, ch, margin, pieces };
+}
+
+/** Room round a sticker's figure for its white die-cut edge and its shadow, picture pixels. */
+export const STICKER_PAD = 10;
+
+/**
+ * The places of a sticker sheet's stickers ({ name, at: [x, y], size }, the
+ * figure's centre and size in picture space): each one's centre and picture box.
+ */
+export function stickerPlaces(stickers) {
+  return stickers.map((s) => {
+    const half = s.size / 2 + STICKER_PAD;
+    return { name: s.name, cx: s.at[0], cy: s.at[1], box: { x: s.at[0] - half, y: s.at[1] - half, w: 2 * half, h: 2 * half } };
+  });
 }
