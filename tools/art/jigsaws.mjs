@@ -190,6 +190,107 @@ const SCENES = {
       path('M20 300 Q60 290 100 300 M380 310 Q420 300 460 312', 'fill="none" stroke="#D6E8F5" stroke-width="6" stroke-linecap="round"'),
       vgrad('eve', [[0, '#1E3A6E'], [1, '#5A7FBF']])),
   },
+
+  /** 兔子拼图: a rabbit in the vegetable patch, a carrot pulled. */
+  level_33: {
+    size: [420, 280],
+    desk: ['#FFE3C2', '#F6C99A', '#FFF8EC'],
+    draw: () => scene([420, 280], 480, 320,
+      rect(0, 0, 480, 320, 0, 'fill="url(#morning)"') +
+      circle(70, 60, 34, 'fill="#FFD43B"') + circle(70, 60, 48, 'fill="#FFD43B" fill-opacity=".25"') +
+      cloud(250, 56, 0.8) + cloud(410, 90, 0.6) +
+      path('M0 170 Q120 140 240 168 T480 160 V320 H0 Z', 'fill="url(#grass)"') +
+      [0, 1, 2].map((r) => path(`M20 ${220 + r * 34} Q240 ${206 + r * 34} 460 ${220 + r * 34}`, 'fill="none" stroke="#8A5A2E" stroke-opacity=".45" stroke-width="14" stroke-linecap="round"')).join('') +
+      [60, 120, 380, 430].map((x, i) => fig('leafy-green', x, 214 + (i % 2) * 34, 40)).join('') +
+      path('M300 190 l-20 -26 M300 190 l0 -30 M300 190 l18 -24', 'stroke="#5DBB34" stroke-width="7" stroke-linecap="round"') +
+      ellipse(240, 292, 90, 14, 'fill="#000" fill-opacity=".12"') +
+      fig('rabbit', 230, 226, 150) +
+      fig('carrot', 330, 250, 70, { rotate: 30 }) + fig('carrot', 150, 282, 50, { rotate: -40 }) +
+      fig('mushroom', 440, 282, 42) + fig('tulip', 30, 286, 36) + fig('butterfly', 380, 130, 40),
+      vgrad('morning', [[0, '#9FDBFF'], [1, '#E8F7FF']]) + vgrad('grass', [[0, '#9BE264'], [1, '#6CC443']])),
+  },
+
+  /** 女孩拼图: a girl in her garden, a balloon and the cat with her. */
+  level_35: {
+    size: [480, 360],
+    desk: ['#FFD6E3', '#F7AFC8', '#FFF5F8'],
+    draw: () => scene([480, 360], 480, 360,
+      rect(0, 0, 480, 360, 0, 'fill="url(#pink)"') +
+      cloud(90, 60, 0.8) + cloud(390, 46, 0.7) + fig('rainbow', 380, 120, 110) +
+      path('M0 230 Q120 206 240 228 T480 222 V360 H0 Z', 'fill="url(#lawn2)"') +
+      [20, 60, 100, 380, 420, 460].map((x) => rect(x - 8, 200, 16, 70, 6, `fill="#FFF8EC" ${line(3)}`)).join('') +
+      path('M0 222 H130 M350 222 H480', `stroke="#FFF8EC" stroke-width="10"`) +
+      ellipse(240, 344, 90, 12, 'fill="#000" fill-opacity=".12"') +
+      fig('dress', 240, 292, 110) + fig('girl', 240, 196, 120) +
+      path('M300 250 Q320 160 330 110', 'fill="none" stroke="#6B3A1E" stroke-width="2"') +
+      fig('balloon', 334, 80, 76) +
+      fig('cat', 120, 312, 76) +
+      fig('sunflower', 40, 300, 60) + fig('tulip', 420, 310, 50) + fig('hibiscus', 460, 330, 40) + fig('butterfly', 150, 150, 44),
+      vgrad('pink', [[0, '#FFD1E3'], [1, '#FFF1F6']]) + vgrad('lawn2', [[0, '#9BE264'], [1, '#5DBB34']])),
+  },
+
+  /** 猫咪折纸: a cat folded from paper, sitting on the folding mat among its cranes. */
+  level_45: {
+    size: [420, 420],
+    desk: ['#D9E8F7', '#B9D2EC', '#FFF8EC'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="#CFE9E0"') +
+      [0, 1, 2, 3, 4, 5].map((i) => path(`M0 ${80 * i + 40} H480 M${80 * i + 40} 0 V480`, 'stroke="#fff" stroke-opacity=".5" stroke-width="2"')).join('') +
+      // the folded cat: ears, head, body and tail, each fold a lighter and a darker face
+      path('M150 190 L180 90 L226 170 Z', `fill="#FFA94D" ${line(4)}`) + path('M180 90 L226 170 L196 176 Z', 'fill="#E8832E"') +
+      path('M330 190 L300 90 L254 170 Z', `fill="#FFA94D" ${line(4)}`) + path('M300 90 L254 170 L284 176 Z', 'fill="#E8832E"') +
+      path('M140 180 L340 180 L240 300 Z', `fill="#FFB866" ${line(4)}`) + path('M240 180 L340 180 L240 300 Z', 'fill="#F09A45"') +
+      circle(204, 214, 9, `fill="${C.ink}"`) + circle(276, 214, 9, `fill="${C.ink}"`) + circle(207, 211, 3, 'fill="#fff"') + circle(279, 211, 3, 'fill="#fff"') +
+      path('M232 244 L248 244 L240 254 Z', 'fill="#E2554F"') +
+      path('M196 246 L150 240 M196 254 L152 262 M284 246 L330 240 M284 254 L328 262', `stroke="${C.ink}" stroke-width="3" stroke-linecap="round"`) +
+      path('M180 300 L300 300 L330 430 L150 430 Z', `fill="#FFA94D" ${line(4)}`) + path('M240 300 L300 300 L330 430 L240 430 Z', 'fill="#E8832E"') +
+      path('M330 410 Q420 400 400 310 L380 316 Q392 384 326 390 Z', `fill="#FFB866" ${line(4)}`) +
+      path('M200 330 L240 370 L280 330', 'fill="none" stroke="#fff" stroke-opacity=".6" stroke-width="3"') +
+      // paper cranes and folds lying about
+      [[80, 90, '#FF8FB1'], [400, 120, '#7DD3FF'], [90, 380, '#9BE264']].map(([x, y, c]) =>
+        `<g data-box="${x - 50} ${y - 40} 100 80">` + path(`M${x - 44} ${y + 10} L${x} ${y - 30} L${x + 44} ${y + 10} L${x} ${y + 26} Z`, `fill="${c}" ${line(3)}`) +
+        path(`M${x} ${y - 30} L${x} ${y + 26}`, 'stroke="#000" stroke-opacity=".15" stroke-width="3"') + '</g>').join('') +
+      path('M380 430 L460 380 L470 460 Z', `fill="#FFE066" ${line(3)}`) + fig('scissors', 60, 240, 56, { rotate: -30 }),
+      ''),
+  },
+
+  /** 足球照片拼图: the team's photo on the pitch, the ball in the net. */
+  level_90: {
+    size: [420, 420],
+    desk: ['#CDEBB8', '#9FD486', '#FFF8EC'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="#FFFDF7"') +
+      rect(14, 14, 452, 410, 4, 'fill="url(#stadium)"') +
+      [60, 140, 340, 420].map((x) => path(`M${x} 24 L${x - 14} 100 M${x} 24 L${x + 14} 100`, 'stroke="#fff" stroke-opacity=".5" stroke-width="3"') + circle(x, 24, 8, 'fill="#FFF4C2"')).join('') +
+      rect(14, 150, 452, 274, 0, 'fill="url(#pitch)"') +
+      [0, 1, 2, 3].map((i) => rect(14 + i * 113, 150, 56, 274, 0, 'fill="#fff" fill-opacity=".07"')).join('') +
+      path('M14 330 H466 M240 330 m-60 0 a60 24 0 0 0 120 0', 'fill="none" stroke="#fff" stroke-opacity=".8" stroke-width="4"') +
+      fig('goal-net', 240, 150, 150) +
+      fig('soccer-ball', 250, 180, 46) +
+      [[110, 270], [240, 282], [370, 270]].map(([x, y], i) => fig(['boy', 'girl', 'boy'][i], x, y, 92)).join('') +
+      [[110, 340], [240, 352], [370, 340]].map(([x, y], i) => rect(x - 34, y - 22, 68, 60, 14, `fill="${['#E2554F', '#3E9BF0', '#E2554F'][i]}" ${line(3)}`)).join('') +
+      fig('trophy', 420, 390, 64) + fig('soccer-ball', 60, 396, 46) +
+      words('冠军', 240, 452, 26, `fill="${C.inkSoft}"`),
+      vgrad('stadium', [[0, '#2E4A8A'], [1, '#6A8FD0']]) + vgrad('pitch', [[0, '#6CC443'], [1, '#3F9423']])),
+  },
+
+  /** 全家福拼图: the family portrait in its garden, grandparents, parents, children and the dog. */
+  level_95: {
+    size: [480, 360],
+    desk: ['#F3DDB4', '#E2BD86', '#FFF8EC'],
+    draw: () => scene([480, 360], 480, 360,
+      rect(0, 0, 480, 360, 0, 'fill="#FFFDF7"') +
+      rect(14, 14, 452, 300, 4, 'fill="url(#home)"') +
+      fig('house-with-garden', 240, 110, 130) +
+      cloud(80, 50, 0.7) + cloud(400, 60, 0.6) +
+      path('M14 200 Q120 184 240 200 T466 196 V314 H14 Z', 'fill="url(#yard)"') +
+      [[90, 196, 'old-man'], [150, 200, 'old-woman'], [330, 196, 'man'], [390, 200, 'woman']].map(([x, y, e]) => fig(e, x, y, 80)).join('') +
+      [[200, 262, 'girl'], [280, 262, 'boy'], [240, 290, 'baby']].map(([x, y, e]) => fig(e, x, y, e === 'baby' ? 52 : 66)).join('') +
+      [[90, 262], [150, 266], [330, 262], [390, 266]].map(([x, y], i) => rect(x - 30, y - 24, 60, 52, 14, `fill="${['#9A6A45', '#B93A3A', '#3E9BF0', '#FF8FB1'][i]}" ${line(3)}`)).join('') +
+      fig('dog', 440, 290, 50) + fig('sunflower', 36, 290, 44) +
+      words('全家福', 240, 336, 26, `fill="${C.inkSoft}"`),
+      vgrad('home', [[0, '#9FDBFF'], [1, '#E8F7FF']]) + vgrad('yard', [[0, '#9BE264'], [1, '#6CC443']])),
+  },
 };
 
 const only = process.argv.slice(2);
