@@ -29,6 +29,8 @@ export interface JigsawLayout extends Omit<TidyLayout, 'slots' | 'items'> {
   tray?: Tray;
   /** Slot-layer children after the slots (a finished picture that fades in). */
   moreSlots?: NodeData[];
+  /** The desk the board and the tray lie on, the bundle's picture (900 × 1600) behind everything; "desk" unless told. */
+  desk?: string;
 }
 
 /** Where the loose pieces lie: the y of the top and bottom rows, the width; columns by the count unless told. */
@@ -78,10 +80,11 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
   const [w, h] = j.cut.size;
   const cells = jigsawCells(j.cut, at);
   const spots = shuffled(traySpots(cells.length, j.tray ?? TRAY), j.cut.seed ?? 1);
-  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, ...rest } = j;
+  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, desk, ...rest } = j;
   return tidyPrefab({
     ...rest,
     scenery: [
+      pic('desk', desk ?? 'desk', { w: 900, h: 1600 }),
       ...(scenery ?? []),
       pic('board', `${pictures}_board`, { x: at[0], y: at[1], w: w + 2 * BOARD_BORDER, h: h + 2 * BOARD_BORDER }),
     ],

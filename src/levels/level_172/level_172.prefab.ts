@@ -1,7 +1,7 @@
 // New Year's Eve cut into nine pieces, scattered on the tray below its board;
 // the finished picture "full" lies over the board, transparent until the end.
 import type { PrefabData } from '../../engine';
-import { finishedPicture, jigsawPrefab, pic } from '../_kit';
+import { finishedPicture, jigsawPrefab } from '../_kit';
 import art from '../../../assets/level_172/art.json';
 
 const cut = art.jigsaw['texture/piece'];
@@ -9,6 +9,5 @@ const cut = art.jigsaw['texture/piece'];
 export const level_172Prefab: PrefabData = jigsawPrefab({
   level: 'level_172',
   cut,
-  scenery: [pic('desk', 'desk', { w: 900, h: 1600 })],
   front: [finishedPicture('full', cut)],
 });

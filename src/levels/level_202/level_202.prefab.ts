@@ -1,12 +1,11 @@
 // The snowy village on its board, each sticker's place printed faintly on it;
 // the twelve stickers lie on the tray below.
 import type { PrefabData } from '../../engine';
-import { jigsawPrefab, pic } from '../_kit';
+import { jigsawPrefab } from '../_kit';
 import art from '../../../assets/level_202/art.json';
 
 export const level_202Prefab: PrefabData = jigsawPrefab({
   level: 'level_202',
   cut: art.jigsaw['texture/sticker'],
   pictures: 'sticker',
-  scenery: [pic('desk', 'desk', { w: 900, h: 1600 })],
 });

@@ -1,13 +1,5 @@
 // The crab jigsaw (id 120) by touch: each of the 9 pieces, topmost first, onto its
 // place in the board, and the win.
-import type { Plan } from '../../../src/game/testing/playPlan';
+import { jigsawPlan } from './_jigsaw';
 
-const ORDER = ['9', '8', '7', '6', '5', '4', '3', '2', '1'];
-
-export const plan: Plan = [
-  ...ORDER.flatMap((name, k): Plan => [
-    { drag: `scaleNode/base/${name}`, to: `scaleNode/target/${name}` },
-    { expect: { count: k + 1 } },
-  ]),
-  { until: { won: true } },
-];
+export const plan = jigsawPlan(['9', '8', '7', '6', '5', '4', '3', '2', '1']);
