@@ -53,7 +53,7 @@ export function describeJigsaw(title: string, row: JigsawRow, extra?: () => void
   };
 
   describe(title, () => {
-    it('is put together piece by piece and won, through its finale, 2 s after it starts', async () => {
+    it('is put together piece by piece and won (after its finale, where it has one), passed 2 s after the win starts', async () => {
       const h = await boot();
       const target = h.find('scaleNode/target');
       const names = row.names ?? pieceNames(row.pieces);

@@ -2,10 +2,16 @@
 // pictures cut out of an illustration (pieces, empty board, whole picture),
 // each piece carrying only the figures that reach it, or a sticker sheet's
 // stickers; and the prefab's slots on the cells the pictures were cut from.
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { runRecipes } from '../../tools/art/recipe.mjs';
+import { buildAllBundles } from '../../tools/lib/bundles.mjs';
 import { BOARD_BORDER, STICKER_PAD, cutJigsaw } from '../../src/levels/_kit/jigsawCut.mjs';
 import { jigsawCells, traySpots } from '../../src/levels/_kit/jigsaw';
-import { cutPictures, jigsawNames } from '../../tools/art/jigsaw.mjs';
+import { cutPictures, jigsawNames, jigsawTip } from '../../tools/art/jigsaw.mjs';
 import { frameOf, parseSvg } from '../../tools/art/shape.mjs';
 
 /** The outline's points near the vertical line x (within the margin), clear of the rows' own edges. */
@@ -15,6 +21,14 @@ function pointsNear(d: string, x: number, y0: number, y1: number, margin: number
   for (let i = 0; i + 1 < nums.length; i += 2) if (Math.abs(nums[i] - x) <= margin && nums[i + 1] > y0 + 5 && nums[i + 1] < y1 - 5) out.push(`${nums[i]} ${nums[i + 1]}`);
   return out.sort();
 }
+
+// drawn in units of 2 to the pixel: a sun in the top left cell, a boat in the bottom right one
+const ILLUSTRATION = '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 400 400">' +
+  '<defs><linearGradient id="sky"><stop offset="0" stop-color="#8FD3FF"/></linearGradient></defs>' +
+  '<rect width="400" height="400" fill="url(#sky)"/>' +
+  '<g data-box="20 20 80 80"><circle cx="60" cy="60" r="40" fill="#FFD43B"/></g>' +
+  '<g data-box="300 300 80 80"><rect x="300" y="300" width="80" height="80" fill="#E2554F"/></g></svg>';
+const entry = { from: 'art/picture', size: [200, 200], cols: 2, rows: 2, seed: 3 };
 
 describe('the cut', () => {
   it.each([[3, 3, 5], [4, 4, 11], [2, 2, 1]])('fits the pieces of a %i × %i cut (seed %i) together: a shared edge is the same curve seen from both sides', (cols, rows, seed) => {
@@ -46,13 +60,6 @@ describe('the cut', () => {
 });
 
 describe('the pictures of a jigsaw', () => {
-  // drawn in units of 2 to the pixel: a sun in the top left cell, a boat in the bottom right one
-  const ILLUSTRATION = '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 400 400">' +
-    '<defs><linearGradient id="sky"><stop offset="0" stop-color="#8FD3FF"/></linearGradient></defs>' +
-    '<rect width="400" height="400" fill="url(#sky)"/>' +
-    '<g data-box="20 20 80 80"><circle cx="60" cy="60" r="40" fill="#FFD43B"/></g>' +
-    '<g data-box="300 300 80 80"><rect x="300" y="300" width="80" height="80" fill="#E2554F"/></g></svg>';
-  const entry = { from: 'art/picture', size: [200, 200], cols: 2, rows: 2, seed: 3 };
 
   it('makes the pieces, the board and the whole picture, each at its size, a piece holding only the figures that reach it', () => {
     expect(jigsawNames('texture/piece', entry)).toEqual(['texture/piece_1', 'texture/piece_2', 'texture/piece_3', 'texture/piece_4', 'texture/piece_board', 'texture/piece_full']);
@@ -107,5 +114,35 @@ describe('the jigsaw prefab', () => {
     for (const [x, y] of spots) for (const c of cells) expect(Math.hypot(x - c.x, y - c.y)).toBeGreaterThan(80);
     // rows of three, the lower row below the upper
     expect(new Set(spots.map(([, y]) => y)).size).toBe(2);
+  });
+});
+
+describe('a jigsaw in the asset build', () => {
+  let dir = '';
+  afterAll(() => rm(dir, { recursive: true, force: true }));
+  const build = async () => {
+    const assetsDir = path.join(dir, 'assets');
+    const made = await runRecipes({ assetsDir, outRoot: path.join(dir, 'gen/art'), cacheFile: path.join(dir, 'gen/art-cache.json'), names: ['fixture_jigsaw'], prune: true, tablesFile: path.join(dir, 'none.ts') });
+    const [r] = await buildAllBundles({ assetsDir, publicDir: path.join(dir, 'gen/public'), cacheFile: path.join(dir, 'gen/cache.json'), made });
+    return { made: made.get('fixture_jigsaw')!.made, files: Object.keys(r.manifest.files).sort() };
+  };
+
+  it('ships the pieces, the board, the whole picture and the tip page, not the illustration, and cuts again only when the illustration changes', async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'jigsaw-'));
+    const lvl = path.join(dir, 'assets/fixture_jigsaw');
+    await mkdir(path.join(lvl, 'art'), { recursive: true });
+    await writeFile(path.join(lvl, 'art/picture.svg'), ILLUSTRATION);
+    await writeFile(path.join(lvl, 'art.json'), JSON.stringify({ jigsaw: { 'texture/piece': { ...entry, tip: { page: 'tip/1', piece: '4' } } } }));
+    const first = await build();
+    expect(first.files).toEqual(['texture/piece_1', 'texture/piece_2', 'texture/piece_3', 'texture/piece_4', 'texture/piece_board', 'texture/piece_full', 'tip/1']);
+    expect(existsSync(path.join(dir, 'gen/public/assets/fixture_jigsaw/art'))).toBe(false);
+    expect((await build()).made).toBe(0);
+    await writeFile(path.join(lvl, 'art/picture.svg'), ILLUSTRATION.replace('#FFD43B', '#FF8FB1'));
+    expect((await build()).made).toBe(7);
+    // the tip's arrow ends on the piece's own place: piece 4 is the bottom right one of the board
+    const tip = jigsawTip('texture/piece', entry, '4') as { scene: { at: number[]; w: number }[]; moves: { to: number[] }[] };
+    const [bx, by] = tip.scene[0].at, half = tip.scene[0].w / 2;
+    const [tx, ty] = tip.moves[0].to;
+    expect([tx > bx && tx < bx + half, ty > by && ty < by + half]).toEqual([true, true]);
   });
 });

@@ -48,6 +48,34 @@ export function jigsawNames(key, entry) {
   return [...Array.from({ length: entry.cols * entry.rows }, (_, i) => `${key}_${i + 1}`), `${key}_board`, `${key}_full`];
 }
 
+/**
+ * The tip page of a jigsaw (a scene, tools/art/tips.mjs): the empty board, one
+ * piece below it with the finger on it and a dashed arrow to its place, and the
+ * finished picture beside it. `piece` names the piece (the middle one unless told).
+ */
+export function jigsawTip(key, entry, piece) {
+  const [W, H] = entry.size;
+  const B = BOARD_BORDER;
+  const places = entry.stickers
+    ? stickerPlaces(entry.stickers)
+    : cutJigsaw({ w: W, h: H, cols: entry.cols, rows: entry.rows, seed: entry.seed ?? 1 }).pieces.map((p) => ({ ...p, name: String(p.k) }));
+  const p = places.find((q) => q.name === String(piece)) ?? places[Math.floor(places.length / 2)];
+  const bw = 340, s = bw / (W + 2 * B), bh = (H + 2 * B) * s;
+  const board = [240, 40 + bh / 2];
+  const to = [240 - bw / 2 + (B + p.cx) * s, 40 + (B + p.cy) * s];
+  const from = [140, 40 + bh + 110];
+  const round = ([x, y]) => [Math.round(x), Math.round(y)];
+  return {
+    scene: [
+      { pic: `${key}_board`, at: round(board), w: bw },
+      { pic: `${key}_full`, at: round([360, from[1]]), w: 150 },
+      { pic: `${key}_${p.name}`, at: round(from), w: Math.round(p.box.w * s * 1.1), rotate: -10 },
+    ],
+    moves: [{ from: round([from[0] + 10, from[1] - 40]), to: round(to), bend: -0.25 }],
+    hand: round([from[0] + 14, from[1] + 16]),
+  };
+}
+
 /** Every picture of the entry by name, cut from the illustration's SVG text. */
 export function cutPictures(key, entry, pictureText) {
   const svg = parseSvg(pictureText);

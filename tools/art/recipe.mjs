@@ -24,7 +24,7 @@ import { dirtMarkup, hashSeed } from './dirt.mjs';
 import { emoji as emojiGroup, ROOT } from './lib.mjs';
 import { canonicalIds, frameOf, innerOf, parseSvg, placePicture, silhouette } from './shape.mjs';
 import { composeTip, tipInputs } from './tips.mjs';
-import { cutPictures, jigsawNames } from './jigsaw.mjs';
+import { cutPictures, jigsawNames, jigsawTip } from './jigsaw.mjs';
 import { iconSvg, loadIconInfo, loadIconSet, parseIconEntry } from '../lib/emoji.mjs';
 import { openCache, writeIfChanged } from '../lib/bundles.mjs';
 
@@ -140,6 +140,12 @@ export async function readRecipe(srcDir, name) {
       throw new Error(`${where}: ${e.message}`);
     }
     for (const n of names) declare(n, 'jigsaw');
+    // its tip page, composed like any other: { "page": "tip/1", "piece": name }
+    if (v.tip !== undefined) {
+      if (!isObject(v.tip) || typeof v.tip.page !== 'string') throw new Error(`${where}: jigsaw "${k}": "tip" is { "page": "tip/1", "piece": name }`);
+      if (recipe.tips[v.tip.page]) throw new Error(`${where}: "${v.tip.page}" is declared in both tips and jigsaw "${k}"`);
+      recipe.tips[v.tip.page] = jigsawTip(k, v, v.tip.piece);
+    }
   }
   for (const [k, v] of Object.entries(recipe.tips)) {
     declare(k, 'tips');

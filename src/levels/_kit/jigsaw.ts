@@ -7,7 +7,7 @@
 // The cut is the recipe's own jigsaw entry (assets/<bundle>/art.json), so the
 // slots sit exactly where the recipe cut their pieces out of the picture.
 import type { NodeData, PrefabData } from '../../engine';
-import { BOARD_BORDER, cutJigsaw, stickerPlaces, type Sticker } from './jigsawCut.mjs';
+import { BOARD_BORDER, cutJigsaw, seeded, stickerPlaces, type Sticker } from './jigsawCut.mjs';
 import { pic, type XY } from './nodes';
 import { item, slot, tidyPrefab, type TidyLayout } from './tidy';
 
@@ -52,8 +52,7 @@ export function jigsawCells(cut: JigsawEntry, at: XY = AT): JigsawCell[] {
 /** A small seeded shuffle (the same order for the same seed). */
 function shuffled<T>(list: readonly T[], seed: number): T[] {
   const out = list.slice();
-  let a = (seed * 2654435761) >>> 0 || 1;
-  const next = (): number => ((a = (Math.imul(a, 1103515245) + 12345) >>> 0) / 4294967296);
+  const next = seeded(seed);
   for (let i = out.length - 1; i > 0; i--) {
     const j = Math.floor(next() * (i + 1));
     [out[i], out[j]] = [out[j], out[i]];

@@ -26,3 +26,5 @@ export const BOARD_BORDER: number;
 export interface Sticker { name: string; emoji: string; at: readonly number[]; size: number; rotate?: number }
 export const STICKER_PAD: number;
 export function stickerPlaces(stickers: readonly Sticker[]): { name: string; cx: number; cy: number; box: JigsawPiece['box'] }[];
+/** A seeded generator of numbers in [0, 1): the same numbers for the same seed. */
+export function seeded(seed: number): () => number;

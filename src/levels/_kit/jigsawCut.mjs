@@ -22,7 +22,7 @@ const KNOB = [
 const KNOB_DEPTH = 0.27;
 
 /** A small seeded generator (mulberry32), the same numbers for the same seed. */
-function seeded(seed) {
+export function seeded(seed) {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
