@@ -20,8 +20,9 @@ export type JigsawEntry =
 export interface JigsawCell { name: string; x: number; y: number; box: { w: number; h: number } }
 
 export interface JigsawLayout extends Omit<TidyLayout, 'slots' | 'items'> {
-  /** The recipe entry and its name ("texture/piece"): the pieces' pictures are <name>_k. */
+  /** The recipe's jigsaw entry. */
   cut: JigsawEntry;
+  /** The entry's name under "texture/" ("piece" unless told): the pieces' pictures are texture/<pictures>_<name>. */
   pictures?: string;
   /** The picture's centre in level space. */
   at?: XY;
