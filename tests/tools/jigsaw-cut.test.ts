@@ -28,7 +28,7 @@ const ILLUSTRATION = '<svg xmlns="http://www.w3.org/2000/svg" width="200" height
   '<rect width="400" height="400" fill="url(#sky)"/>' +
   '<g data-box="20 20 80 80"><circle cx="60" cy="60" r="40" fill="#FFD43B"/></g>' +
   '<g data-box="300 300 80 80"><rect x="300" y="300" width="80" height="80" fill="#E2554F"/></g></svg>';
-const entry = { from: 'art/picture', size: [200, 200], cols: 2, rows: 2, seed: 3 };
+const entry = { from: 'art/picture', size: [200, 200], cols: 2, rows: 2, seed: 3, full: true };
 
 describe('the cut', () => {
   it.each([[3, 3, 5], [4, 4, 11], [2, 2, 1]])('fits the pieces of a %i × %i cut (seed %i) together: a shared edge is the same curve seen from both sides', (cols, rows, seed) => {
@@ -82,7 +82,7 @@ describe('the pictures of a jigsaw', () => {
   });
 
   it('makes a sticker sheet: each sticker its figure with a die-cut edge, placed by the sheet; the board with their places and the whole with them on', () => {
-    const sheet = { from: 'art/picture', size: [200, 200], stickers: [
+    const sheet = { from: 'art/picture', size: [200, 200], full: true, stickers: [
       { name: 'bell', emoji: 'bell', at: [50, 60], size: 40 }, { name: 'gift', emoji: 'wrapped-gift', at: [150, 140], size: 60, rotate: 10 },
     ] };
     expect(jigsawNames('texture/sticker', sheet)).toEqual(['texture/sticker_bell', 'texture/sticker_gift', 'texture/sticker_board', 'texture/sticker_full']);
@@ -127,18 +127,19 @@ describe('a jigsaw in the asset build', () => {
     return { made: made.get('fixture_jigsaw')!.made, files: Object.keys(r.manifest.files).sort() };
   };
 
-  it('ships the pieces, the board, the whole picture and the tip page, not the illustration, and cuts again only when the illustration changes', async () => {
+  it('ships the pieces, the board and the tip page, not the illustration, and cuts again only when the illustration changes', async () => {
     dir = await mkdtemp(path.join(tmpdir(), 'jigsaw-'));
     const lvl = path.join(dir, 'assets/fixture_jigsaw');
     await mkdir(path.join(lvl, 'art'), { recursive: true });
     await writeFile(path.join(lvl, 'art/picture.svg'), ILLUSTRATION);
-    await writeFile(path.join(lvl, 'art.json'), JSON.stringify({ jigsaw: { 'texture/piece': { ...entry, tip: { page: 'tip/1', piece: '4' } } } }));
+    await writeFile(path.join(lvl, 'art.json'), JSON.stringify({ jigsaw: { 'texture/piece': { ...entry, full: undefined, tip: { page: 'tip/1', piece: '4' } } } }));
     const first = await build();
-    expect(first.files).toEqual(['texture/piece_1', 'texture/piece_2', 'texture/piece_3', 'texture/piece_4', 'texture/piece_board', 'texture/piece_full', 'tip/1']);
+    // no whole picture unless asked for
+    expect(first.files).toEqual(['texture/piece_1', 'texture/piece_2', 'texture/piece_3', 'texture/piece_4', 'texture/piece_board', 'tip/1']);
     expect(existsSync(path.join(dir, 'gen/public/assets/fixture_jigsaw/art'))).toBe(false);
     expect((await build()).made).toBe(0);
     await writeFile(path.join(lvl, 'art/picture.svg'), ILLUSTRATION.replace('#FFD43B', '#FF8FB1'));
-    expect((await build()).made).toBe(7);
+    expect((await build()).made).toBe(6);
     // the tip's arrow ends on the piece's own place: piece 4 is the bottom right one of the board
     const tip = jigsawTip('texture/piece', entry, '4') as { scene: { at: number[]; w: number }[]; moves: { to: number[] }[] };
     const [bx, by] = tip.scene[0].at, half = tip.scene[0].w / 2;

@@ -5,7 +5,8 @@
 //                       the illustration with a light bevel along the cut
 //   <key>_board         the empty frame: a wooden border, the picture faintly
 //                       printed on the board and the grooves of every piece
-//   <key>_full          the whole illustration (a finale's finished picture)
+//   <key>_full          the whole illustration (a finale's finished picture), when
+//                       the entry asks for it ("full": true)
 //
 // A sticker sheet ("stickers": [{ name, emoji, at, size, rotate }] in place of
 // cols and rows) makes <key>_<name> for each sticker instead: the emoji with a
@@ -29,6 +30,13 @@ const serialise = (el) => {
 };
 const meets = (a, b) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 const r1 = (v) => Math.round(v * 10) / 10;
+/** The box of an outline's points (its control points included, so never short of the curve). */
+const outlineBox = (d) => {
+  const n = [...d.matchAll(/-?\d+(?:\.\d+)?/g)].map((m) => Number(m[0]));
+  const xs = n.filter((_, i) => i % 2 === 0), ys = n.filter((_, i) => i % 2 === 1);
+  const x = Math.min(...xs), y = Math.min(...ys);
+  return { x, y, w: Math.max(...xs) - x, h: Math.max(...ys) - y };
+};
 
 /** Checks an entry: { "from": picture, "size": [w, h], "cols", "rows", "seed" }; returns the names it makes. */
 export function jigsawNames(key, entry) {
@@ -38,20 +46,20 @@ export function jigsawNames(key, entry) {
       && list.every((t) => t && typeof t.name === 'string' && /^[\w-]+$/.test(t.name) && typeof t.emoji === 'string' && Array.isArray(t.at) && t.at.length === 2 && t.size > 0)
       && new Set(list.map((t) => t.name)).size === list.length;
     if (!ok) throw new Error(`jigsaw "${key}": a sticker sheet is { "from", "size": [w, h], "stickers": [{ "name", "emoji", "at": [x, y], "size" }, ...] }, two or more with names of their own`);
-    return [...list.map((t) => `${key}_${t.name}`), `${key}_board`, `${key}_full`];
+    return [...list.map((t) => `${key}_${t.name}`), `${key}_board`, ...(entry.full ? [`${key}_full`] : [])];
   }
   const ok = entry && typeof entry === 'object' && typeof entry.from === 'string'
     && Number.isInteger(entry.cols) && Number.isInteger(entry.rows) && entry.cols >= 1 && entry.rows >= 1 && entry.cols * entry.rows >= 2
     && Array.isArray(entry.size) && entry.size.length === 2 && entry.size.every((v) => v > 0)
     && (entry.seed === undefined || Number.isInteger(entry.seed));
   if (!ok) throw new Error(`jigsaw "${key}" is { "from": "art/picture", "size": [w, h], "cols": whole, "rows": whole, "seed": whole } with two pieces or more`);
-  return [...Array.from({ length: entry.cols * entry.rows }, (_, i) => `${key}_${i + 1}`), `${key}_board`, `${key}_full`];
+  return [...Array.from({ length: entry.cols * entry.rows }, (_, i) => `${key}_${i + 1}`), `${key}_board`, ...(entry.full ? [`${key}_full`] : [])];
 }
 
 /**
- * The tip page of a jigsaw (a scene, tools/art/tips.mjs): the empty board, one
- * piece below it with the finger on it and a dashed arrow to its place, and the
- * finished picture beside it. `piece` names the piece (the middle one unless told).
+ * The tip page of a jigsaw (a scene, tools/art/tips.mjs): the empty board and
+ * one piece below it with the finger on it and a dashed arrow to its place.
+ * `piece` names the piece (the middle one unless told).
  */
 export function jigsawTip(key, entry, piece) {
   const [W, H] = entry.size;
@@ -60,16 +68,17 @@ export function jigsawTip(key, entry, piece) {
     ? stickerPlaces(entry.stickers)
     : cutJigsaw({ w: W, h: H, cols: entry.cols, rows: entry.rows, seed: entry.seed ?? 1 }).pieces.map((p) => ({ ...p, name: String(p.k) }));
   const p = places.find((q) => q.name === String(piece)) ?? places[Math.floor(places.length / 2)];
-  const bw = 340, s = bw / (W + 2 * B), bh = (H + 2 * B) * s;
+  // a wide board may take more of the page; the piece is shown larger than in the board, below it
+  const bw = W > H ? 400 : 340, s = bw / (W + 2 * B), bh = (H + 2 * B) * s;
   const board = [240, 40 + bh / 2];
   const to = [240 - bw / 2 + (B + p.cx) * s, 40 + (B + p.cy) * s];
-  const from = [140, 40 + bh + 110];
+  const pw = p.box.w * s * 1.4;
+  const from = [180, Math.min(40 + bh + 120, 575 - pw / 2)];
   const round = ([x, y]) => [Math.round(x), Math.round(y)];
   return {
     scene: [
       { pic: `${key}_board`, at: round(board), w: bw },
-      { pic: `${key}_full`, at: round([360, from[1]]), w: 150 },
-      { pic: `${key}_${p.name}`, at: round(from), w: Math.round(p.box.w * s * 1.1), rotate: -10 },
+      { pic: `${key}_${p.name}`, at: round(from), w: Math.round(pw), rotate: -10 },
     ],
     moves: [{ from: round([from[0] + 10, from[1] - 40]), to: round(to), bend: -0.25 }],
     hand: round([from[0] + 14, from[1] + 16]),
@@ -122,12 +131,13 @@ export function cutPictures(key, entry, pictureText) {
       out.set(`${key}_${t.name}`, doc(b.x, b.y, b.w, b.h, '', figure(t, ' filter="url(#die)"'), die));
     });
     out.set(`${key}_board`, board(unscaled(all) + entry.stickers.map((t) => figure(t, ' opacity=".28"')).join('')));
-    out.set(`${key}_full`, doc(0, 0, sw, sh, all, entry.stickers.map((t) => figure(t, ' filter="url(#die)"')).join(''), die));
+    if (entry.full) out.set(`${key}_full`, doc(0, 0, sw, sh, all, entry.stickers.map((t) => figure(t, ' filter="url(#die)"')).join(''), die));
     return out;
   }
 
   for (const p of cut.pieces) {
-    const body = parts.filter((q) => !q.box || meets(q.box, p.box)).map((q) => q.text).join('');
+    const reach = outlineBox(p.d);
+    const body = parts.filter((q) => !q.box || meets(q.box, reach)).map((q) => q.text).join('');
     out.set(`${key}_${p.k}`, doc(p.box.x, p.box.y, p.box.w, p.box.h,
       `<g clip-path="url(#cut)">${body}</g>`,
       `<path d="${p.d}" fill="none" stroke="#fff" stroke-opacity=".8" stroke-width="3.5" stroke-linejoin="round"/>` +
@@ -136,6 +146,6 @@ export function cutPictures(key, entry, pictureText) {
   }
   out.set(`${key}_board`, board(`<g opacity=".2">${unscaled(all)}</g>` +
     cut.pieces.map((p) => `<path d="${p.d}" fill="none" stroke="${INK}" stroke-opacity=".3" stroke-width="2"/>`).join('')));
-  out.set(`${key}_full`, doc(0, 0, sw, sh, all));
+  if (entry.full) out.set(`${key}_full`, doc(0, 0, sw, sh, all));
   return out;
 }

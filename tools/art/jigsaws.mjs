@@ -9,7 +9,10 @@ import { C, circle, ellipse, emoji, path, rect, starPath, svgDoc, textOutline, t
 
 const font = await titleFont();
 /** Chinese text as outlines, centred on (cx, cy). */
-const words = (text, cx, cy, size, attrs) => `<path d="${textOutline(font, text, { cx, cy, size, maxWidth: 1000 }).d}" ${attrs}/>`;
+const words = (text, cx, cy, size, attrs) => {
+  const t = textOutline(font, text, { cx, cy, size, maxWidth: 1000 });
+  return `<g data-box="${Math.round(cx - t.width / 2 - 4)} ${Math.round(cy - size / 2 - 4)} ${Math.round(t.width + 8)} ${Math.round(size + 8)}"><path d="${t.d}" ${attrs}/></g>`;
+};
 
 const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 
@@ -17,7 +20,7 @@ const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="
 function fig(name, x, y, size, o = {}) {
   const pad = o.rotate ? size * 0.2 : 0;
   const s = size + 2 * pad;
-  return `<g data-box="${Math.round(x - s / 2)} ${Math.round(y - s / 2)} ${Math.round(s)} ${Math.round(s)}">${emoji(name, x - size / 2, y - size / 2, size, o)}</g>`;
+  return `<g data-box="${Math.round(x - s / 2)} ${Math.round(y - s / 2)} ${Math.round(s)} ${Math.round(s)}">${emoji(name, x - size / 2, y - size / 2, size, { decimals: 1, ...o })}</g>`;
 }
 
 const cloud = (x, y, s, op = 1) =>
