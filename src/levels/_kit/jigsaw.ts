@@ -6,6 +6,8 @@
 //
 // The cut is the recipe's own jigsaw entry (assets/<bundle>/art.json), so the
 // slots sit exactly where the recipe cut their pieces out of the picture.
+// Piece i and its slot are child i of their layers, so an intro that pairs
+// them by order (a scatter from the slots) finds each piece's own place.
 import type { NodeData, PrefabData } from '../../engine';
 import { BOARD_BORDER, cutJigsaw, seeded, stickerPlaces, type Sticker } from './jigsawCut.mjs';
 import { pic, type XY } from './nodes';
