@@ -288,6 +288,15 @@ describe('counting, stages and the finale', () => {
     expect(GameManager.instance.cross).toHaveBeenCalledTimes(1);
   });
 
+  it('counts every child of the slot layer but one when the layer also holds a finished picture', () => {
+    const picture = plain('picture', 0, 200, 200, 200);
+    const lvl = play([S('a', -200), S('b', 0), picture], [I('a', -200), I('b', 0)], { countBy: 'slotsLessOne' });
+    expect(lvl.totalCount).toBe(2);
+    drop(named(lvl, 'a'), -200, 200);
+    drop(named(lvl, 'b'), 0, 200);
+    expect([lvl.count, host.bar.progress, lvl.particle.active]).toEqual([2, 1, true]);
+  });
+
   it('plays a second stage: its items wait unarmed, the stage switch brings the layers in and unlocks a tip page', () => {
     const stage2: StageLayers = { slots: 'target1', items: 'base1', x: 1000, slotNodes: [S('vase', 0)], itemNodes: [I('vase', 0)] };
     const lvl = play([S('cup', -200)], [I('cup', -200)],

@@ -11,3 +11,4 @@ export * from './tidy';
 export * from './swapSort';
 export * from './flowers';
 export * from './cups';
+export * from './jigsaw';

@@ -246,10 +246,11 @@ export class TidyLevel extends BaseHousify {
   copyPicture = false;
   failure: Failure = { kind: 'tilt' };
   /**
-   * Placements to win: the slots (the base's count), the first item layer's
+   * Placements to win: the slots (the base's count), every child of the slot
+   * layer but one (a finished picture that is no slot), the first item layer's
    * items, those of them shown at the start, or every stage's items.
    */
-  countBy: 'slots' | 'items' | 'shownItems' | 'allItems' = 'slots';
+  countBy: 'slots' | 'slotsLessOne' | 'items' | 'shownItems' | 'allItems' = 'slots';
   /** Placements that are not items (a scrub, a tool's use). */
   extraSteps = 0;
   intro: Intro | null = null;
@@ -311,7 +312,8 @@ export class TidyLevel extends BaseHousify {
     let sum = 0;
     this.stageEnds = stages.map((s) => (sum += s.items ? s.items.childrenCount : 0));
     const items = this.base ? this.base.children : [];
-    if (this.countBy === 'items') this.totalCount = items.length;
+    if (this.countBy === 'slotsLessOne') this.totalCount -= 1;
+    else if (this.countBy === 'items') this.totalCount = items.length;
     else if (this.countBy === 'shownItems') this.totalCount = items.filter((c) => c.active).length;
     else if (this.countBy === 'allItems') this.totalCount = sum;
     this.totalCount += this.extraSteps;
