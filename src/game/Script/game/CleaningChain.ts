@@ -19,7 +19,7 @@
 import { Animation, Node, NodeEvent, Vec2, log, type AnimationState, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
 import { BaseLevel } from './BaseLevel';
-import { act, actionNodeNames, runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
+import { act, actionNodeNames, listLength, runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
 import { inParentOf, nearInParentOf } from './levelSupport';
 
 /** One scrub step: the tool, the mask it cleans, and what happens when it is done. */
@@ -36,6 +36,8 @@ export interface ChainRow {
   item?: string;
   /** Tilt while rubbing; 30 without (or when negative). */
   angle?: number;
+  /** false: the discs painted into the mask bound before stay (they are wiped without). */
+  clear?: boolean;
   /** The level's own work once the step is done, before the next row starts. */
   done?: Action[];
 }
@@ -109,6 +111,8 @@ export interface PlacePhase extends PhaseBase, MissRule {
   onPlace?: Action[];
   /** Runs when the count reaches a number below need. */
   at?: Record<number, Action[]>;
+  /** The pieces go back in the order of their rows: any other piece dropped on its place misses. */
+  inOrder?: boolean;
 }
 
 /** A tool held over a spot: moves closer than `within` add the frame time, and `seconds` of them apply it. */
@@ -144,9 +148,32 @@ export interface TapPhase extends PhaseBase {
   need?: number;
   /** Runs at every tap that counts (PIECE is the tapped node). */
   onTap?: Action[];
+  /** More for the node of that name when it counts. */
+  onTapOf?: Record<string, Action[]>;
+  /** The nodes follow the finger, and letting one go counts as its tap. */
+  drag?: boolean;
 }
 
-export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | WearPhase | TapPhase;
+/**
+ * A tool dragged over a group of pieces: a piece the tool's tip (or the tool)
+ * meets at a move runs `onTouch` once, and counts once that has played out.
+ */
+export interface TouchPhase extends PhaseBase {
+  kind: 'touch';
+  /** Comes in from the lower left as a tool does, without its scrub. */
+  tool: NodeName;
+  /** The tool's child whose box meets the pieces; the tool's own box without. */
+  tip?: string;
+  /** The group whose children are met. */
+  pieces: NodeName;
+  /** While a piece's onTouch plays, the tool meets no other. */
+  oneAtATime?: boolean;
+  /** PIECE is the piece met. */
+  onTouch: Action[];
+  counter?: string;
+}
+
+export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | WearPhase | TapPhase | TouchPhase;
 
 /** What follows when an Animation's clip (any, unless named) has played to its end; a looping clip never ends. */
 export interface ClipEnd {
@@ -204,6 +231,11 @@ export class CleaningChain extends BaseLevel {
   /** The open phase's pieces (with their rows, for a place phase). */
   private pieces = new Map<Node, PlaceRow | null>();
   private tappedOnce = new Set<Node>();
+  /** A touch phase's pieces, and those met so far. */
+  private touchable: Node[] = [];
+  private met = new Set<Node>();
+  /** A piece met is still playing its onTouch. */
+  private touchBusy = false;
   private phaseCount = 0;
   private phaseNeed = 0;
   private _scope: ActionScope | null = null;
@@ -237,18 +269,27 @@ export class CleaningChain extends BaseLevel {
   startClean(n: number): void {
     const row = this.clearOrder[n];
     if (!row) { log.warn(`cleaning chain: no step ${n}`); return; }
+    if (this.bindRow(row, `step ${n}`, (tool, mask, home) => this.finishClean(n, row, tool, mask, home))) this.cleanStep = n;
+  }
+
+  /**
+   * Binds a row's tool to its mask, with its stamp and tilt; `done` runs at its
+   * completion with the tool, the mask and where the tool was before. False
+   * (and nothing bound) when the level lacks a node of the row.
+   */
+  protected bindRow(row: ChainRow, what: string, done: (tool: Node, mask: Node, home: Vec2) => void): boolean {
     const mask = this.base.getChildByName(row.mask);
     const tool = this.base.getChildByName(row.name);
-    if (!mask || !tool) { log.error(`cleaning chain: step ${n} needs "${row.mask}" and "${row.name}" under scaleNode`); return; }
-    this.cleanStep = n;
+    if (!mask || !tool) { log.error(`cleaning chain: ${what} needs "${row.mask}" and "${row.name}" under scaleNode`); return false; }
     const home = tool.position;
-    this.initMask(mask, tool, () => this.finishClean(n, row, tool, mask, home));
+    this.initMask(mask, tool, () => done(tool, mask, home), row.clear !== false);
     if (row.item) {
       const item = this.base.getChildByName(row.item);
       if (item) this.drawNewNode(item);
-      else log.error(`cleaning chain: step ${n} has no stamp "${row.item}" under scaleNode`);
+      else log.error(`cleaning chain: ${what} has no stamp "${row.item}" under scaleNode`);
     }
     this.setPropAngle(row.angle !== undefined && row.angle >= 0 ? row.angle : DEFAULT_TILT);
+    return true;
   }
 
   private finishClean(n: number, row: ChainRow, tool: Node, mask: Node, home: Vec2): void {
@@ -321,8 +362,9 @@ export class CleaningChain extends BaseLevel {
       case 'hold': this.openHold(phase); break;
       case 'wear': this.takeTool(phase.tool); break;
       case 'taps': this.openTaps(phase); break;
+      case 'touch': this.openTouch(phase); break;
     }
-    this.phaseNeed = ('need' in phase && phase.need) || this.pieces.size;
+    this.phaseNeed = ('need' in phase && phase.need) || (phase.kind === 'touch' ? this.touchable.length : this.pieces.size);
     // nothing to do (an empty litter group): the phase is over at once rather than never
     if (this.phaseNeed === 0 && phase.kind !== 'hold' && phase.kind !== 'wear') this.closePhase(phase);
   }
@@ -337,7 +379,7 @@ export class CleaningChain extends BaseLevel {
 
   /** The touch-end listeners a tap phase put on its nodes go. */
   private unwireTaps(phase: ChainPhase): void {
-    if (phase.kind !== 'taps' || phase.buttons) return;
+    if (phase.kind !== 'taps' || phase.buttons || phase.drag) return;
     for (const n of this.pieces.keys()) n.off(NodeEvent.TOUCH_END, this.onTapEnd, this);
   }
 
@@ -350,7 +392,7 @@ export class CleaningChain extends BaseLevel {
   }
 
   /** One more for the open phase: its counter field and the bar follow; at `need` it closes. */
-  private countOne(phase: PlacePhase | TapPhase): void {
+  private countOne(phase: PlacePhase | TapPhase | TouchPhase): void {
     this.phaseCount += 1;
     const n = this.phaseCount, need = this.phaseNeed;
     if (phase.counter) this.fields()[phase.counter] = n;
@@ -395,8 +437,16 @@ export class CleaningChain extends BaseLevel {
       const n = this.need(name);
       if (!n) continue;
       this.pieces.set(n, null);
-      if (!phase.buttons) n.on(NodeEvent.TOUCH_END, this.onTapEnd, this);
+      if (phase.drag) this.addTargetEvent(n);
+      else if (!phase.buttons) n.on(NodeEvent.TOUCH_END, this.onTapEnd, this);
     }
+  }
+
+  private openTouch(phase: TouchPhase): void {
+    this.touchable = (this.need(phase.pieces)?.children ?? []).slice();
+    this.met.clear();
+    this.touchBusy = false;
+    this.takeTool(phase.tool);
   }
 
   /** A piece of the open phase: it takes the drag handlers, coming in like a tool when asked. */
@@ -422,6 +472,7 @@ export class CleaningChain extends BaseLevel {
     this.followFinger(piece, e);
     const phase = this.phase;
     if (phase?.kind === 'wear' && this.ownPiece(piece)) { this.wear(phase, piece); return; }
+    if (phase?.kind === 'touch' && this.ownPiece(piece)) { this.touchWith(phase, piece); return; }
     if (phase?.kind !== 'hold' || !this.ownPiece(piece)) return;
     const effect = piece.getChildByName('effect');
     if (effect) effect.active = true;
@@ -443,6 +494,24 @@ export class CleaningChain extends BaseLevel {
     if (!phase || !this.ownPiece(piece)) return;
     if (phase.kind === 'litter') this.dropLitter(phase, piece);
     else if (phase.kind === 'place') this.dropPiece(phase, piece);
+    else if (phase.kind === 'taps' && phase.drag) this.tapped(piece);
+  }
+
+  /** The tool's tip meets the pieces it has not met yet: each runs its actions and counts once they have played. */
+  private touchWith(phase: TouchPhase, tool: Node): void {
+    if (phase.oneAtATime && this.touchBusy) return;
+    const tip = phase.tip ? tool.getChildByName(phase.tip) ?? tool : tool;
+    for (const piece of this.touchable) {
+      if (this.met.has(piece) || !piece.activeInHierarchy || !this.checkIntersect(tip, piece)) continue;
+      this.met.add(piece);
+      this.touchBusy = true;
+      this.run(phase.onTouch, piece);
+      this.scheduleOnce(() => {
+        this.touchBusy = false;
+        if (this.phase === phase) this.countOne(phase);
+      }, listLength(phase.onTouch));
+      if (phase.oneAtATime) return;
+    }
   }
 
   private wear(phase: WearPhase, tool: Node): void {
@@ -499,7 +568,15 @@ export class CleaningChain extends BaseLevel {
     return phase.within !== undefined ? nearInParentOf(place, piece, phase.within) : this.checkIntersect(place, piece);
   }
 
+  /** The piece whose turn it is, in a phase that takes its pieces in order. */
+  private outOfTurn(phase: PlacePhase, piece: Node): boolean {
+    if (!phase.inOrder || typeof phase.pieces === 'string') return false;
+    const row = phase.pieces[this.phaseCount];
+    return !row || this.chainNode(row.piece) !== piece;
+  }
+
   private dropPiece(phase: PlacePhase, piece: Node): void {
+    if (this.outOfTurn(phase, piece)) { this.missed(phase, piece); return; }
     const place = this.placesFor(phase, piece).find((p) => !this.collect_data[p.name] && this.fits(phase, piece, p));
     if (!place) { this.missed(phase, piece); return; }
     this.collect_data[place.name] = true;
@@ -525,9 +602,11 @@ export class CleaningChain extends BaseLevel {
     if (phase.once) {
       if (this.tappedOnce.has(n)) return;
       this.tappedOnce.add(n);
-      if (!phase.buttons) n.off(NodeEvent.TOUCH_END, this.onTapEnd, this);
+      if (!phase.buttons && !phase.drag) n.off(NodeEvent.TOUCH_END, this.onTapEnd, this);
     }
     if (phase.onTap) this.run(phase.onTap, n);
+    const own = phase.onTapOf?.[n.name];
+    if (own) this.run(own, n);
     this.countOne(phase);
   }
 
@@ -556,7 +635,8 @@ export class CleaningChain extends BaseLevel {
           for (const list of Object.values(p.at ?? {})) acts(list);
           break;
         case 'hold': case 'wear': names.push(p.tool, p.over); break;
-        case 'taps': names.push(...p.nodes); acts(p.onTap); break;
+        case 'taps': names.push(...p.nodes); acts(p.onTap); for (const list of Object.values(p.onTapOf ?? {})) acts(list); break;
+        case 'touch': names.push(p.tool, p.pieces); acts(p.onTouch); break;
       }
     }
     return [...new Set(names)].filter((n) => n !== PIECE && n !== PLACE);
