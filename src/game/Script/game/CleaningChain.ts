@@ -57,6 +57,8 @@ interface PhaseBase {
   start?: Action[];
   /** Runs at every touch start of one of the phase's pieces. */
   onPick?: Action[];
+  /** Runs at every move of one of the phase's pieces (PIECE), after it has followed the finger. */
+  onMove?: Action[];
   /** Runs once the phase is complete. */
   done?: Action[];
 }
@@ -71,8 +73,8 @@ interface MissRule {
 /** Litter dragged into a bin: a piece whose box meets the bin's is thrown away ("laji"); the last one hides the bin. */
 export interface LitterPhase extends PhaseBase, MissRule {
   kind: 'litter';
-  /** The group whose children are the litter ("garbage"). */
-  group?: NodeName;
+  /** The group whose children are the litter ("garbage"), or the pieces themselves. */
+  group?: NodeName | readonly NodeName[];
   /** The bin ("garbageBin"), shown when the phase opens. */
   bin?: NodeName;
   /** A piece thrown in shows the bin's child of its name (a net that holds what it caught). */
@@ -402,7 +404,10 @@ export class CleaningChain extends BaseLevel {
   }
 
   private openLitter(phase: LitterPhase): void {
-    this.garbage = (this.need(phase.group ?? 'garbage')?.children ?? []).slice();
+    const group = phase.group ?? 'garbage';
+    this.garbage = typeof group === 'string'
+      ? (this.need(group)?.children ?? []).slice()
+      : group.map((n) => this.need(n)).filter((n): n is Node => !!n);
     this.garbageNum = this.garbage.length;
     this.garbageBin = this.need(phase.bin ?? 'garbageBin');
     if (this.garbageBin) this.garbageBin.active = true;
@@ -471,6 +476,7 @@ export class CleaningChain extends BaseLevel {
     const piece = e.target;
     this.followFinger(piece, e);
     const phase = this.phase;
+    if (phase?.onMove && this.ownPiece(piece)) this.run(phase.onMove, piece);
     if (phase?.kind === 'wear' && this.ownPiece(piece)) { this.wear(phase, piece); return; }
     if (phase?.kind === 'touch' && this.ownPiece(piece)) { this.touchWith(phase, piece); return; }
     if (phase?.kind !== 'hold' || !this.ownPiece(piece)) return;
@@ -624,9 +630,9 @@ export class CleaningChain extends BaseLevel {
     }
     for (const c of this.clipEnds) { names.push(c.node); acts(c.then); }
     for (const p of Object.values(this.phases)) {
-      acts(p.start); acts(p.onPick); acts(p.done);
+      acts(p.start); acts(p.onPick); acts(p.onMove); acts(p.done);
       switch (p.kind) {
-        case 'litter': names.push(p.group ?? 'garbage', p.bin ?? 'garbageBin'); acts(p.miss); break;
+        case 'litter': names.push(...[p.group ?? 'garbage'].flat(), p.bin ?? 'garbageBin'); acts(p.miss); break;
         case 'place':
           if (typeof p.pieces === 'string') names.push(p.pieces);
           else for (const r of p.pieces) names.push(r.piece, ...(r.place ? [r.place] : []));
