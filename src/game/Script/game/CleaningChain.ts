@@ -271,7 +271,7 @@ export class CleaningChain extends BaseLevel {
   startClean(n: number): void {
     const row = this.clearOrder[n];
     if (!row) { log.warn(`cleaning chain: no step ${n}`); return; }
-    if (this.bindRow(row, `step ${n}`, (tool, mask, home) => this.finishClean(n, row, tool, mask, home))) this.cleanStep = n;
+    if (this.bindRow(row, `step ${n}`, (tool, mask, home) => this.completeRow(n, row, tool, mask, home))) this.cleanStep = n;
   }
 
   /**
@@ -294,7 +294,7 @@ export class CleaningChain extends BaseLevel {
     return true;
   }
 
-  private finishClean(n: number, row: ChainRow, tool: Node, mask: Node, home: Vec2): void {
+  private completeRow(n: number, row: ChainRow, tool: Node, mask: Node, home: Vec2): void {
     tool.angle = 0;
     tool.setPosition(home);
     mask.active = !!row.mask_active;
