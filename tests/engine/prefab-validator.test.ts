@@ -61,7 +61,8 @@ describe('prefab validator', () => {
       if (d) defs.push(d); else unbundled.push(`${file}: exports no bundle`);
     }
     results = await validateBundles(defs);
-  });
+    // every level bundle's code and assets: more than the default hook time on a busy machine
+  }, 60_000);
 
   it('every prefab of every bundle resolves all its references', () => {
     const bad = [...unbundled];
