@@ -1,0 +1,120 @@
+// Pictures of the tidy levels whose things fall or fly in, in the kit's flat
+// style: the kitchen rack and its utensils (level_103), ... Everyday objects the
+// emoji set has come from it through each bundle's art recipe (art.json); tip
+// pages are composed there too.
+// Run once (`node tools/art/tidy-stages.mjs [bundle ...]`); the outputs are committed.
+import { C, circle, ellipse, path, rect, svgDoc, vgrad, writeAsset } from './lib.mjs';
+
+const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round"`;
+const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
+const gloss = (a = 0.45) => `fill="#fff" fill-opacity="${a}"`;
+const put = (bundle, name, w, h, body, defs = '') => writeAsset(`${bundle}/texture/${name}.svg`, svgDoc(w, h, body, defs));
+const steel = (id = 'st') => vgrad(id, [[0, '#F2F6FA'], [1, '#A8B4C2']]);
+const STEEL_LINE = `stroke="${C.steelDeep}" stroke-width="3" stroke-linejoin="round"`;
+/** A handle from (x, y0) down to y1, w wide, with a hanging hole near its top. */
+const handle = (x, y0, y1, w, fill) =>
+  rect(x - w / 2, y0, w, y1 - y0, w / 2, `fill="${fill}" ${line(4)}`) +
+  circle(x, y0 + w * 0.6, w * 0.22, `fill="${C.cream}" ${line(2)}`) +
+  rect(x - w / 2 + 4, y0 + w * 1.1, w * 0.22, (y1 - y0) * 0.6, 3, gloss(0.4));
+
+// ---------------------------------------------------------------------------
+// level_103: the kitchen rack
+
+const K = 'level_103';
+
+function rack() {
+  const W = 700, H = 620;
+  let holes = '';
+  for (let y = 40; y < 580; y += 44) for (let x = 40; x < 670; x += 44) holes += circle(x, y, 5);
+  const hook = (x, y) => path(`M${x} ${y} v14 q0 12 -10 12`, `fill="none" stroke="${C.steelDeep}" stroke-width="5" stroke-linecap="round"`);
+  put(K, 'rack', W, H,
+    ellipse(350, 612, 330, 8, shade()) +
+    rect(6, 6, W - 12, H - 16, 26, `fill="url(#board)" ${line(6)}`) +
+    `<g fill="${C.wood}" fill-opacity=".28">${holes}</g>` +
+    rect(24, 22, W - 48, 14, 7, gloss(0.3)) +
+    // the long rail the spoons and knives hang from, the short one of the cloths, and the bottom shelf
+    rect(30, 58, 640, 16, 8, `fill="url(#rail)" ${STEEL_LINE}`) +
+    [65, 135, 205, 275, 345, 420, 495, 605].map((x) => hook(x, 72)).join('') +
+    rect(30, 232, 640, 14, 7, `fill="url(#rail)" ${STEEL_LINE}`) +
+    [100, 250, 400].map((x) => hook(x, 244)).join('') +
+    rect(18, 486, 664, 26, 10, `fill="url(#shelf)" ${line(5)}`) +
+    path('M34 492 H666', 'stroke="#fff" stroke-opacity=".45" stroke-width="4" stroke-linecap="round"') +
+    [80, 620].map((x) => path(`M${x} 512 L${x} 548 L${x + (x < 350 ? 40 : -40)} 512 Z`, `fill="${C.caramelDark}" ${line(4)}`)).join(''),
+    vgrad('board', [[0, '#FBE3C0'], [1, '#F0C994']]) + vgrad('shelf', [[0, '#F6BE6C'], [1, '#D98C44']]) + steel('rail'));
+}
+
+function spoons() {
+  // a wooden spoon, a spatula, a ladle and a slotted spoon, each 64 × 210, hanging by its handle
+  const wood = '#E9A45C';
+  put(K, 'spoon_wood', 64, 210,
+    handle(32, 4, 140, 18, wood) + ellipse(32, 168, 24, 36, `fill="${wood}" ${line(4)}`) + ellipse(26, 160, 8, 16, gloss(0.4)));
+  put(K, 'spatula', 64, 210,
+    handle(32, 4, 120, 18, '#FF7B6B') + rect(28, 110, 8, 30, 3, `fill="url(#st)" ${STEEL_LINE}`) +
+    path('M10 140 H54 L58 200 Q32 208 6 200 Z', `fill="url(#st)" ${STEEL_LINE}`) +
+    [22, 32, 42].map((x) => rect(x - 2, 152, 4, 36, 2, `fill="${C.steelDeep}" fill-opacity=".6"`)).join(''),
+    steel());
+  put(K, 'ladle', 64, 210,
+    handle(32, 4, 120, 16, '#3E9BF0') + path('M29 116 V150 H35 V116 Z', `fill="url(#st)" ${STEEL_LINE}`) +
+    path('M4 158 H60 Q60 204 32 204 Q4 204 4 158 Z', `fill="url(#st)" ${STEEL_LINE}`) + ellipse(32, 158, 28, 6, `fill="#DDE5EE" ${STEEL_LINE}`),
+    steel());
+  put(K, 'skimmer', 64, 210,
+    handle(32, 4, 124, 16, '#8EDB5A') + rect(29, 118, 6, 28, 3, `fill="url(#st)" ${STEEL_LINE}`) +
+    ellipse(32, 172, 26, 30, `fill="url(#st)" ${STEEL_LINE}`) +
+    [[24, 160], [40, 160], [32, 174], [24, 188], [40, 188]].map(([x, y]) => circle(x, y, 4, `fill="${C.steelDeep}"`)).join(''),
+    steel());
+  put(K, 'whisk', 64, 210,
+    handle(32, 4, 100, 18, '#B59CF0') +
+    [-24, -12, 0, 12, 24].map((dx) => path(`M32 100 Q${32 + dx * 1.3} 150 ${32 + dx * 0.2} 204 `, `fill="none" stroke="${C.steelDeep}" stroke-width="4"`)).join('') +
+    path('M32 100 Q4 160 32 204 Q60 160 32 100', `fill="none" stroke="${C.steel}" stroke-width="3"`));
+}
+
+function blades() {
+  put(K, 'chef_knife', 64, 210,
+    handle(32, 4, 82, 22, '#3B4A7A') + [30, 50, 70].map((y) => circle(32, y, 3, `fill="${C.steel}"`)).join('') +
+    path('M18 84 H46 V188 Q40 204 28 206 Q20 190 18 150 Z', `fill="url(#st)" ${STEEL_LINE}`) + path('M40 92 V180', `stroke="#fff" stroke-width="3" stroke-opacity=".8"`),
+    steel());
+  put(K, 'cleaver', 84, 210,
+    handle(42, 4, 80, 22, C.wood) +
+    path('M8 82 H76 V196 Q76 204 68 204 H16 Q8 204 8 196 Z', `fill="url(#st)" ${STEEL_LINE}`) + circle(60, 100, 6, `fill="${C.cream}" ${STEEL_LINE}`) +
+    rect(14, 88, 10, 108, 4, gloss(0.6)),
+    steel());
+  put(K, 'grill', 120, 170,
+    handle(60, 4, 70, 16, '#E2554F') +
+    rect(8, 66, 104, 100, 14, `fill="none" stroke="${C.steelDeep}" stroke-width="6"`) +
+    [30, 50, 70, 90].map((x) => path(`M${x} 70 V162`, `stroke="${C.steel}" stroke-width="4"`)).join('') +
+    path('M12 116 H108', `stroke="${C.steel}" stroke-width="4"`));
+}
+
+function cloths() {
+  // a quilted pot holder and a cheese grater, hanging from the short rail; the rolling pin and the small pan on the shelf
+  put(K, 'pot_holder', 110, 110,
+    circle(55, 10, 8, `fill="none" ${line(4)}`) +
+    rect(8, 16, 94, 90, 22, `fill="#FF8C7F" ${line(5)}`) +
+    path('M8 46 H102 M8 76 H102 M39 16 V106 M70 16 V106', 'stroke="#fff" stroke-opacity=".6" stroke-width="3" stroke-dasharray="6 5"') +
+    rect(16, 24, 78, 10, 5, gloss(0.35)));
+  put(K, 'grater', 90, 130,
+    rect(30, 2, 30, 26, 12, `fill="none" ${line(5)}`) +
+    path('M14 28 H76 L84 124 H6 Z', `fill="url(#st)" ${STEEL_LINE}`) +
+    [44, 64, 84, 104].map((y) => [26, 38, 50, 62].map((x) => path(`M${x} ${y} q4 -6 8 0`, `fill="none" stroke="${C.steelDeep}" stroke-width="3"`)).join('')).join(''),
+    steel());
+  put(K, 'rolling_pin', 230, 56,
+    rect(4, 20, 40, 16, 8, `fill="${C.caramelDark}" ${line(4)}`) + rect(186, 20, 40, 16, 8, `fill="${C.caramelDark}" ${line(4)}`) +
+    rect(40, 6, 150, 44, 20, `fill="url(#pin)" ${line(5)}`) + rect(56, 12, 118, 9, 4, gloss(0.45)),
+    vgrad('pin', [[0, '#FBD7A4'], [1, '#E0A05A']]));
+  put(K, 'pan', 220, 100,
+    ellipse(78, 92, 70, 6, shade()) +
+    path('M140 42 L214 30 Q220 40 214 50 L142 60 Z', `fill="${C.choco}" ${line(4)}`) +
+    path('M6 34 H150 Q150 88 78 88 Q6 88 6 34 Z', `fill="url(#pan)" ${line(5)}`) +
+    ellipse(78, 34, 72, 14, `fill="#59606B" ${line(4)}`) + path('M28 30 Q60 22 96 26', 'fill="none" stroke="#fff" stroke-opacity=".4" stroke-width="4" stroke-linecap="round"'),
+    vgrad('pan', [[0, '#5E6673'], [1, '#353B45']]));
+}
+
+// ---------------------------------------------------------------------------
+
+const LEVELS = {
+  level_103: () => { rack(); spoons(); blades(); cloths(); },
+};
+const only = process.argv.slice(2);
+for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
+
+
