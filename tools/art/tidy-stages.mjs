@@ -1,9 +1,10 @@
 // Pictures of the tidy levels whose things fall or fly in, in the kit's flat
-// style: the kitchen rack and its utensils (level_103), ... Everyday objects the
+// style: the kitchen rack and its utensils (level_103), the key board and
+// the key rings (level_106), ... Everyday objects the
 // emoji set has come from it through each bundle's art recipe (art.json); tip
 // pages are composed there too.
 // Run once (`node tools/art/tidy-stages.mjs [bundle ...]`); the outputs are committed.
-import { C, circle, ellipse, path, rect, svgDoc, vgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, writeAsset } from './lib.mjs';
 
 const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
@@ -110,9 +111,62 @@ function cloths() {
 }
 
 // ---------------------------------------------------------------------------
+// level_106: the key rings on their board
+
+const R = 'level_106';
+
+/** The ten key rings: each a steel ring and a short chain, a key and a charm (emoji). */
+const RINGS = [
+  ['ring_bear', 'teddy-bear', '#FFD43B'], ['ring_berry', 'strawberry', '#A8B4C2'], ['ring_star', 'glowing-star', '#7DD3FF'],
+  ['ring_cat', 'cat-face', '#FF8C7F'], ['ring_clover', 'four-leaf-clover', '#FFD43B'], ['ring_cherry', 'cherries', '#B59CF0'],
+  ['ring_duck', 'duck', '#8EDB5A'], ['ring_panda', 'panda', '#FFB3D1'], ['ring_donut', 'doughnut', '#7DD3FF'], ['ring_rocket', 'rocket', '#FFCB52'],
+];
+
+function keyRings() {
+  for (const [name, charm, keyColour] of RINGS) {
+    put(R, name, 90, 150,
+      circle(45, 18, 13, `fill="none" stroke="${C.steelDeep}" stroke-width="6"`) + circle(45, 18, 13, `fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="2"`) +
+      [36, 46, 56].map((y) => ellipse(45, y, 4, 6, `fill="none" stroke="${C.steelDeep}" stroke-width="3"`)).join('') +
+      // the key, hung beside the charm
+      `<g transform="rotate(-18 30 90)">${circle(30, 74, 13, `fill="${keyColour}" ${line(4)}`)}${circle(30, 74, 4, `fill="${C.cream}"`)}` +
+      `${rect(26, 84, 9, 50, 3, `fill="url(#key)" ${STEEL_LINE}`)}${rect(34, 112, 10, 6, 2, `fill="url(#key)" ${STEEL_LINE}`)}${rect(34, 124, 8, 6, 2, `fill="url(#key)" ${STEEL_LINE}`)}</g>` +
+      emoji(charm, 38, 62, 50),
+      steel('key'));
+  }
+}
+
+/** The hall: a striped wall down to the top of a wide console table, on which the rings lie. */
+function hall() {
+  const W = 900, H = 1600, TOP = 640;
+  let stripes = '', grain = '';
+  for (let x = 0; x < W; x += 60) stripes += rect(x, 0, 30, TOP, 0);
+  for (let k = 0; k < 12; k++) grain += path(`M${(k * 263) % W} ${TOP + 60 + ((k * 331) % 860)} q60 -10 120 0 t120 0`, 'fill="none" stroke="#A8652F" stroke-opacity=".25" stroke-width="4" stroke-linecap="round"');
+  put(R, 'hall', W, H,
+    rect(0, 0, W, TOP, 0, 'fill="url(#wall)"') + `<g fill="#fff" fill-opacity=".22">${stripes}</g>` +
+    rect(0, TOP - 120, W, 120, 0, 'fill="#BFE3D0"') + path(`M0 ${TOP - 120} H${W}`, `stroke="${C.cream}" stroke-width="10"`) +
+    rect(0, TOP, W, H - TOP, 0, 'fill="url(#table)"') + grain +
+    rect(0, TOP - 8, W, 30, 0, `fill="#E9A45C" ${line(4)}`) + path(`M0 ${TOP + 2} H${W}`, 'stroke="#fff" stroke-opacity=".4" stroke-width="5"'),
+    vgrad('wall', [[0, '#D8F0E4'], [1, '#EAF7EF']]) + vgrad('table', [[0, '#F0C38A'], [1, '#DDA062']]));
+}
+
+function keyBoard() {
+  const W = 640, H = 340;
+  const hook = (x, y) => path(`M${x} ${y} v18 q0 12 10 12`, `fill="none" stroke="${C.steelDeep}" stroke-width="6" stroke-linecap="round"`) + circle(x, y, 7, `fill="${C.steel}" ${STEEL_LINE}`);
+  put(R, 'key_board', W, H,
+    ellipse(320, 334, 300, 6, shade()) +
+    path('M20 70 L320 8 L620 70 V318 Q620 330 608 330 H32 Q20 330 20 318 Z', `fill="url(#wood)" ${line(6)}`) +
+    path('M44 86 L320 30 L596 86', 'fill="none" stroke="#fff" stroke-opacity=".4" stroke-width="6" stroke-linecap="round"') +
+    [130, 280].map((y) => rect(40, y - 60, 560, 8, 4, `fill="${C.wood}" fill-opacity=".25"`)).join('') +
+    [80, 200, 320, 440, 560].map((x) => hook(x, 60) + hook(x, 210)).join('') +
+    circle(320, 36, 10, `fill="${C.caramel}" ${line(3)}`),
+    vgrad('wood', [[0, '#F6BE6C'], [1, '#D98C44']]));
+}
+
+// ---------------------------------------------------------------------------
 
 const LEVELS = {
   level_103: () => { rack(); spoons(); blades(); cloths(); },
+  level_106: () => { keyRings(); keyBoard(); hall(); },
 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
