@@ -1,10 +1,10 @@
 // Pictures of the tidy levels whose things fall or fly in, in the kit's flat
 // style: the kitchen rack and its utensils (level_103), the key board and
-// the key rings (level_106), ... Everyday objects the
+// the key rings (level_106), the felt pens and their case (level_112), ... Everyday objects the
 // emoji set has come from it through each bundle's art recipe (art.json); tip
 // pages are composed there too.
 // Run once (`node tools/art/tidy-stages.mjs [bundle ...]`); the outputs are committed.
-import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
 
 const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
@@ -163,10 +163,62 @@ function keyBoard() {
 }
 
 // ---------------------------------------------------------------------------
+// A desk seen from above, for the levels whose things lie on one: boards of one
+// wood, soft grain and a vignette.
+
+function desk(bundle, { top, bottom, seam, W = 900, H = 1600 }) {
+  let seams = '';
+  for (let x = 150; x < W; x += 150) seams += path(`M${x} 0 V${H}`, `stroke="${seam}" stroke-opacity=".35" stroke-width="4"`);
+  for (let k = 0; k < 12; k++) {
+    const x = (k * 337) % W + 30, y = (k * 613) % H;
+    seams += path(`M${x} ${y} q14 40 0 90 t0 90`, `fill="none" stroke="${seam}" stroke-opacity=".18" stroke-width="3" stroke-linecap="round"`);
+  }
+  put(bundle, 'desk', W, H,
+    rect(0, 0, W, H, 0, 'fill="url(#top)"') + seams + rect(0, 0, W, H, 0, 'fill="url(#vig)"'),
+    vgrad('top', [[0, top], [1, bottom]]) + radgrad('vig', [[0, '#fff', 0.12], [0.7, '#fff', 0], [1, '#3A1E0C', 0.18]], 0.5, 0.45, 0.75));
+}
+
+// ---------------------------------------------------------------------------
+// level_112: the felt pens and their case
+
+const P = 'level_112';
+
+/** The twelve felt pens by colour: cap, and the darker shade of its band. */
+export const PENS = [
+  ['red', '#FF5A5F', '#C9343A'], ['orange', '#FF9A2E', '#D9741C'], ['yellow', '#FFD43B', '#D9A812'], ['lime', '#A6E05A', '#6DAE2B'],
+  ['green', '#3FB26B', '#237F47'], ['cyan', '#45C8E8', '#1F93B3'], ['blue', '#3E7BF0', '#2455B8'], ['purple', '#9B6CF0', '#6B43C2'],
+  ['pink', '#FF8CC6', '#D9589A'], ['brown', '#A8652F', '#7A4520'], ['grey', '#9AA4B0', '#6B7684'], ['black', '#3A3F4A', '#1E2229'],
+];
+
+function pens() {
+  for (const [name, cap, deep] of PENS) {
+    put(P, `pen_${name}`, 40, 230,
+      rect(6, 4, 28, 64, 12, `fill="${cap}" ${line(4)}`) + rect(28, 14, 7, 46, 3, `fill="${deep}" ${line(2)}`) + rect(11, 10, 6, 50, 3, gloss(0.45)) +
+      rect(7, 66, 26, 130, 6, `fill="#FFFDF8" ${line(4)}`) + rect(7, 120, 26, 26, 0, `fill="${cap}" stroke="${C.ink}" stroke-width="3"`) +
+      path('M9 196 H31 L24 218 H16 Z', `fill="${C.cream3}" ${line(3)}`) + path('M16 218 L20 228 L24 218 Z', `fill="${deep}" ${line(2)}`));
+  }
+}
+
+function penCase() {
+  const W = 660, H = 330;
+  put(P, 'pen_case', W, H,
+    ellipse(330, 322, 310, 8, shade()) +
+    rect(6, 6, W - 12, H - 16, 34, `fill="url(#case)" ${line(6)}`) +
+    rect(30, 30, W - 60, H - 64, 24, `fill="url(#felt)" ${line(4)}`) +
+    rect(40, 38, W - 80, 12, 6, gloss(0.3)) +
+    // the elastic band that holds the pens
+    rect(30, 190, W - 60, 30, 6, `fill="#FF8CC6" ${line(4)}`) +
+    Array.from({ length: 12 }, (_, k) => path(`M${60 + 50 * k} 192 V218`, `stroke="${C.ink}" stroke-opacity=".35" stroke-width="3"`)).join('') +
+    path(`M56 ${H - 10} H${W - 56}`, 'stroke="#fff" stroke-opacity=".3" stroke-width="5" stroke-linecap="round"'),
+    vgrad('case', [[0, '#7DD3FF'], [1, '#3E9BF0']]) + vgrad('felt', [[0, '#E8F4FF'], [1, '#CFE4F8']]));
+}
+
+// ---------------------------------------------------------------------------
 
 const LEVELS = {
   level_103: () => { rack(); spoons(); blades(); cloths(); },
   level_106: () => { keyRings(); keyBoard(); hall(); },
+  level_112: () => { pens(); penCase(); desk(P, { top: '#F3D3A6', bottom: '#E2B57E', seam: '#B07A45' }); },
 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
