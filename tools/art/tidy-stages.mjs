@@ -1,10 +1,11 @@
 // Pictures of the tidy levels whose things fall or fly in, in the kit's flat
 // style: the kitchen rack and its utensils (level_103), the key board and
-// the key rings (level_106), the felt pens and their case (level_112), ... Everyday objects the
+// the key rings (level_106), the felt pens and their case (level_112), the
+// photo album (level_116), ... Everyday objects the
 // emoji set has come from it through each bundle's art recipe (art.json); tip
 // pages are composed there too.
 // Run once (`node tools/art/tidy-stages.mjs [bundle ...]`); the outputs are committed.
-import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, emoji, path, rect, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
 
 const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
@@ -214,12 +215,56 @@ function penCase() {
 }
 
 // ---------------------------------------------------------------------------
+// level_116: the photo album of a girl growing up
+
+const A = 'level_116';
+
+/** The photos in age order: caption, the portrait, something beside it, the backdrop. */
+export const PHOTOS = [
+  ['1岁', 'baby', 'balloon', '#FFE3EC'], ['3岁', 'child', 'teddy-bear', '#E3F3FF'], ['6岁', 'girl', 'backpack', '#FFF3C9'],
+  ['12岁', 'girl', 'books', '#E6F8DC'], ['18岁', 'student', 'party-popper', '#EDE6FF'], ['25岁', 'person-with-veil', 'bouquet', '#FFEFE6'],
+  ['40岁', 'woman', 'house-with-garden', '#E3FFF6'], ['70岁', 'old-woman', 'cat', '#FFF0D6'],
+];
+
+function photos(font) {
+  PHOTOS.forEach(([age, face, extra, back], k) => {
+    const label = textOutline(font, age, { cx: 65, cy: 139, size: 26, maxWidth: 100 });
+    put(A, `photo_${k + 1}`, 130, 160,
+      rect(6, 8, 122, 150, 8, shade(0.12)) +
+      rect(2, 2, 122, 150, 8, `fill="#FFFDF8" ${line(4)}`) +
+      rect(12, 12, 102, 106, 4, `fill="${back}" stroke="${C.ink}" stroke-opacity=".35" stroke-width="3"`) +
+      emoji(face, 25, 24, 76) + emoji(extra, 78, 76, 36) +
+      path(label.d, `fill="${C.ink}"`));
+  });
+}
+
+function album(font) {
+  const W = 680, H = 460;
+  const corner = (x, y, sx, sy) => path(`M${x} ${y} h${22 * sx} L${x} ${y + 22 * sy} Z`, `fill="${C.wood}" fill-opacity=".55"`);
+  const spot = (cx, cy, k) => {
+    const label = textOutline(font, PHOTOS[k][0], { cx, cy: cy + 100, size: 24, maxWidth: 100 });
+    return corner(cx - 66, cy - 81, 1, 1) + corner(cx + 66, cy - 81, -1, 1) + corner(cx - 66, cy + 81, 1, -1) + corner(cx + 66, cy + 81, -1, -1) +
+      rect(cx - 60, cy - 75, 120, 150, 6, `fill="#000" fill-opacity=".05"`) + path(label.d, `fill="${C.inkSoft}"`);
+  };
+  const spots = [[110, 110], [250, 110], [110, 310], [250, 310], [430, 110], [570, 110], [430, 310], [570, 310]];
+  put(A, 'album', W, H,
+    ellipse(340, 452, 330, 8, shade()) +
+    rect(4, 6, W - 8, H - 14, 22, `fill="url(#cover)" ${line(6)}`) +
+    rect(22, 18, 306, H - 40, 12, `fill="url(#page)" ${line(4)}`) + rect(352, 18, 306, H - 40, 12, `fill="url(#page)" ${line(4)}`) +
+    rect(326, 14, 28, H - 30, 10, `fill="#B9743A" ${line(4)}`) +
+    spots.map(([x, y], k) => spot(x, y, k)).join(''),
+    vgrad('cover', [[0, '#C9793A'], [1, '#9A5527']]) + vgrad('page', [[0, '#FFFBF2'], [1, '#F6E9D2']]));
+}
+
+// ---------------------------------------------------------------------------
 
 const LEVELS = {
   level_103: () => { rack(); spoons(); blades(); cloths(); },
   level_106: () => { keyRings(); keyBoard(); hall(); },
+  level_116: () => { photos(FONT); album(FONT); desk(A, { top: '#CFE8F0', bottom: '#A9CFDD', seam: '#6F9FB3' }); },
   level_112: () => { pens(); penCase(); desk(P, { top: '#F3D3A6', bottom: '#E2B57E', seam: '#B07A45' }); },
 };
+const FONT = await titleFont();
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
 
