@@ -1,7 +1,7 @@
 // Pictures of the tidy levels whose things fall or fly in, in the kit's flat
 // style: the kitchen rack and its utensils (level_103), the key board and
 // the key rings (level_106), the felt pens and their case (level_112), the
-// photo album (level_116), ... Everyday objects the
+// photo album (level_116), the cat's mecha suit (level_119), ... Everyday objects the
 // emoji set has come from it through each bundle's art recipe (art.json); tip
 // pages are composed there too.
 // Run once (`node tools/art/tidy-stages.mjs [bundle ...]`); the outputs are committed.
@@ -257,11 +257,80 @@ function album(font) {
 }
 
 // ---------------------------------------------------------------------------
+// level_119: the cat's mecha suit, piece by piece over the cat in its cradle
+
+const M = 'level_119';
+const ARMOUR = `fill="url(#arm)" ${line(5)}`;
+const armDefs = () => vgrad('arm', [[0, '#8FD3FF'], [1, '#3E8FE0']]) + vgrad('trim', [[0, '#FFE066'], [1, '#FFAE1F']]);
+const rivets = (pts) => pts.map(([x, y]) => circle(x, y, 4, `fill="${C.cream}" ${line(2)}`)).join('');
+
+function mecha() {
+  put(M, 'mecha_helmet', 220, 190,
+    path('M30 70 L46 6 L90 44 H130 L174 6 L190 70 Q214 110 196 150 Q170 186 110 186 Q50 186 24 150 Q6 110 30 70 Z', ARMOUR) +
+    path('M52 40 L58 18 L78 36 Z M168 40 L162 18 L142 36 Z', 'fill="#FF9CB8"') +
+    ellipse(110, 112, 70, 58, `fill="#2A3A5A" fill-opacity=".18" ${line(5)}`) + ellipse(110, 112, 62, 50, 'fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="4"') +
+    rect(72, 170, 76, 12, 6, `fill="url(#trim)" ${line(3)}`) + path('M44 80 Q60 60 86 56', 'fill="none" stroke="#fff" stroke-opacity=".6" stroke-width="6" stroke-linecap="round"'),
+    armDefs());
+  put(M, 'mecha_chest', 210, 170,
+    path('M20 10 H190 L204 60 L180 160 H30 L6 60 Z', ARMOUR) + path('M40 24 H170 L180 58 L160 142 H50 L30 58 Z', 'fill="#fff" fill-opacity=".18"') +
+    rect(80, 4, 50, 16, 6, `fill="url(#trim)" ${line(3)}`) + rivets([[26, 30], [184, 30], [44, 146], [166, 146]]),
+    armDefs());
+  const arm = (name, flip) => put(M, name, 90, 190,
+    `<g${flip ? ' transform="translate(90 0) scale(-1 1)"' : ''}>` +
+    circle(45, 34, 30, ARMOUR) + rect(22, 56, 46, 84, 16, ARMOUR) + rect(24, 92, 42, 10, 5, 'fill="url(#trim)"') +
+    rect(14, 134, 62, 50, 20, `fill="url(#trim)" ${line(5)}`) + path('M30 150 V172 M45 150 V172 M60 150 V172', `stroke="${C.ink}" stroke-width="3" stroke-linecap="round"`) +
+    circle(35, 26, 8, gloss(0.5)) + '</g>',
+    armDefs());
+  arm('mecha_arm_l', false);
+  arm('mecha_arm_r', true);
+  const leg = (name, flip) => put(M, name, 100, 160,
+    `<g${flip ? ' transform="translate(100 0) scale(-1 1)"' : ''}>` +
+    rect(24, 4, 52, 96, 18, ARMOUR) + circle(50, 60, 12, `fill="url(#trim)" ${line(3)}`) +
+    path('M8 110 Q8 96 24 96 H84 Q96 96 96 112 V150 Q96 156 88 156 H12 Q6 156 6 150 Z', ARMOUR) + rect(12, 138, 80, 10, 5, 'fill="#fff" fill-opacity=".3"') +
+    '</g>',
+    armDefs());
+  leg('mecha_leg_l', false);
+  leg('mecha_leg_r', true);
+  put(M, 'mecha_tail', 130, 130,
+    path('M10 120 Q40 120 60 90 Q80 60 84 30', `fill="none" stroke="${C.ink}" stroke-width="26" stroke-linecap="round"`) +
+    path('M10 120 Q40 120 60 90 Q80 60 84 30', 'fill="none" stroke="url(#arm)" stroke-width="18" stroke-linecap="round"') +
+    [[24, 118], [50, 102], [68, 74], [80, 48]].map(([x, y]) => circle(x, y, 5, 'fill="url(#trim)"')).join('') +
+    path('M84 30 L120 8 L110 40 Z', `fill="url(#trim)" ${line(4)}`),
+    armDefs());
+}
+
+/** The hangar: a steel wall with hazard stripes, the cradle the cat sits in, and its floor. */
+function hangar() {
+  const W = 900, H = 1600, FLOOR = 880;
+  let panels = '';
+  for (let y = 0; y < FLOOR; y += 160) for (let x = (y / 160) % 2 ? -80 : 0; x < W; x += 160) panels += rect(x + 4, y + 4, 152, 152, 10);
+  let stripes = '';
+  for (let x = -40; x < W; x += 60) stripes += path(`M${x} ${FLOOR - 40} l30 0 l-40 40 l-30 0 Z`);
+  put(M, 'hangar', W, H,
+    rect(0, 0, W, FLOOR, 0, 'fill="url(#wall)"') + `<g fill="#fff" fill-opacity=".18" stroke="#5C6F86" stroke-opacity=".35" stroke-width="3">${panels}</g>` +
+    rect(0, FLOOR - 40, W, 40, 0, 'fill="#FFD43B"') + `<g fill="#3A3F4A">${stripes}</g>` +
+    rect(0, FLOOR, W, H - FLOOR, 0, 'fill="url(#floor)"') +
+    [1000, 1160, 1320, 1480].map((y) => path(`M0 ${y} H${W}`, 'stroke="#fff" stroke-opacity=".12" stroke-width="4"')).join(''),
+    vgrad('wall', [[0, '#BFD0E2'], [1, '#DDE7F1']]) + vgrad('floor', [[0, '#8C99A8'], [1, '#6F7B89']]));
+  put(M, 'cradle', 420, 560,
+    ellipse(210, 548, 200, 10, shade(0.2)) +
+    rect(30, 480, 360, 60, 18, `fill="#5C6F86" ${line(5)}`) + rect(50, 490, 320, 12, 6, gloss(0.3)) +
+    rect(16, 40, 26, 450, 10, `fill="#7D8A99" ${line(4)}`) + rect(378, 40, 26, 450, 10, `fill="#7D8A99" ${line(4)}`) +
+    rect(10, 24, 400, 30, 12, `fill="#FFD43B" ${line(4)}`) +
+    [120, 300].map((x) => path(`M${x} 54 V120`, `stroke="${C.steelDeep}" stroke-width="6" stroke-dasharray="10 6"`)).join('') +
+    // the cat, sitting in the cradle to be suited up
+    ellipse(210, 300, 92, 118, `fill="#F4B860" ${line(5)}`) + ellipse(210, 320, 52, 78, 'fill="#FFE9C7"') +
+    [[150, 410], [270, 410]].map(([x, y]) => ellipse(x, y, 34, 22, `fill="#F4B860" ${line(4)}`)).join('') +
+    emoji('cat-face', 130, 110, 160));
+}
+
+// ---------------------------------------------------------------------------
 
 const LEVELS = {
   level_103: () => { rack(); spoons(); blades(); cloths(); },
   level_106: () => { keyRings(); keyBoard(); hall(); },
   level_116: () => { photos(FONT); album(FONT); desk(A, { top: '#CFE8F0', bottom: '#A9CFDD', seam: '#6F9FB3' }); },
+  level_119: () => { mecha(); hangar(); },
   level_112: () => { pens(); penCase(); desk(P, { top: '#F3D3A6', bottom: '#E2B57E', seam: '#B07A45' }); },
 };
 const FONT = await titleFont();
