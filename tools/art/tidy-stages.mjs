@@ -1,7 +1,8 @@
 // Pictures of the tidy levels whose things fall or fly in, in the kit's flat
 // style: the kitchen rack and its utensils (level_103), the key board and
 // the key rings (level_106), the felt pens and their case (level_112), the
-// photo album (level_116), the cat's mecha suit (level_119), ... Everyday objects the
+// photo album (level_116), the cat's mecha suit (level_119), the battery
+// organiser (level_120), ... Everyday objects the
 // emoji set has come from it through each bundle's art recipe (art.json); tip
 // pages are composed there too.
 // Run once (`node tools/art/tidy-stages.mjs [bundle ...]`); the outputs are committed.
@@ -325,12 +326,62 @@ function hangar() {
 }
 
 // ---------------------------------------------------------------------------
+// level_120: the batteries and their organiser
+
+const B = 'level_120';
+
+/** A cylinder battery standing up: its size, body colour, the band's colour and a short label band. */
+function cell(name, w, h, body, band) {
+  const capH = Math.round(h * 0.06);
+  put(B, name, w, h,
+    rect(w * 0.32, 2, w * 0.36, capH + 4, 3, `fill="url(#tip)" ${STEEL_LINE}`) +
+    rect(3, capH + 4, w - 6, h - capH - 8, 8, `fill="${body}" ${line(4)}`) +
+    rect(3, capH + 4 + (h - capH) * 0.55, w - 6, (h - capH) * 0.3, 0, `fill="${band}" stroke="${C.ink}" stroke-width="3"`) +
+    rect(3, h - 12, w - 6, 8, 3, `fill="url(#tip)" ${STEEL_LINE}`) +
+    rect(w * 0.2, capH + 12, w * 0.14, (h - capH) * 0.4, 3, gloss(0.5)) +
+    path(`M${w / 2 - 6} ${capH + 26} h12 M${w / 2} ${capH + 20} v12`, `stroke="#fff" stroke-width="3" stroke-linecap="round"`),
+    steel('tip'));
+}
+
+function batteries() {
+  cell('aa_yellow', 44, 140, '#FFD43B', '#3A3F4A');
+  cell('aa_blue', 44, 140, '#3E9BF0', '#FFFFFF');
+  cell('aa_red', 44, 140, '#FF5A5F', '#FFD43B');
+  cell('aaa_black', 36, 128, '#3A3F4A', '#FF9A2E');
+  cell('aa_green', 44, 140, '#5DBB34', '#DFF5CF');
+  cell('d_cell', 84, 150, '#FF9A2E', '#3A3F4A');
+  put(B, 'nine_volt', 72, 110,
+    rect(18, 2, 14, 12, 3, `fill="url(#tip)" ${STEEL_LINE}`) + rect(42, 4, 14, 10, 5, `fill="url(#tip)" ${STEEL_LINE}`) +
+    rect(4, 12, 64, 94, 8, `fill="#B59CF0" ${line(4)}`) + rect(4, 56, 64, 30, 0, `fill="#3A3F4A" stroke="${C.ink}" stroke-width="3"`) +
+    rect(12, 20, 10, 30, 4, gloss(0.5)),
+    steel('tip'));
+  put(B, 'coin_cell', 72, 72,
+    circle(36, 38, 32, `fill="#59606B" fill-opacity=".3"`) + circle(36, 34, 32, `fill="url(#tip)" ${STEEL_LINE}`) +
+    circle(36, 34, 22, 'fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="3"') +
+    path('M30 34 h12 M36 28 v12', `stroke="${C.steelDeep}" stroke-width="3" stroke-linecap="round"`),
+    steel('tip'));
+}
+
+function organiser() {
+  const W = 660, H = 420;
+  const well = (cx, cy, w, h) => rect(cx - w / 2, cy - h / 2, w, h, 14, `fill="url(#well)" ${line(4)}`) + rect(cx - w / 2 + 6, cy - h / 2 + 6, w - 12, 10, 5, shade(0.08));
+  put(B, 'organiser', W, H,
+    ellipse(330, 412, 310, 8, shade()) +
+    rect(6, 6, W - 12, H - 16, 30, `fill="url(#tray)" ${line(6)}`) +
+    [80, 180, 280, 380, 480, 580].map((x) => well(x, 120, 76, 170)).join('') +
+    [[130, 310, 120, 170], [330, 310, 110, 150], [530, 310, 110, 110]].map(([x, y, w, h]) => well(x, y, w, h)).join('') +
+    rect(26, 18, W - 52, 10, 5, gloss(0.35)),
+    vgrad('tray', [[0, '#9BE264'], [1, '#5DBB34']]) + vgrad('well', [[0, '#E6F8DC'], [1, '#FFFFFF']]));
+}
+
+// ---------------------------------------------------------------------------
 
 const LEVELS = {
   level_103: () => { rack(); spoons(); blades(); cloths(); },
   level_106: () => { keyRings(); keyBoard(); hall(); },
   level_116: () => { photos(FONT); album(FONT); desk(A, { top: '#CFE8F0', bottom: '#A9CFDD', seam: '#6F9FB3' }); },
   level_119: () => { mecha(); hangar(); },
+  level_120: () => { batteries(); organiser(); desk(B, { top: '#E9E2F5', bottom: '#CFC3E6', seam: '#9C8CC0' }); },
   level_112: () => { pens(); penCase(); desk(P, { top: '#F3D3A6', bottom: '#E2B57E', seam: '#B07A45' }); },
 };
 const FONT = await titleFont();
