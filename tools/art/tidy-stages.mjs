@@ -2,7 +2,7 @@
 // style: the kitchen rack and its utensils (level_103), the key board and
 // the key rings (level_106), the felt pens and their case (level_112), the
 // photo album (level_116), the cat's mecha suit (level_119), the battery
-// organiser (level_120), ... Everyday objects the
+// organiser (level_120), the two-tier food box (level_180), ... Everyday objects the
 // emoji set has come from it through each bundle's art recipe (art.json); tip
 // pages are composed there too.
 // Run once (`node tools/art/tidy-stages.mjs [bundle ...]`); the outputs are committed.
@@ -375,6 +375,35 @@ function organiser() {
 }
 
 // ---------------------------------------------------------------------------
+// level_180: the two-tier food box and its lid
+
+const F = 'level_180';
+
+/** A tier of the box: its rim colour, the colour of its wells, and the wells as [x, y, w, h]. */
+function tier(name, rim, deep, wells) {
+  const W = 640, H = 420;
+  put(F, name, W, H,
+    ellipse(320, 412, 300, 8, shade()) +
+    rect(4, 4, W - 8, H - 12, 30, `fill="url(#rim)" ${line(6)}`) +
+    wells.map(([x, y, w, h]) => rect(x, y, w, h, 18, `fill="url(#well)" ${line(4)}`) + rect(x + 8, y + 6, w - 16, 10, 5, shade(0.07))).join('') +
+    rect(22, 10, W - 44, 8, 4, gloss(0.4)),
+    vgrad('rim', [[0, rim], [1, deep]]) + vgrad('well', [[0, '#FFF6E8'], [1, '#FFFFFF']]));
+}
+
+function foodBox() {
+  const cols2 = [[24, 24, 292, 182], [324, 24, 292, 182], [24, 214, 292, 182], [324, 214, 292, 182]];
+  const cols3 = [0, 1, 2].flatMap((c) => [[24 + 200 * c, 24, 192, 182], [24 + 200 * c, 214, 192, 182]]);
+  tier('box', '#FF9C8F', '#E2554F', cols2);
+  tier('tray', '#7DD3FF', '#3E9BF0', cols3);
+  put(F, 'lid', 660, 440,
+    ellipse(330, 432, 310, 8, shade(0.18)) +
+    rect(6, 6, 648, 420, 36, `fill="url(#lid)" ${line(6)}`) + rect(40, 40, 580, 352, 26, 'fill="#fff" fill-opacity=".18"') +
+    rect(250, 330, 160, 40, 20, `fill="#FFD43B" ${line(4)}`) + rect(30, 16, 600, 12, 6, gloss(0.4)) +
+    emoji('bento-box', 240, 60, 180),
+    vgrad('lid', [[0, '#9BE264'], [1, '#5DBB34']]));
+}
+
+// ---------------------------------------------------------------------------
 
 const LEVELS = {
   level_103: () => { rack(); spoons(); blades(); cloths(); },
@@ -382,6 +411,7 @@ const LEVELS = {
   level_116: () => { photos(FONT); album(FONT); desk(A, { top: '#CFE8F0', bottom: '#A9CFDD', seam: '#6F9FB3' }); },
   level_119: () => { mecha(); hangar(); },
   level_120: () => { batteries(); organiser(); desk(B, { top: '#E9E2F5', bottom: '#CFC3E6', seam: '#9C8CC0' }); },
+  level_180: () => { foodBox(); desk(F, { top: '#F6E3C6', bottom: '#E6C597', seam: '#B9895A' }); },
   level_112: () => { pens(); penCase(); desk(P, { top: '#F3D3A6', bottom: '#E2B57E', seam: '#B07A45' }); },
 };
 const FONT = await titleFont();
