@@ -2,7 +2,8 @@
 // style: the kitchen rack and its utensils (level_103), the key board and
 // the key rings (level_106), the felt pens and their case (level_112), the
 // photo album (level_116), the cat's mecha suit (level_119), the battery
-// organiser (level_120), the two-tier food box (level_180), ... Everyday objects the
+// organiser (level_120), the two-tier food box (level_180), the Halloween
+// plate (level_182), ... Everyday objects the
 // emoji set has come from it through each bundle's art recipe (art.json); tip
 // pages are composed there too.
 // Run once (`node tools/art/tidy-stages.mjs [bundle ...]`); the outputs are committed.
@@ -404,6 +405,39 @@ function foodBox() {
 }
 
 // ---------------------------------------------------------------------------
+// level_182: the Halloween plate
+
+const H = 'level_182';
+
+function halloween(font) {
+  put(H, 'plate', 660, 660,
+    circle(334, 340, 318, shade(0.2)) +
+    circle(330, 330, 318, `fill="url(#rim)" ${line(6)}`) +
+    circle(330, 330, 262, `fill="url(#face)" ${line(4)}`) +
+    Array.from({ length: 16 }, (_, k) => {
+      const a = (k / 16) * Math.PI * 2;
+      return circle(330 + 290 * Math.cos(a), 330 + 290 * Math.sin(a), 9, 'fill="#3A2A4A" fill-opacity=".55"');
+    }).join('') +
+    path('M120 220 Q200 110 330 96', 'fill="none" stroke="#fff" stroke-opacity=".45" stroke-width="10" stroke-linecap="round"'),
+    vgrad('rim', [[0, '#FF9A2E'], [1, '#D9741C']]) + radgrad('face', [[0, '#FFF8EC'], [1, '#F7DDB8']]));
+  put(H, 'pumpkin_cookie', 80, 76,
+    ellipse(40, 44, 36, 28, `fill="url(#p)" ${line(4)}`) + path('M40 18 V70 M22 22 Q14 44 22 66 M58 22 Q66 44 58 66', `fill="none" stroke="${C.ink}" stroke-opacity=".35" stroke-width="3"`) +
+    rect(35, 4, 10, 16, 4, `fill="#5DBB34" ${line(3)}`) +
+    path('M26 38 l6 -6 l6 6 Z M42 38 l6 -6 l6 6 Z M28 52 Q40 60 52 52', `fill="#6B3A1E" stroke="#6B3A1E" stroke-width="2" stroke-linejoin="round"`),
+    vgrad('p', [[0, '#FFB347'], [1, '#F08A24']]));
+  const knob = (x, y) => circle(x, y, 11, `fill="#FFF6E0" ${line(4)}`);
+  put(H, 'bone_cookie', 96, 48,
+    knob(14, 14) + knob(14, 34) + knob(82, 14) + knob(82, 34) +
+    rect(14, 12, 68, 24, 8, 'fill="#FFF6E0"') + path('M16 12 H80 M16 36 H80', `stroke="${C.ink}" stroke-width="4"`) +
+    circle(14, 14, 7, 'fill="#FFF6E0"') + circle(82, 34, 7, 'fill="#FFF6E0"') +
+    path('M26 22 H68', 'stroke="#fff" stroke-width="4" stroke-linecap="round"'));
+  const label = textOutline(font, '万圣节快乐', { cx: 220, cy: 52, size: 44, maxWidth: 320 });
+  put(H, 'banner', 440, 110,
+    path('M20 20 H420 L400 55 L420 90 H20 L40 55 Z', `fill="#7A3DB8" ${line(5)}`) + path('M40 30 H400', 'stroke="#fff" stroke-opacity=".3" stroke-width="5"') +
+    path(label.d, `fill="#FFD43B" stroke="${C.ink}" stroke-width="2"`));
+}
+
+// ---------------------------------------------------------------------------
 
 const LEVELS = {
   level_103: () => { rack(); spoons(); blades(); cloths(); },
@@ -412,6 +446,7 @@ const LEVELS = {
   level_119: () => { mecha(); hangar(); },
   level_120: () => { batteries(); organiser(); desk(B, { top: '#E9E2F5', bottom: '#CFC3E6', seam: '#9C8CC0' }); },
   level_180: () => { foodBox(); desk(F, { top: '#F6E3C6', bottom: '#E6C597', seam: '#B9895A' }); },
+  level_182: () => { halloween(FONT); desk(H, { top: '#5B4A7A', bottom: '#3F3358', seam: '#2A2140' }); },
   level_112: () => { pens(); penCase(); desk(P, { top: '#F3D3A6', bottom: '#E2B57E', seam: '#B07A45' }); },
 };
 const FONT = await titleFont();
