@@ -3,7 +3,7 @@
 // the key rings (level_106), the felt pens and their case (level_112), the
 // photo album (level_116), the cat's mecha suit (level_119), the battery
 // organiser (level_120), the two-tier food box (level_180), the Halloween
-// plate (level_182), ... Everyday objects the
+// plate (level_182) and the western dinner table's glasses (level_189). Everyday objects the
 // emoji set has come from it through each bundle's art recipe (art.json); tip
 // pages are composed there too.
 // Run once (`node tools/art/tidy-stages.mjs [bundle ...]`); the outputs are committed.
@@ -438,6 +438,34 @@ function halloween(font) {
 }
 
 // ---------------------------------------------------------------------------
+// level_189: the western dinner table (the room, the table and the bottle are
+// the candlelight dinner's)
+
+const W8 = 'level_189';
+
+function westernTable() {
+  const W = 760, H = 480;
+  let checks = '';
+  for (let x = 60; x < W - 40; x += 80) checks += path(`M${x} 40 V${H - 40}`, 'stroke="#E2554F" stroke-opacity=".12" stroke-width="26"');
+  for (let y = 60; y < H - 40; y += 80) checks += path(`M40 ${y} H${W - 40}`, 'stroke="#E2554F" stroke-opacity=".12" stroke-width="26"');
+  put(W8, 'dinner_table', W, H,
+    rect(10, 18, W - 20, H - 20, 30, shade(0.2)) +
+    rect(4, 4, W - 8, H - 16, 30, `fill="url(#wood)" ${line(6)}`) +
+    rect(34, 30, W - 68, H - 68, 16, `fill="#FFFDF8" ${line(4)}`) + checks +
+    Array.from({ length: 18 }, (_, k) => circle(60 + k * 38, H - 38, 8, 'fill="#FFFDF8" stroke="#E2554F" stroke-opacity=".4" stroke-width="2"')).join('') +
+    rect(50, 40, W - 100, 10, 5, gloss(0.5)),
+    vgrad('wood', [[0, '#C9793A'], [1, '#9A5527']]));
+  const bowl = 'M8 6 H42 Q44 36 25 40 Q6 36 8 6 Z';
+  put(W8, 'glass', 50, 70,
+    ellipse(25, 66, 14, 3, shade(0.2)) + path(bowl, `fill="#EAF6FF" fill-opacity=".85" ${STEEL_LINE}`) +
+    path('M25 40 V62 M14 64 H36', `stroke="${C.steelDeep}" stroke-width="4" stroke-linecap="round"`) + path('M14 10 Q14 28 22 34', 'fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"'));
+  put(W8, 'wine', 50, 70, path('M10 18 H40 Q40 36 25 38 Q10 36 10 18 Z', 'fill="#B0203A"') + path('M12 20 H38', 'stroke="#E2556F" stroke-width="3" stroke-linecap="round"'));
+  put(W8, 'square_plate', 64, 64,
+    rect(5, 7, 56, 56, 12, shade(0.12)) + rect(3, 3, 56, 56, 12, `fill="#FFFFFF" ${line(4)}`) + rect(13, 13, 36, 36, 8, `fill="#F3F7FB" stroke="${C.ink}" stroke-opacity=".3" stroke-width="3"`) +
+    path('M16 20 Q22 14 30 14', 'fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"'));
+}
+
+// ---------------------------------------------------------------------------
 
 const LEVELS = {
   level_103: () => { rack(); spoons(); blades(); cloths(); },
@@ -447,6 +475,7 @@ const LEVELS = {
   level_120: () => { batteries(); organiser(); desk(B, { top: '#E9E2F5', bottom: '#CFC3E6', seam: '#9C8CC0' }); },
   level_180: () => { foodBox(); desk(F, { top: '#F6E3C6', bottom: '#E6C597', seam: '#B9895A' }); },
   level_182: () => { halloween(FONT); desk(H, { top: '#5B4A7A', bottom: '#3F3358', seam: '#2A2140' }); },
+  level_189: westernTable,
   level_112: () => { pens(); penCase(); desk(P, { top: '#F3D3A6', bottom: '#E2B57E', seam: '#B07A45' }); },
 };
 const FONT = await titleFont();
