@@ -3,7 +3,8 @@
 // the key rings (level_106), the felt pens and their case (level_112), the
 // photo album (level_116), the cat's mecha suit (level_119), the battery
 // organiser (level_120), the two-tier food box (level_180), the Halloween
-// plate (level_182) and the western dinner table's glasses (level_189). Everyday objects the
+// plate (level_182), the western dinner table (level_189) and the open
+// suitcase (level_29). Everyday objects the
 // emoji set has come from it through each bundle's art recipe (art.json); tip
 // pages are composed there too.
 // Run once (`node tools/art/tidy-stages.mjs [bundle ...]`); the outputs are committed.
@@ -466,6 +467,30 @@ function westernTable() {
 }
 
 // ---------------------------------------------------------------------------
+// level_29: the open suitcase
+
+const S = 'level_29';
+
+function suitcase() {
+  const W = 720, H = 580;
+  let mesh = '';
+  for (let x = 50; x < 680; x += 22) mesh += path(`M${x} 40 l-20 130`, '');
+  for (let x = 30; x < 680; x += 22) mesh += path(`M${x} 40 l20 130`, '');
+  put(S, 'suitcase', W, H,
+    ellipse(360, 572, 340, 8, shade(0.2)) +
+    // the lid, opened back, with its mesh pocket for the small things
+    rect(6, 6, W - 12, 286, 34, `fill="url(#shell)" ${line(6)}`) + rect(26, 24, W - 52, 250, 22, `fill="url(#lining)" ${line(4)}`) +
+    rect(36, 36, W - 72, 140, 14, `fill="#fff" fill-opacity=".25" ${line(3)}`) +
+    `<g stroke="#3E7BF0" stroke-opacity=".28" stroke-width="2">${mesh}</g>` + rect(36, 166, W - 72, 14, 7, `fill="#3E7BF0" ${line(3)}`) +
+    // the hinge, then the base
+    rect(60, 286, W - 120, 14, 7, `fill="${C.steel}" ${STEEL_LINE}`) +
+    rect(6, 296, W - 12, 276, 34, `fill="url(#shell)" ${line(6)}`) + rect(26, 312, W - 52, 240, 22, `fill="url(#lining)" ${line(4)}`) +
+    [120, 600].map((x) => rect(x - 14, 312, 28, 240, 6, `fill="#FFB347" fill-opacity=".85" ${line(3)}`) + rect(x - 20, 420, 40, 28, 6, `fill="${C.steel}" ${STEEL_LINE}`)).join('') +
+    rect(40, 14, W - 80, 8, 4, gloss(0.4)),
+    vgrad('shell', [[0, '#FF8C7F'], [1, '#E2554F']]) + vgrad('lining', [[0, '#DCEBFF'], [1, '#C4DAF7']]));
+}
+
+// ---------------------------------------------------------------------------
 
 const LEVELS = {
   level_103: () => { rack(); spoons(); blades(); cloths(); },
@@ -476,6 +501,7 @@ const LEVELS = {
   level_180: () => { foodBox(); desk(F, { top: '#F6E3C6', bottom: '#E6C597', seam: '#B9895A' }); },
   level_182: () => { halloween(FONT); desk(H, { top: '#5B4A7A', bottom: '#3F3358', seam: '#2A2140' }); },
   level_189: westernTable,
+  level_29: () => { suitcase(); desk(S, { top: '#F3E1C8', bottom: '#E3C7A2', seam: '#B9895A' }); },
   level_112: () => { pens(); penCase(); desk(P, { top: '#F3D3A6', bottom: '#E2B57E', seam: '#B07A45' }); },
 };
 const FONT = await titleFont();
