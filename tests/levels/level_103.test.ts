@@ -4,7 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_103 } from '../../src/levels/level_103/level_103';
-import { put, topmost, wonAfterLast } from './tidyPlay';
+import { putEach, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 110;
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
@@ -42,14 +42,8 @@ describe('level_103, the kitchen rack', () => {
     expect(effects(h).filter((s) => s === 'drop2')).toHaveLength(14);
 
     // "Pick" at each pick, no place sound, "right" at each hook
-    const names = BY.map(([n]) => n);
-    for (const [k, name] of names.entries()) {
-      const mark = h.sounds('effect').length;
-      await put(h, name, name);
-      expect([h.find(`scaleNode/target/${name}`).active, lvl.count]).toEqual([true, k + 1]);
-      expect(h.progress()).toBeCloseTo((k + 1) / 14, 9);
-      if (k < 13) expect(effects(h, mark)).toEqual(['Pick', 'right']);
-    }
+    await putEach(h, BY.map(([n]) => [n, n]), { total: 14, sounds: ['Pick', 'right'] });
+    expect(lvl.count).toBe(14);
     await wonAfterLast(h);
   });
 

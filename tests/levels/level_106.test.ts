@@ -4,7 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_106 } from '../../src/levels/level_106/level_106';
-import { put, topmost, wonAfterLast } from './tidyPlay';
+import { putEach, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 113;
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
@@ -33,13 +33,8 @@ describe('level_106, the key rings', () => {
     expect(effects(h).filter((s) => s === 'drop2')).toHaveLength(10);
     for (const [name, y] of HEIGHTS) expect(topmost(h, name).y).toBe(y);
 
-    for (const [k, [name]] of HEIGHTS.entries()) {
-      const mark = h.sounds('effect').length;
-      await put(h, name, name);
-      expect([h.find(`scaleNode/target/${name}`).active, lvl.count]).toEqual([true, k + 1]);
-      expect(h.progress()).toBeCloseTo((k + 1) / 10, 9);
-      if (k < 9) expect(effects(h, mark)).toEqual([KEY, KEY]);
-    }
+    await putEach(h, HEIGHTS.map(([n]) => [n, n]), { total: 10, sounds: [KEY, KEY] });
+    expect(lvl.count).toBe(10);
     await wonAfterLast(h, KEY);
     expect(h.sounds('effect')).not.toContain('right');
   });

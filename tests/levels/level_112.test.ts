@@ -4,7 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_112 } from '../../src/levels/level_112/level_112';
-import { put, shown, topmost, wonAfterLast } from './tidyPlay';
+import { put, putEach, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 119;
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
@@ -16,13 +16,8 @@ describe('level_112, the felt pens', () => {
     const h = await boot();
     const lvl = h.script(level_112);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown(), h.level.scale]).toEqual([12, 120, true, false, 1]);
-    for (const [k, name] of PENS.entries()) {
-      const mark = h.sounds('effect').length;
-      await put(h, name, name);
-      expect([shown(h, name), lvl.count]).toEqual([[name], k + 1]);
-      expect(h.progress()).toBeCloseTo((k + 1) / 12, 9);
-      if (k < 11) expect(effects(h, mark)).toEqual(['Pick', 'Place', 'right']);
-    }
+    await putEach(h, PENS.map((n) => [n, n]), { total: 12, sounds: ['Pick', 'Place', 'right'] });
+    expect([shown(h, 'pen_'), lvl.count]).toEqual([PENS, 12]);
     await wonAfterLast(h);
   });
 

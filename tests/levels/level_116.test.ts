@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_116 } from '../../src/levels/level_116/level_116';
-import { put, shown, topmost, wonAfterLast } from './tidyPlay';
+import { putEach, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 123;
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
@@ -29,13 +29,8 @@ describe('level_116, the photo album', () => {
     expect(new Set(landed).size).toBeGreaterThan(3);
     expect(base.children.every((c) => c.y < -150)).toBe(true);
 
-    for (const [k, name] of PHOTOS.entries()) {
-      const mark = h.sounds('effect').length;
-      await put(h, name, name);
-      expect([shown(h, name), lvl.count]).toEqual([[name], k + 1]);
-      expect(h.progress()).toBeCloseTo((k + 1) / 8, 9);
-      if (k < 7) expect(effects(h, mark)).toEqual(['Pick', 'Place', 'right']);
-    }
+    await putEach(h, PHOTOS.map((n) => [n, n]), { total: 8, sounds: ['Pick', 'Place', 'right'] });
+    expect([shown(h, 'photo_'), lvl.count]).toEqual([PHOTOS, 8]);
     await wonAfterLast(h);
   });
 

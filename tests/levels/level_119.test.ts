@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_119 } from '../../src/levels/level_119/level_119';
-import { put, shown, topmost } from './tidyPlay';
+import { putEach, shown, topmost } from './tidyPlay';
 
 const ID = 126;
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
@@ -27,13 +27,8 @@ describe('level_119, the cat mecha', () => {
     expect(base.children.map((c) => c.y)).toEqual(rest);
     expect(effects(h).filter((s) => s === 'audio/pop')).toHaveLength(8);
 
-    for (const [k, name] of PIECES.entries()) {
-      const mark = h.sounds('effect').length;
-      await put(h, name, name);
-      expect([shown(h, name), lvl.count]).toEqual([[name], k + 1]);
-      expect(h.progress()).toBeCloseTo((k + 1) / 8, 9);
-      if (k < 7) expect(effects(h, mark)).toEqual(['Pick', 'Place', 'right']);
-    }
+    await putEach(h, PIECES.map((n) => [n, n]), { total: 8, sounds: ['Pick', 'Place', 'right'] });
+    expect(lvl.count).toBe(8);
     await h.step(0.05);
     // the clip's first play waits for it to load, so the three start in the same frame in any order
     expect(effects(h).slice(-3).sort()).toEqual(['audio/correct3', 'right', 'xingxing']);

@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_120 } from '../../src/levels/level_120/level_120';
-import { put, shown, topmost, wonAfterLast } from './tidyPlay';
+import { put, putEach, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 127;
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
@@ -17,18 +17,13 @@ describe('level_120, the batteries', () => {
     const h = await boot();
     const lvl = h.script(level_120);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([9, 180, true, false]);
-    let mark = h.sounds('effect').length;
+    const mark = h.sounds('effect').length;
     await put(h, 'pin_dai_vang', 'pin_dai_vang_1');
     expect([shown(h, 'pin_dai_vang'), lvl.count, effects(h, mark)]).toEqual([['pin_dai_vang_1'], 1, ['Pick', 'Place', 'right']]);
     await put(h, 'pin_dai_vang', 'pin_dai_vang_0');
     expect(shown(h, 'pin_dai_vang')).toEqual(['pin_dai_vang_0', 'pin_dai_vang_1']);
-    for (const [k, name] of SINGLES.entries()) {
-      mark = h.sounds('effect').length;
-      await put(h, name, name);
-      expect([shown(h, name), lvl.count]).toEqual([[name], k + 3]);
-      expect(h.progress()).toBeCloseTo((k + 3) / 9, 9);
-      if (k < 6) expect(effects(h, mark)).toEqual(['Pick', 'Place', 'right']);
-    }
+    await putEach(h, SINGLES.map((n) => [n, n]), { total: 9, from: 2, sounds: ['Pick', 'Place', 'right'] });
+    expect(lvl.count).toBe(9);
     await wonAfterLast(h);
   });
 

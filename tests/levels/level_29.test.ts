@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_29 } from '../../src/levels/level_29/level_29';
-import { put, shown, topmost, wonAfterLast } from './tidyPlay';
+import { put, putEach, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 29;
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
@@ -22,14 +22,11 @@ describe('level_29, the suitcase', () => {
     const lvl = h.script(level_29);
     expect(h.level.scale).toBeCloseTo(720 / 864, 9);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([14, 165, true, false]);
-    for (const [k, [name, on]] of MOVES.entries()) {
-      const mark = h.sounds('effect').length;
-      await put(h, name, on);
-      expect([h.find(`scaleNode/target/${on}`).active, lvl.collect_data[on], lvl.count]).toEqual([true, true, k + 1]);
-      expect(h.progress()).toBeCloseTo((k + 1) / 14, 9);
-      if (k === 0) expect(shown(h, 'candy')).toEqual(['candy_2']);
-      if (k < 13) expect(effects(h, mark)).toEqual(['right']);
-    }
+    await putEach(h, MOVES.slice(0, 1), { total: 14, sounds: ['right'] });
+    expect(shown(h, 'candy')).toEqual(['candy_2']);
+    await putEach(h, MOVES.slice(1), { total: 14, from: 1, sounds: ['right'] });
+    expect(MOVES.every(([, on]) => lvl.collect_data[on] === true)).toBe(true);
+    expect(lvl.count).toBe(14);
     expect(shown(h, 'candy')).toEqual(['candy_0', 'candy_1', 'candy_2', 'candy_3']);
     await wonAfterLast(h);
   });

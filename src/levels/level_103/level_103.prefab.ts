@@ -3,8 +3,8 @@
 // the gloves, and a shelf for the rolling pin, the pan and the salt. The
 // utensils lie on the counter below it, each by the point it flies in by. Every
 // place is hidden until filled; a dim outline shows what hangs there.
-import type { NodeData, PrefabData } from '../../engine';
-import { looseOf, outlines, pic, placesOf, tidyPrefab, type ThingKind } from '../_kit';
+import type { PrefabData } from '../../engine';
+import { kindsPrefab, pic, type ThingKind } from '../_kit';
 
 /** The rack's centre; its long rail hangs things from y 440, its short one from 285, its shelf is at 62. */
 const RACK_Y = 220;
@@ -28,17 +28,13 @@ const KINDS: ThingKind[] = [
   { name: 'muoi', tex: 'salt', w: 78, h: 78, at: [[230, 101]], loose: [[240, -290, 12]] },
 ];
 
-const slots: NodeData[] = KINDS.flatMap((k) => placesOf(k));
-
-export const level_103Prefab: PrefabData = tidyPrefab({
+export const level_103Prefab: PrefabData = kindsPrefab({
   level: 'level_103',
   scenery: [
     pic('kitchen', 'kitchen', { w: 900, h: 1600 }),
     pic('counter', 'counter', { y: -290, w: 900, h: 380 }),
     pic('rack', 'rack', { y: RACK_Y, w: 630, h: 558 }),
-    outlines(slots),
   ],
-  slots,
-  items: KINDS.flatMap(looseOf),
+  kinds: KINDS,
   particle: { y: 200, spread: [320, 160] },
 });

@@ -1,8 +1,8 @@
 // The key board on the hall wall: two rows of five hooks, each with the dim
 // outline of its key ring; the key rings lie on the table below, each at the
 // height it falls to. Every ring on the board is hidden until hung.
-import type { NodeData, PrefabData } from '../../engine';
-import { looseOf, outlines, pic, placesOf, tidyPrefab, type ThingKind } from '../_kit';
+import type { PrefabData } from '../../engine';
+import { kindsPrefab, pic, type ThingKind } from '../_kit';
 
 const RING = { w: 90, h: 150 } as const;
 /** The hooks: five across, in two rows; a ring hangs 70 below its hook. */
@@ -16,16 +16,12 @@ const KINDS: ThingKind[] = ([
   ['key5b', 'ring_rocket', -260, -103, -14],
 ] as const).map(([name, tex, x, y, angle], k) => ({ name, tex, ...RING, at: [hook(k)], loose: [[x, y, angle]] }));
 
-const slots: NodeData[] = KINDS.flatMap((k) => placesOf(k));
-
-export const level_106Prefab: PrefabData = tidyPrefab({
+export const level_106Prefab: PrefabData = kindsPrefab({
   level: 'level_106',
   scenery: [
     pic('hall', 'hall', { w: 900, h: 1600 }),
     pic('key_board', 'key_board', { y: 320, w: 640, h: 340 }),
-    outlines(slots),
   ],
-  slots,
-  items: KINDS.flatMap(looseOf),
+  kinds: KINDS,
   particle: { y: 280, spread: [300, 120] },
 });

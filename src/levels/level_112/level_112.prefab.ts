@@ -1,8 +1,8 @@
 // The pen case open on the desk: twelve loops under its elastic band, each
 // with the dim outline of the pen that goes there, in the order of the
 // colours; the pens lie on the desk below, in four rows of three.
-import type { NodeData, PrefabData } from '../../engine';
-import { looseOf, outlines, pic, placesOf, tidyPrefab, type ThingKind } from '../_kit';
+import type { PrefabData } from '../../engine';
+import { kindsPrefab, pic, type ThingKind } from '../_kit';
 
 const COLOURS = ['red', 'orange', 'yellow', 'lime', 'green', 'cyan', 'blue', 'purple', 'pink', 'brown', 'grey', 'black'];
 /** Where each pen lies on the desk, by colour order: x, y, a turn (lying down). */
@@ -15,16 +15,12 @@ const KINDS: ThingKind[] = COLOURS.map((c, k) => ({
   name: `pen_${c}`, tex: `pen_${c}`, w: 40, h: 230, at: [[-275 + 50 * k, 262]], loose: [LOOSE[k]],
 }));
 
-const slots: NodeData[] = KINDS.flatMap((k) => placesOf(k));
-
-export const level_112Prefab: PrefabData = tidyPrefab({
+export const level_112Prefab: PrefabData = kindsPrefab({
   level: 'level_112',
   scenery: [
     pic('desk', 'desk', { w: 900, h: 1600 }),
     pic('pen_case', 'pen_case', { y: 260, w: 660, h: 330 }),
-    outlines(slots),
   ],
-  slots,
-  items: KINDS.flatMap(looseOf),
+  kinds: KINDS,
   particle: { y: 260, spread: [320, 120] },
 });

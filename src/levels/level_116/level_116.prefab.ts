@@ -2,8 +2,8 @@
 // photo corners and the age printed under it; the photos lie on the desk
 // below in two rows, out of order. Every photo in the album is hidden until
 // put in.
-import type { NodeData, PrefabData } from '../../engine';
-import { looseOf, pic, placesOf, tidyPrefab, type ThingKind } from '../_kit';
+import type { PrefabData } from '../../engine';
+import { kindsPrefab, pic, type ThingKind } from '../_kit';
 
 const PHOTO = { w: 130, h: 160 } as const;
 /** The album's places by age: the left page's two rows, then the right page's. */
@@ -15,13 +15,13 @@ const LOOSE: [number, number, number][] = [
 
 const KINDS: ThingKind[] = PLACES.map((at, k) => ({ name: `photo_${k + 1}`, tex: `photo_${k + 1}`, ...PHOTO, at: [at], loose: [LOOSE[k]] }));
 
-export const level_116Prefab: PrefabData = tidyPrefab({
+export const level_116Prefab: PrefabData = kindsPrefab({
   level: 'level_116',
   scenery: [
     pic('desk', 'desk', { w: 900, h: 1600 }),
     pic('album', 'album', { y: 250, w: 680, h: 460 }),
   ],
-  slots: KINDS.flatMap((k) => placesOf(k)),
-  items: KINDS.flatMap(looseOf),
+  kinds: KINDS,
+  outline: false,
   particle: { y: 260, spread: [320, 140] },
 });

@@ -3,8 +3,8 @@
 // face, the core on the chest plate); the pieces lie on the floor in front
 // and stand on the racks either side.
 // Every piece on the cat is hidden until fitted.
-import type { NodeData, PrefabData } from '../../engine';
-import { looseOf, outlines, pic, placesOf, tidyPrefab, type ThingKind } from '../_kit';
+import type { PrefabData } from '../../engine';
+import { kindsPrefab, pic, type ThingKind } from '../_kit';
 
 /** The pieces, drawn in this order on the cat: where each fits, and where it lies on the floor. */
 const KINDS: ThingKind[] = [
@@ -18,16 +18,12 @@ const KINDS: ThingKind[] = [
   { name: 'helmet', tex: 'mecha_helmet', w: 260, h: 225, at: [[0, 310]], loose: [[-170, -230, -8]] },
 ];
 
-const slots: NodeData[] = KINDS.flatMap((k) => placesOf(k));
-
-export const level_119Prefab: PrefabData = tidyPrefab({
+export const level_119Prefab: PrefabData = kindsPrefab({
   level: 'level_119',
   scenery: [
     pic('hangar', 'hangar', { w: 900, h: 1600 }),
     pic('cradle', 'cradle', { y: 200, w: 420, h: 560 }),
-    outlines(slots),
   ],
-  slots,
-  items: KINDS.flatMap(looseOf),
+  kinds: KINDS,
   particle: { y: 220, spread: [300, 160] },
 });

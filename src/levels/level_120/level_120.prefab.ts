@@ -2,8 +2,8 @@
 // cells (the two long yellow ones far apart) and three wide ones below for
 // the big cell, the square one and the coin; each well shows the dim outline
 // of its battery. The batteries lie on the desk below.
-import type { NodeData, PrefabData } from '../../engine';
-import { looseOf, outlines, pic, placesOf, tidyPrefab, type ThingKind } from '../_kit';
+import type { PrefabData } from '../../engine';
+import { kindsPrefab, pic, type ThingKind } from '../_kit';
 
 const AA = { w: 44, h: 140 } as const;
 const TOP = 340, LOW = 150;
@@ -19,16 +19,12 @@ const KINDS: ThingKind[] = [
   { name: 'pin_cuc', tex: 'coin_cell', w: 72, h: 72, at: [[200, LOW]], loose: [[90, -200, 0]] },
 ];
 
-const slots: NodeData[] = KINDS.flatMap((k) => placesOf(k));
-
-export const level_120Prefab: PrefabData = tidyPrefab({
+export const level_120Prefab: PrefabData = kindsPrefab({
   level: 'level_120',
   scenery: [
     pic('desk', 'desk', { w: 900, h: 1600 }),
     pic('organiser', 'organiser', { y: 250, w: 660, h: 420 }),
-    outlines(slots),
   ],
-  slots,
-  items: KINDS.flatMap(looseOf),
+  kinds: KINDS,
   particle: { y: 250, spread: [320, 140] },
 });
