@@ -452,6 +452,19 @@ describe('starts', () => {
     expect(sounds).toEqual(['drop2']);
   });
 
+  it('stops a falling item\'s drop-in, landing sound and all, when a fall-back takes it back', () => {
+    const lvl = play([S('a', -200)], [I('a', -200), I('b', 0)], {
+      intro: { kind: 'dropIn', maxDelay: 0 }, failure: { kind: 'fallBack', stopTweens: true },
+    });
+    const [a] = lvl.base.children;
+    director.advance(0.5, 0.05);
+    const takenAt = a.y;
+    drop(a, 300, 60);
+    director.advance(1.5, 0.05);
+    expect([a.x, a.y, lvl.count]).toEqual([300, takenAt, 0]);
+    expect(sounds).toEqual(['drop2']);
+  });
+
   it('counts the items shown at the start only, and arms none until the level says so', () => {
     const hidden: NodeData = { ...I('b', 0), active: false };
     const lvl = play([S('a', -200), S('b', 0)], [I('a', -200), hidden], { countBy: 'shownItems', armAtStart: false });
