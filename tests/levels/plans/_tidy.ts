@@ -1,24 +1,20 @@
-// Plans of the tidy-up levels: each thing of each kind in turn dragged from the
-// top of its heap onto its place (the slot of its name, or numbered slot k for
-// the k-th of a kind with several), the count checked after each.
+// Moves the tidy-up plans share: each thing dragged from the item layer onto
+// its place in the slot layer, the count checked after each, and the win.
 import type { Plan } from '../../../src/game/testing/playPlan';
 
-/** Kinds of things and how many of each, in the order they are put away. */
-export type Things = readonly (readonly [name: string, count: number])[];
+/** A thing and its place: a name that is both, or [item path, place]. */
+export type Placing = string | readonly [item: string, place: string];
 
-/** The placements; `from` is the count before them, `items` and `slots` the layers of a later stage. */
-export function placeAll(things: Things, o: { from?: number; items?: string; slots?: string } = {}): Plan {
-  let count = o.from ?? 0;
-  return things.flatMap(([name, n]) => Array.from({ length: n }, (_, k): Plan => [
-    { drag: `scaleNode/${o.items ?? 'base'}/${name}[${n - 1 - k}]`, to: `scaleNode/${o.slots ?? 'target'}/${n > 1 ? `${name}_${k}` : name}` },
-    { expect: { count: ++count } },
-  ]).flat());
+/** Drags each onto its place, expecting the count to rise by one each time from `from`. */
+export function placeAll(list: readonly Placing[], from = 0): Plan {
+  return list.flatMap((p, k): Plan => {
+    const [item, place] = typeof p === 'string' ? [p, p] : p;
+    return [
+      { drag: `scaleNode/base/${item}`, to: `scaleNode/target/${place}` },
+      { expect: { count: from + k + 1 } },
+    ];
+  });
 }
 
-/** A whole level: a wait for its things to come in, every placement, the win. */
-export function tidyPlan(things: Things, wait = 0): Plan {
-  return [...(wait > 0 ? [{ wait }] : []), ...placeAll(things), { expect: { shown: 'scaleNode/particle' } }, { until: { won: true } }];
-}
-
-/** Single things by name. */
-export const ones = (...names: string[]): Things => names.map((n) => [n, 1] as const);
+/** The win's effect at once, then the win itself. */
+export const winAtLast: Plan = [{ expect: { shown: 'scaleNode/particle' } }, { until: { won: true } }];

@@ -333,13 +333,6 @@ export class TidyLevel extends BaseHousify {
     else if (this.countBy === 'allItems') this.totalCount = sum;
     this.totalCount += this.extraSteps;
     this.scrubDoneFlags = this.scrubs.map(() => false);
-    for (const st of stages.slice(1)) {
-      if (!st.fallIn) continue;
-      for (const c of st.items?.children ?? []) {
-        c.y += st.fallIn.height ?? 1500;
-        this.addTargetEvent(c);
-      }
-    }
     for (const [name, m] of Object.entries(this.movables)) {
       const n = this.nodeNamed(name);
       if (!n) continue;
@@ -353,6 +346,7 @@ export class TidyLevel extends BaseHousify {
       this.addTargetEvent(tool);
     });
     if (this.askew) this.base?.children.forEach((c, i) => { c.zIndex = i; c.angle = 30; });
+    this.holdLaterStages(stages);
     this.runIntro();
     if (this.armAfter > 0 || !this.armAtStart) {
       for (const c of items) this.removeTargetEvent(c);
@@ -362,6 +356,17 @@ export class TidyLevel extends BaseHousify {
     if (this.music) {
       oops.audio.stopAll();
       oops.audio.playBundleMusic(this.music, this.bundleName());
+    }
+  }
+
+  /** The items of a later stage that falls in wait above their places, taking touches already. */
+  private holdLaterStages(stages: Stage[]): void {
+    for (const st of stages.slice(1)) {
+      if (!st.fallIn) continue;
+      for (const c of st.items?.children ?? []) {
+        c.y += st.fallIn.height ?? 1500;
+        this.addTargetEvent(c);
+      }
     }
   }
 
