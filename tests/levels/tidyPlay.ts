@@ -69,3 +69,23 @@ export async function wonAfterLast(h: LevelHarness, placed = 'right'): Promise<v
   await h.step(0.2, 0.05);
   expect([h.status(), h.stars()]).toEqual([1, 3]);
 }
+
+/**
+ * Puts each thing on its place in turn (the topmost loose one of its name),
+ * checking after each that the place shows and the bar has moved on by one
+ * placement of `total`, and that the move sounded `sounds` (but for the
+ * level's last placement, whose sounds come with the win).
+ */
+export async function putEach(
+  h: LevelHarness, moves: readonly (readonly [name: string, on: string])[], o: { total: number; sounds: readonly string[]; from?: number },
+): Promise<void> {
+  let count = o.from ?? 0;
+  for (const [name, on] of moves) {
+    const mark = h.sounds('effect').length;
+    await put(h, name, on);
+    count += 1;
+    expect([on, place(h, on).active]).toEqual([on, true]);
+    expect(h.progress()).toBeCloseTo(count / o.total, 9);
+    if (count < o.total) expect(h.sounds('effect').slice(mark)).toEqual(o.sounds);
+  }
+}
