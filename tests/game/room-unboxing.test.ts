@@ -136,7 +136,7 @@ describe('the box', () => {
     const lvl = play({ firstPop: 'first' });
     const first = lvl.base.children[0];
     tapBox(lvl);
-    expect([lvl.baseItem.includes(first), first.name]).toEqual([false, 'shelf']);
+    expect([lvl.baseItem.includes(first), first.name]).toEqual([false, 'room']);
   });
 
   it('is told apart from an item named "box", and the room from an item named "room" (both picked, carried and placed)', () => {

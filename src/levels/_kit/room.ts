@@ -7,9 +7,10 @@
 //
 // Under "scaleNode": the room picture "room" (the drag surface), the slot layer
 // "target" (every place and part, in the things' order, hidden unless scenery),
-// the item layer "base" (the items, packed small at the box, in the things'
-// order, so "item 0" is the first item listed), the box over them with its
-// opening clip, and the win burst. "base" and "target" share one frame.
+// the item layer "base" (the items, packed small at the box, the last thing
+// listed first: among the loose items the things others stand on lie on top,
+// to be taken first), the box over them with its opening clip, and the win
+// burst. "base" and "target" share one frame.
 import { comp, ref, type NodeData, type PrefabData } from '../../engine';
 import type { ParticleOpts } from './effects';
 import { group, pic, type XY } from './nodes';
@@ -106,7 +107,7 @@ export function roomPrefab(r: RoomLayout): PrefabData {
     });
   });
   const packed = (t: RoomThing): number => Math.min(0.4, BOX.packed / Math.max(t.w, t.h));
-  const items: NodeData[] = r.things.filter((t) => !t.part).flatMap((t) => {
+  const items: NodeData[] = r.things.filter((t) => !t.part).reverse().flatMap((t) => {
     const n = t.items ?? (t.more?.length ?? 0) + 1;
     return Array.from({ length: n }, () => pic(t.n, t.t, { x: r.box.x, y: r.box.y - 10, w: t.w, h: t.h, scale: packed(t) }));
   });

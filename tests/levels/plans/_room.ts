@@ -1,0 +1,62 @@
+// Plans of the room unboxing levels: the box tapped until it is empty, then each
+// thing put on its place in an order the room's prerequisites allow. The loose
+// things lie heaped over the box's throw area, the ones others stand on on top,
+// so the things are taken in the order they are listed, each copy of a name
+// from the top. A place beyond the screen's edge at the start is reached in
+// three moves: the thing is laid down near that edge (a miss), the room is
+// panned that way, the thing is taken to its place, and the room is panned back.
+import type { Move, Plan } from '../../../src/game/testing/playPlan';
+
+/** A placement: the thing, its place (its own name unless told) and, for a place off screen, the side it is on. */
+export interface Put { put: string; on?: string; side?: 'left' | 'right' }
+
+export interface RoomPlanOpts {
+  /** The box node's name. */
+  box?: string;
+  /** Things in the box. */
+  pops: number;
+  /** Seconds before the first tap (the start zoom). */
+  settle?: number;
+  /** How far the room pans to each side, and where a thing is laid down before it. */
+  pan?: { left: number; right: number };
+}
+
+const LAID = { left: -330, right: 330 } as const;
+
+/** "name" for one thing of a name, "name_k" steps for several: the places of a numbered thing. */
+export const each = (name: string, count: number, side?: Put['side']): Put[] =>
+  Array.from({ length: count }, (_, k) => ({ put: name, on: `${name}_${k}`, ...(side ? { side } : {}) }));
+
+/** The start zoom waited out, the box tapped empty, its exit waited out. */
+export function popAll(o: RoomPlanOpts): Plan {
+  const box = `scaleNode/${o.box ?? 'box'}`;
+  return [{ wait: o.settle ?? 0.6 }, { tap: box, times: o.pops }, { wait: 1.1 }, { expect: { hidden: box } }];
+}
+
+/** The placements, each followed by the count it makes (counted on from `done` placements before). */
+export function placeAll(steps: readonly (string | Put)[], o: RoomPlanOpts = { pops: 0 }, done = 0): Plan {
+  const pan = o.pan ?? { left: 360, right: -300 };
+  const puts = steps.map((s) => (typeof s === 'string' ? { put: s } : s));
+  const left = new Map<string, number>();
+  for (const p of puts) left.set(p.put, (left.get(p.put) ?? 0) + 1);
+  return puts.flatMap((p, k): Move[] => {
+    const n = left.get(p.put)! - 1;
+    left.set(p.put, n);
+    const item = `scaleNode/base/${p.put}[${n}]`;
+    const slot = `scaleNode/target/${p.on ?? p.put}`;
+    const count: Move = { expect: { count: done + k + 1 } };
+    if (!p.side) return [{ drag: item, to: slot }, count];
+    const by = pan[p.side];
+    return [
+      { drag: item, to: { x: LAID[p.side], y: -330, in: 'scaleNode/base' } },
+      { drag: 'scaleNode/room', by: { x: by, y: 0 } },
+      { drag: item, to: slot },
+      { drag: 'scaleNode/room', by: { x: -by, y: 0 } },
+      count,
+    ];
+  });
+}
+
+export function roomPlan(steps: readonly (string | Put)[], o: RoomPlanOpts): Plan {
+  return [...popAll(o), ...placeAll(steps, o), { expect: { shown: 'scaleNode/particle' } }, { until: { won: true } }];
+}
