@@ -110,6 +110,38 @@ const KINDS = {
     return [b, grad('body', c)];
   },
 
+  /** A bed frame without its bedding: a tall headboard, a low footboard, the rail between and feet. */
+  bedframe(w, h, { c = '#C98C57' }) {
+    const hb = Math.min(w * 0.14, 60);
+    let b = floorShadow(w, h);
+    b += rect(4, 4, hb, h - 12, 18, `fill="url(#body)" ${line(5)}`) + rect(14, 20, hb - 20, h * 0.4, 10, gloss(0.25));
+    b += rect(w - hb * 0.8 - 4, h * 0.35, hb * 0.8, h * 0.65 - 8, 14, `fill="url(#body)" ${line(5)}`);
+    b += rect(hb - 6, h * 0.55, w - hb * 1.6, h * 0.22, 8, `fill="${tone(c, -0.12)}" ${line(5)}`);
+    b += [16, w - 30].map((x) => rect(x, h - 20, 16, 16, 4, `fill="${tone(c, -0.3)}" ${line(3)}`)).join('');
+    return [b, grad('body', c)];
+  },
+
+  /** A mattress: a soft slab with quilting. */
+  mattress(w, h, { c = '#FFF8EC' }) {
+    let b = rect(3, 3, w - 6, h - 6, Math.min(h / 2, 22), `fill="url(#body)" ${line(4)}`);
+    for (let x = w / 8; x < w - 10; x += w / 8) b += circle(x, h / 2, 3, `fill="${tone(c, -0.2)}"`);
+    return [b, grad('body', c, 0.05)];
+  },
+
+  /** A blanket laid over a bed, its hem turned down, dotted. */
+  blanket(w, h, { c = '#8FC9F0', c2 = '#FFFFFF' }) {
+    let b = path(`M6 10 Q${w / 2} 0 ${w - 6} 10 V${h - 14} Q${w * 0.75} ${h - 2} ${w / 2} ${h - 10} T6 ${h - 14} Z`, `fill="url(#body)" ${line(4)}`);
+    b += rect(10, 8, w * 0.22, h - 26, 10, `fill="${tone(c, 0.25)}" ${line(3)}`);
+    for (let k = 0; k < 10; k++) b += circle(w * 0.32 + ((k * 137) % (w * 0.6)), 18 + ((k * 53) % (h - 40)), 5, `fill="${c2}" fill-opacity=".8"`);
+    return [b, grad('body', c, 0.12)];
+  },
+
+  /** A plump pillow. */
+  pillow(w, h, { c = '#FFFFFF', c2 = '#FFB3C7' }) {
+    return [path(`M10 ${h * 0.2} Q${w / 2} 0 ${w - 10} ${h * 0.2} Q${w} ${h / 2} ${w - 10} ${h * 0.8} Q${w / 2} ${h} 10 ${h * 0.8} Q0 ${h / 2} 10 ${h * 0.2} Z`, `fill="${c}" ${line(4)}`) +
+      path(`M${w * 0.25} ${h / 2} H${w * 0.75}`, `stroke="${c2}" stroke-width="6" stroke-linecap="round"`) + ellipse(w * 0.3, h * 0.3, w * 0.12, h * 0.08, gloss(0.6)), ''];
+  },
+
   /** A sofa: back, seat cushions and round arms. */
   sofa(w, h, { c = '#58AD9C' }) {
     let b = floorShadow(w, h);

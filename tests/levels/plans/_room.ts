@@ -58,5 +58,5 @@ export function placeAll(steps: readonly (string | Put)[], o: RoomPlanOpts = { p
 }
 
 export function roomPlan(steps: readonly (string | Put)[], o: RoomPlanOpts): Plan {
-  return [...popAll(o), ...placeAll(steps, o), { expect: { shown: 'scaleNode/particle' } }, { until: { won: true } }];
+  return [...popAll(o), ...placeAll(steps, o), { until: { shown: 'scaleNode/particle' }, within: 1 }, { until: { won: true } }];
 }
