@@ -121,6 +121,50 @@ const KINDS = {
     return [b, grad('body', c)];
   },
 
+  /** A floor of planks (a deck, a wooden floor laid in the room). */
+  deck(w, h, { c = '#C98C57' }) {
+    let b = rect(3, 3, w - 6, h - 6, 10, `fill="url(#body)" ${line(4)}`);
+    for (let y = 3 + h / 4; y < h - 8; y += h / 4) b += path(`M8 ${y} H${w - 8}`, `stroke="${tone(c, -0.25)}" stroke-width="3" stroke-opacity=".7"`);
+    for (let k = 0; k < w / 90; k++) b += path(`M${40 + k * 90 + (k % 2) * 30} ${3 + (k % 4) * h / 4} v${h / 4}`, `stroke="${tone(c, -0.25)}" stroke-width="3" stroke-opacity=".6"`);
+    return [b, grad('body', c, 0.1)];
+  },
+
+  /** A glass balustrade: posts and panes. */
+  glasswall(w, h, { c = '#8A4B22' }) {
+    const posts = Math.max(2, Math.round(w / 80) + 1);
+    let b = rect(6, 6, w - 12, h - 12, 4, 'fill="#D8F1FF" fill-opacity=".55" stroke="#7DB8DE" stroke-width="3"');
+    for (let k = 0; k < posts; k++) b += rect(4 + (k * (w - 20)) / (posts - 1), 2, 12, h - 4, 4, `fill="${c}" ${line(3)}`);
+    b += path(`M${w * 0.15} ${h * 0.8} L${w * 0.3} ${h * 0.2} M${w * 0.55} ${h * 0.8} L${w * 0.7} ${h * 0.2}`, 'stroke="#fff" stroke-opacity=".7" stroke-width="6" stroke-linecap="round"');
+    return [b, ''];
+  },
+
+  /** A wardrobe's body, open: a dark inside with a rail on the left and shelves on the right. */
+  wardrobe(w, h, { c = '#F2B880' }) {
+    let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 12, `fill="url(#body)" ${line(5)}`);
+    b += rect(18, 18, w / 2 - 24, h - 44, 6, `fill="${tone(c, -0.45)}"`) + rect(w / 2 + 6, 18, w / 2 - 24, h - 44, 6, `fill="${tone(c, -0.45)}"`);
+    b += rect(20, 40, w / 2 - 28, 8, 4, `fill="${C.steel}" stroke="${C.steelDeep}" stroke-width="2"`);
+    for (let k = 1; k <= 3; k++) b += rect(w / 2 + 6, 18 + k * (h - 44) / 4, w / 2 - 24, 8, 3, `fill="${tone(c, 0.1)}" ${line(2)}`);
+    return [b, grad('body', c)];
+  },
+
+  /** A closed cupboard door (the knob on the side it opens from). */
+  door(w, h, { c = '#F2B880', knob: side = 'right' }) {
+    const b = rect(3, 3, w - 6, h - 6, 10, `fill="url(#body)" ${line(4)}`) + rect(14, 16, w - 28, h - 32, 8, `fill="none" stroke="${tone(c, -0.2)}" stroke-width="3" stroke-opacity=".6"`) + knob(side === 'right' ? w - 16 : 16, h / 2);
+    return [b, grad('body', c, 0.2)];
+  },
+
+  /** A cupboard door swung open, seen edge on: a narrow slanted panel. */
+  dooropen(w, h, { c = '#F2B880', side = 'left' }) {
+    const d = side === 'left' ? `M${w - 4} 4 L4 ${h * 0.08} V${h * 0.92} L${w - 4} ${h - 4} Z` : `M4 4 L${w - 4} ${h * 0.08} V${h * 0.92} L4 ${h - 4} Z`;
+    return [path(d, `fill="url(#body)" ${line(4)}`), grad('body', tone(c, -0.1), 0.15)];
+  },
+
+  /** A floor lamp: a round foot, a pole and a shade. */
+  floorlamp(w, h, { c = '#FFD6A0' }) {
+    return [floorShadow(w, h) + ellipse(w / 2, h - 12, w * 0.35, 8, `fill="${C.steelDeep}" ${line(3)}`) + rect(w / 2 - 4, h * 0.3, 8, h * 0.68, 4, `fill="${C.steel}" ${line(2.5)}`) +
+      path(`M${w * 0.12} ${h * 0.32} L${w * 0.28} 6 H${w * 0.72} L${w * 0.88} ${h * 0.32} Z`, `fill="${c}" ${line(4)}`) + rect(w * 0.3, 12, w * 0.2, 6, 3, gloss(0.5)), ''];
+  },
+
   /** A mattress: a soft slab with quilting. */
   mattress(w, h, { c = '#FFF8EC' }) {
     let b = rect(3, 3, w - 6, h - 6, Math.min(h / 2, 22), `fill="url(#body)" ${line(4)}`);

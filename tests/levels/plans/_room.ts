@@ -9,6 +9,9 @@ import type { Move, Plan } from '../../../src/game/testing/playPlan';
 
 /** A placement: the thing, its place (its own name unless told) and, for a place off screen, the side it is on. */
 export interface Put { put: string; on?: string; side?: 'left' | 'right' }
+/** A tap on a part of the room (a door), panned to first when it is off screen. */
+export interface Tap { tap: string; side?: 'left' | 'right' }
+export type RoomStep = string | Put | Tap;
 
 export interface RoomPlanOpts {
   /** The box node's name. */
@@ -34,17 +37,28 @@ export function popAll(o: RoomPlanOpts): Plan {
 }
 
 /** The placements, each followed by the count it makes (counted on from `done` placements before). */
-export function placeAll(steps: readonly (string | Put)[], o: RoomPlanOpts = { pops: 0 }, done = 0): Plan {
+export function placeAll(steps: readonly RoomStep[], o: RoomPlanOpts = { pops: 0 }, done = 0): Plan {
   const pan = o.pan ?? { left: 360, right: -300 };
-  const puts = steps.map((s) => (typeof s === 'string' ? { put: s } : s));
   const left = new Map<string, number>();
-  for (const p of puts) left.set(p.put, (left.get(p.put) ?? 0) + 1);
-  return puts.flatMap((p, k): Move[] => {
+  for (const s of steps) {
+    const name = typeof s === 'string' ? s : 'put' in s ? s.put : null;
+    if (name) left.set(name, (left.get(name) ?? 0) + 1);
+  }
+  let k = 0;
+  return steps.flatMap((s): Move[] => {
+    if (typeof s !== 'string' && 'tap' in s) {
+      const tap: Move = { tap: `scaleNode/target/${s.tap}` };
+      if (!s.side) return [tap];
+      const by = pan[s.side];
+      return [{ drag: 'scaleNode/room', by: { x: by, y: 0 } }, tap, { drag: 'scaleNode/room', by: { x: -by, y: 0 } }];
+    }
+    const p = typeof s === 'string' ? { put: s } : s;
+    k += 1;
     const n = left.get(p.put)! - 1;
     left.set(p.put, n);
     const item = `scaleNode/base/${p.put}[${n}]`;
     const slot = `scaleNode/target/${p.on ?? p.put}`;
-    const count: Move = { expect: { count: done + k + 1 } };
+    const count: Move = { expect: { count: done + k } };
     if (!p.side) return [{ drag: item, to: slot }, count];
     const by = pan[p.side];
     return [
@@ -57,6 +71,6 @@ export function placeAll(steps: readonly (string | Put)[], o: RoomPlanOpts = { p
   });
 }
 
-export function roomPlan(steps: readonly (string | Put)[], o: RoomPlanOpts): Plan {
+export function roomPlan(steps: readonly RoomStep[], o: RoomPlanOpts): Plan {
   return [...popAll(o), ...placeAll(steps, o), { until: { shown: 'scaleNode/particle' }, within: 1 }, { until: { won: true } }];
 }

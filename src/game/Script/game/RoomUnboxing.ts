@@ -19,7 +19,8 @@
 // must hit) and `room` (the drag surface); both are told apart by identity, so
 // an item may well be named "box" or "room".
 import { Node, Sprite, random, type EventTouch } from '../../../engine';
-import { BaseHousify } from './BaseHousify';
+import { BaseHousify, WIN_DELAY } from './BaseHousify';
+import { celebrateWin } from './levelSupport';
 import { TidyLevel, finales, type Failure, type Finale } from './HousifyRules';
 import { act, type Action } from './LevelActions';
 
@@ -146,6 +147,14 @@ export class RoomUnboxing extends TidyLevel {
     const c = this.panClamp, s = this.scaleNode;
     if (!c || !s) return;
     s.x = Math.min(c[1], Math.max(c[0], s.x + dx / (s.scale || 1)));
+  }
+
+  /**
+   * The win step, again on every call (a room won by closing a door wins again
+   * when the door is opened and closed once more); the game counts the first.
+   */
+  override cross(): void {
+    celebrateWin(this, this.particle, WIN_DELAY);
   }
 
   // ---- the drop ------------------------------------------------------------------------------
