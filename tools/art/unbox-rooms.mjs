@@ -165,6 +165,52 @@ const KINDS = {
       path(`M${w * 0.12} ${h * 0.32} L${w * 0.28} 6 H${w * 0.72} L${w * 0.88} ${h * 0.32} Z`, `fill="${c}" ${line(4)}`) + rect(w * 0.3, 12, w * 0.2, 6, 3, gloss(0.5)), ''];
   },
 
+  /** A brick chimney breast rising from the fireplace. */
+  chimney(w, h, { c = '#C8664A' }) {
+    let b = rect(4, 4, w - 8, h - 8, 6, `fill="url(#body)" ${line(5)}`);
+    let bricks = '';
+    for (let y = 14, row = 0; y < h - 20; y += 30, row++) for (let x = 12 + (row % 2) * 30; x < w - 40; x += 60) bricks += rect(x, y, 52, 24, 4);
+    b += `<g fill="${tone(c, 0.15)}" stroke="${tone(c, -0.3)}" stroke-width="2">${bricks}</g>`;
+    return [b, grad('body', c, 0.1)];
+  },
+
+  /** A fireplace: a stone surround with its dark hearth opening. */
+  fireplace(w, h, { c = '#F1E3CF' }) {
+    let b = floorShadow(w, h) + rect(4, 10, w - 8, h - 18, 10, `fill="url(#body)" ${line(5)}`);
+    b += path(`M${w * 0.2} ${h - 10} V${h * 0.45} Q${w / 2} ${h * 0.2} ${w * 0.8} ${h * 0.45} V${h - 10} Z`, `fill="#3A2418" ${line(4)}`);
+    b += ellipse(w / 2, h - 26, w * 0.22, 12, 'fill="#FF9A2E" fill-opacity=".55"');
+    b += rect(0, 2, w, 22, 8, `fill="${tone(c, -0.15)}" ${line(4)}`);
+    return [b, grad('body', c, 0.08)];
+  },
+
+  /** A garland of fir with coloured lights. */
+  garland(w, h, { c = '#3F9423' }) {
+    let b = path(`M6 ${h * 0.3} Q${w / 4} ${h} ${w / 2} ${h * 0.3} T${w - 6} ${h * 0.3}`, `fill="none" stroke="${C.ink}" stroke-width="${h * 0.42 + 4}" stroke-linecap="round"`);
+    b += path(`M6 ${h * 0.3} Q${w / 4} ${h} ${w / 2} ${h * 0.3} T${w - 6} ${h * 0.3}`, `fill="none" stroke="${c}" stroke-width="${h * 0.42}" stroke-linecap="round"`);
+    const lights = ['#FF6B6B', '#FFD43B', '#74C0FC', '#F783AC'];
+    for (let k = 0; k < 7; k++) {
+      const t = (k + 0.5) / 7, x = 6 + t * (w - 12);
+      const y = h * 0.3 + Math.abs(Math.sin(t * Math.PI * 2)) * h * 0.35;
+      b += circle(x, y, h * 0.13, `fill="${lights[k % 4]}" ${line(2)}`);
+    }
+    return [b, ''];
+  },
+
+  /** A wreath of fir with berries and a red bow. */
+  wreath(w, h, { c = '#3F9423' }) {
+    const r = Math.min(w, h) / 2 - 8;
+    let b = circle(w / 2, h / 2, r, `fill="none" stroke="${C.ink}" stroke-width="${r * 0.55 + 6}"`) + circle(w / 2, h / 2, r, `fill="none" stroke="${c}" stroke-width="${r * 0.55}"`);
+    for (let k = 0; k < 8; k++) b += circle(w / 2 + r * Math.cos(k * 0.8), h / 2 + r * Math.sin(k * 0.8), 4, 'fill="#E2554F"');
+    b += path(`M${w / 2} ${h - 14} l-16 -10 v20 z M${w / 2} ${h - 14} l16 -10 v20 z`, `fill="#E2554F" ${line(2.5)}`);
+    return [b, ''];
+  },
+
+  /** A Christmas stocking with its white cuff. */
+  stocking(w, h, { c = '#3F9423' }) {
+    return [path(`M${w * 0.3} ${h * 0.2} V${h * 0.62} Q${w * 0.3} ${h * 0.72} ${w * 0.2} ${h * 0.78} Q${w * 0.05} ${h * 0.95} ${w * 0.35} ${h * 0.94} Q${w * 0.55} ${h * 0.92} ${w * 0.72} ${h * 0.7} V${h * 0.2} Z`, `fill="${c}" ${line(3.5)}`) +
+      rect(w * 0.22, h * 0.06, w * 0.58, h * 0.2, h * 0.08, `fill="#FFFFFF" ${line(3)}`) + circle(w * 0.5, h * 0.45, w * 0.07, 'fill="#FFD43B"'), ''];
+  },
+
   /** A mattress: a soft slab with quilting. */
   mattress(w, h, { c = '#FFF8EC' }) {
     let b = rect(3, 3, w - 6, h - 6, Math.min(h / 2, 22), `fill="url(#body)" ${line(4)}`);
@@ -393,7 +439,7 @@ async function drawRoom(bundle) {
   writeAsset(`${bundle}/texture/box_body.svg`, box.body);
   writeAsset(`${bundle}/texture/box_flap.svg`, box.flap);
   const sizes = new Map();
-  for (const t of ROOM.things) if (!sizes.has(t.t)) sizes.set(t.t, [t.w, t.h]);
+  for (const t of ROOM.things) for (const tex of [t.t, ...(t.looks ?? [])]) if (!sizes.has(tex)) sizes.set(tex, [t.w, t.h]);
   for (const [tex, [w, h]] of sizes) {
     const recipe = ART.pics[tex];
     if (recipe === undefined) throw new Error(`${bundle}: no picture recipe for "${tex}"`);

@@ -30,6 +30,8 @@ export interface RoomThing {
   more?: readonly XY[];
   /** Items of this name in the box: one per place unless told. */
   items?: number;
+  /** The items' own pictures, one per item (items of one name that look different); `t` for the rest and the places. */
+  looks?: readonly string[];
   /** Not an item: a companion part, hidden until a placement shows it, or scenery shown from the start. */
   part?: 'hidden' | 'shown';
   /** The thing whose (first) place this one's x and y are measured from. */
@@ -109,7 +111,7 @@ export function roomPrefab(r: RoomLayout): PrefabData {
   const packed = (t: RoomThing): number => Math.min(0.4, BOX.packed / Math.max(t.w, t.h));
   const items: NodeData[] = r.things.filter((t) => !t.part).reverse().flatMap((t) => {
     const n = t.items ?? (t.more?.length ?? 0) + 1;
-    return Array.from({ length: n }, () => pic(t.n, t.t, { x: r.box.x, y: r.box.y - 10, w: t.w, h: t.h, scale: packed(t) }));
+    return Array.from({ length: n }, (_, k) => pic(t.n, t.looks?.[k] ?? t.t, { x: r.box.x, y: r.box.y - 10, w: t.w, h: t.h, scale: packed(t) }));
   });
   return tidyPrefab({
     level: r.level,
