@@ -376,7 +376,8 @@ const KINDS = {
 
   /** A sign board with a plaque shape (no text: the game writes none on pictures). */
   plaque(w, h, { c = '#2F6FB5', trim = '#FFD43B' }) {
-    return [rect(4, 4, w - 8, h - 8, h * 0.3, `fill="url(#body)" ${line(5)}`) + rect(14, 14, w - 28, h - 28, h * 0.22, `fill="none" stroke="${trim}" stroke-width="4"`), grad('body', c, 0.2)];
+    const r = Math.min(w, h) * 0.3;
+    return [rect(4, 4, w - 8, h - 8, r, `fill="url(#body)" ${line(5)}`) + rect(12, 12, w - 24, h - 24, r * 0.7, `fill="none" stroke="${trim}" stroke-width="4"`), grad('body', c, 0.2)];
   },
 };
 
