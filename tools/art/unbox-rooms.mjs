@@ -211,6 +211,29 @@ const KINDS = {
       rect(w * 0.22, h * 0.06, w * 0.58, h * 0.2, h * 0.08, `fill="#FFFFFF" ${line(3)}`) + circle(w * 0.5, h * 0.45, w * 0.07, 'fill="#FFD43B"'), ''];
   },
 
+  /** A fridge's body: a white cabinet with a freezer line (its doors are pictures of their own). */
+  fridge(w, h, { c = '#F4FBFF' }) {
+    return [floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 18, `fill="url(#body)" ${line(5)}`) + rect(14, 14, 12, h - 40, 6, gloss(0.6)), vgrad('body', [[0, '#FFFFFF'], [1, tone(c, -0.12)]])];
+  },
+
+  /** A fridge's closed door, with its long handle. */
+  fridgedoor(w, h, { c = '#DDF3FF' }) {
+    return [rect(3, 3, w - 6, h - 6, 14, `fill="url(#body)" ${line(4)}`) + rect(w - 26, h * 0.1, 12, h * 0.4, 6, `fill="${C.steel}" ${line(3)}`) + rect(14, 12, 10, h * 0.6, 5, gloss(0.6)),
+      vgrad('body', [[0, '#FFFFFF'], [1, c]])];
+  },
+
+  /** An open fridge's inside: a cool light and a back wall. */
+  fridgeinside(w, h) {
+    return [rect(3, 3, w - 6, h - 6, 10, `fill="url(#cold)" ${line(4)}`) + ellipse(w / 2, 16, w * 0.3, 8, 'fill="#FFF8C8" fill-opacity=".9"'), vgrad('cold', [[0, '#F4FBFF'], [1, '#BFE3FA']])];
+  },
+
+  /** A fridge door swung open, its inner shelves facing the room. */
+  fridgeopen(w, h, { c = '#DDF3FF' }) {
+    let b = path(`M4 4 L${w - 4} ${h * 0.06} V${h * 0.94} L4 ${h - 4} Z`, `fill="url(#body)" ${line(4)}`);
+    for (const y of [0.3, 0.55, 0.8]) b += rect(8, h * y, w - 16, 10, 4, `fill="${C.steel}" ${line(2)}`);
+    return [b, vgrad('body', [[0, '#FFFFFF'], [1, c]])];
+  },
+
   /** A mattress: a soft slab with quilting. */
   mattress(w, h, { c = '#FFF8EC' }) {
     let b = rect(3, 3, w - 6, h - 6, Math.min(h / 2, 22), `fill="url(#body)" ${line(4)}`);

@@ -37,6 +37,8 @@ export interface RoomThing {
   /** The thing whose (first) place this one's x and y are measured from. */
   on?: string;
   angle?: number;
+  /** Drawing order among the places (0 unless told): a fridge's door over what stands inside it. */
+  z?: number;
 }
 
 export interface RoomLayout {
@@ -49,6 +51,8 @@ export interface RoomLayout {
   things: readonly RoomThing[];
   /** scaleNode's scale in the scene, before any start zoom. */
   scale?: number;
+  /** Further editor properties of the level script (nodes of the room it works on). */
+  props?: Record<string, unknown>;
   particle?: ParticleOpts;
 }
 
@@ -99,7 +103,7 @@ export function slotNamesOf(t: RoomThing): string[] {
 export function roomPrefab(r: RoomLayout): PrefabData {
   const at = roomPlaces(r.things);
   const boxName = r.box.name ?? 'box';
-  const look = (t: RoomThing) => ({ w: t.w, h: t.h, ...(t.angle ? { angle: t.angle } : {}) });
+  const look = (t: RoomThing) => ({ w: t.w, h: t.h, ...(t.angle ? { angle: t.angle } : {}), ...(t.z ? { zIndex: t.z } : {}) });
   const slots: NodeData[] = r.things.flatMap((t) => {
     const p = at.get(t.n)!;
     const spots = [[p.x, p.y] as const, ...(t.more ?? []).map(([dx, dy]) => [p.x + dx, p.y + dy] as const)];
@@ -115,7 +119,7 @@ export function roomPrefab(r: RoomLayout): PrefabData {
   });
   return tidyPrefab({
     level: r.level,
-    props: { box: ref(`scaleNode/${boxName}`), room: ref('scaleNode/room') },
+    props: { box: ref(`scaleNode/${boxName}`), room: ref('scaleNode/room'), ...r.props },
     scenery: [pic('room', r.room.t ?? 'room', { y: r.room.y ?? 0, w: r.room.w, h: r.room.h })],
     slots,
     items,
