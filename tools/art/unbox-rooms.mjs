@@ -325,6 +325,28 @@ const KINDS = {
     return [b, grad('body', c, 0.15)];
   },
 
+  /** One curtain drape, gathered to the side it hangs on (`side` left or right). */
+  drape(w, h, { c = '#FF9A8A', side = 'left' }) {
+    const d = side === 'left'
+      ? `M4 4 H${w - 4} Q${w * 0.35} ${h * 0.5} ${w * 0.7} ${h - 4} H4 Z`
+      : `M4 4 H${w - 4} V${h - 4} H${w * 0.3} Q${w * 0.65} ${h * 0.5} 4 4 Z`;
+    let b = path(d, `fill="url(#body)" ${line(4)}`);
+    b += [0.3, 0.55].map((k) => path(`M${w * k} 10 Q${w * (k + 0.06)} ${h * 0.5} ${w * k} ${h - 12}`, `fill="none" stroke="${tone(c, -0.25)}" stroke-width="3" stroke-opacity=".6"`)).join('');
+    b += rect(side === 'left' ? 6 : w * 0.35, h * 0.55, w * 0.55, 12, 6, `fill="${C.caramel}" ${line(3)}`);
+    return [b, grad('body', c, 0.15)];
+  },
+
+  /** A cat tree: a post wrapped in rope, a base and two platforms. */
+  cattree(w, h, { c = '#F2B880', rope = '#E9D8A6' }) {
+    let b = floorShadow(w, h) + rect(w * 0.4, h * 0.12, w * 0.2, h * 0.8, 6, `fill="${rope}" ${line(4)}`);
+    for (let y = h * 0.16; y < h * 0.9; y += 12) b += path(`M${w * 0.4 + 2} ${y} H${w * 0.6 - 2}`, `stroke="${tone(rope, -0.25)}" stroke-width="3"`);
+    b += rect(6, h - 34, w - 12, 24, 10, `fill="${c}" ${line(4)}`);
+    b += rect(w * 0.08, h * 0.45, w * 0.6, 20, 8, `fill="${c}" ${line(4)}`);
+    b += rect(w * 0.3, h * 0.06, w * 0.66, 22, 8, `fill="${c}" ${line(4)}`);
+    b += circle(w * 0.2, h * 0.45 + 28, 8, `fill="${C.coral}" ${line(2)}`) + path(`M${w * 0.2} ${h * 0.45 + 18} V${h * 0.45 + 20}`, `stroke="${C.ink}" stroke-width="2"`);
+    return [b, ''];
+  },
+
   /** A board on the wall: cork or white, with pinned papers (or a plaque with an emoji on it). */
   board(w, h, { c = '#D9A066', frame = '#8A4B22', papers = 4, icon = null }) {
     let b = rect(4, 4, w - 8, h - 8, 12, `fill="${frame}" ${line(5)}`);
