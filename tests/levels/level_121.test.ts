@@ -8,7 +8,7 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_121 } from '../../src/levels/level_121/level_121';
 import { steps } from './plans/level_121';
-import { placeAll, popAll, type RoomStep } from './plans/_room';
+import { placeAll, popAll, stepAt, type RoomStep } from './plans/_room';
 
 const ID = 128;
 const ITEMS = 62;
@@ -16,7 +16,7 @@ const PAN = { left: 150, right: -150 };
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
 const effects = (h: LevelHarness, from = 0): string[] => h.sounds('effect').slice(from);
 const shown = (h: LevelHarness, ...names: string[]): boolean[] => names.map((n) => h.find(`scaleNode/target/${n}`).active);
-const at = (name: string): number => steps.findIndex((s) => (typeof s === 'string' ? s : 'put' in s ? s.put : s.tap) === name);
+const at = (name: string): number => stepAt(steps, name);
 const placed = (h: LevelHarness): number => h.script(level_121).count;
 const play = (h: LevelHarness, list: RoomStep[]) => h.play(placeAll(list, { pops: 0, pan: PAN }, placed(h)));
 const tap = (h: LevelHarness, door: string) => play(h, [{ tap: door, side: 'right' }]);

@@ -7,14 +7,14 @@ import { Sprite, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_135 } from '../../src/levels/level_135/level_135';
 import { steps } from './plans/level_135';
-import { placeAll, popAll } from './plans/_room';
+import { placeAll, popAll, stepAt } from './plans/_room';
 
 const ID = 142;
 const ITEMS = 58;
 const PAN = { left: 150, right: -150 };
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
 const frameOf = (n: Node) => n.getComponent(Sprite)!.spriteFrame;
-const at = (name: string): number => steps.findIndex((s) => (typeof s === 'string' ? s : 'put' in s ? s.on ?? s.put : s.tap) === name);
+const at = (name: string): number => stepAt(steps, name);
 const loose = (h: LevelHarness, name: string): Node[] => h.find('scaleNode/base').children.filter((c) => c.name === name && c.active);
 
 describe('level_135, the Christmas room', () => {

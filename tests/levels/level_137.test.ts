@@ -6,14 +6,14 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_137 } from '../../src/levels/level_137/level_137';
 import { steps } from './plans/level_137';
-import { placeAll, popAll } from './plans/_room';
+import { placeAll, popAll, stepAt } from './plans/_room';
 
 const ID = 144;
 const ITEMS = 49;
 const PAN = { left: 160, right: -160 };
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
 const shown = (h: LevelHarness, ...names: string[]): boolean[] => names.map((n) => h.find(`scaleNode/target/${n}`).active);
-const at = (name: string): number => steps.findIndex((s) => (typeof s === 'string' ? s : 'put' in s ? s.on ?? s.put : s.tap) === name);
+const at = (name: string): number => stepAt(steps, name);
 
 describe('level_137, the New Year living room', () => {
   it('pops its first thing first, takes each thing in its turn with its parts, and is won after the zoom-out', async () => {

@@ -9,7 +9,7 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_138 } from '../../src/levels/level_138/level_138';
 import { steps } from './plans/level_138';
-import { placeAll, popAll, type RoomStep } from './plans/_room';
+import { placeAll, popAll, stepAt, type RoomStep } from './plans/_room';
 
 const ID = 145;
 const ITEMS = 34;
@@ -17,7 +17,7 @@ const PAN = { left: 160, right: -160 };
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
 const effects = (h: LevelHarness, from = 0): string[] => h.sounds('effect').slice(from);
 const shown = (h: LevelHarness, ...names: string[]): boolean[] => names.map((n) => h.find(`scaleNode/target/${n}`).active);
-const at = (name: string): number => steps.findIndex((s) => (typeof s === 'string' ? s : 'put' in s ? s.on ?? s.put : s.tap) === name);
+const at = (name: string): number => stepAt(steps, name);
 const play = (h: LevelHarness, list: RoomStep[]) => h.play(placeAll(list, { pops: 0, pan: PAN }, h.script(level_138).count));
 const tap = (h: LevelHarness, name: string) => play(h, [{ tap: name, side: 'left' }]);
 const FRIDGE_SHOWN = ['tu lanh dong', 'Group 75', 'Group 74', 'guong to_1'];

@@ -6,14 +6,14 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_139 } from '../../src/levels/level_139/level_139';
 import { steps } from './plans/level_139';
-import { placeAll, popAll } from './plans/_room';
+import { placeAll, popAll, stepAt } from './plans/_room';
 
 const ID = 146;
 const ITEMS = 33;
 const PAN = { left: 160, right: -160 };
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
 const shown = (h: LevelHarness, ...names: string[]): boolean[] => names.map((n) => h.find(`scaleNode/target/${n}`).active);
-const at = (name: string): number => steps.findIndex((s) => (typeof s === 'string' ? s : 'put' in s ? s.on ?? s.put : s.tap) === name);
+const at = (name: string): number => stepAt(steps, name);
 
 describe('level_139, the cat\'s bedroom', () => {
   it('hangs the curtains in their order, brings the parts with their owners, and is won after the zoom-out', async () => {

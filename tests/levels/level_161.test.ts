@@ -10,14 +10,14 @@ import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_161 } from '../../src/levels/level_161/level_161';
 import { steps } from './plans/level_161';
-import { placeAll, popAll, type Put } from './plans/_room';
+import { placeAll, popAll, stepAt } from './plans/_room';
 
 const ID = 168;
 const ITEMS = 53;
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
 const effects = (h: LevelHarness, from = 0): string[] => h.sounds('effect').slice(from);
 const shown = (h: LevelHarness, name: string): boolean => h.find(`scaleNode/target/${name}`).active;
-const at = (step: string | Put): number => steps.findIndex((s) => (typeof s === 'string' ? s : s.on ?? s.put) === step);
+const at = (name: string): number => stepAt(steps, name);
 
 /**
  * A loose thing of that name taken out of the heap (the topmost one), laid on

@@ -26,6 +26,13 @@ export interface RoomPlanOpts {
 
 const LAID = { left: -330, right: 330 } as const;
 
+/** Things put on places off screen to one side. */
+export const onSide = (side: NonNullable<Put['side']>, ...names: string[]): Put[] => names.map((put) => ({ put, side }));
+
+/** Where a step stands in a list: the step putting a thing on that place (or that thing), or tapping that part. */
+export const stepAt = (steps: readonly RoomStep[], name: string): number =>
+  steps.findIndex((s) => (typeof s === 'string' ? s : 'put' in s ? s.on ?? s.put : s.tap) === name);
+
 /** "name" for one thing of a name, "name_k" steps for several: the places of a numbered thing. */
 export const each = (name: string, count: number, side?: Put['side']): Put[] =>
   Array.from({ length: count }, (_, k) => ({ put: name, on: `${name}_${k}`, ...(side ? { side } : {}) }));

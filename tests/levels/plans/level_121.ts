@@ -10,24 +10,23 @@
 // clothes and two bags, the right one for two bags and the blankets, the box on
 // them; the right door shut, then the left one, which wins.
 import type { Plan } from '../../../src/game/testing/playPlan';
-import { each, roomPlan, type RoomStep } from './_room';
+import { each, onSide, roomPlan, type RoomStep } from './_room';
 
 const L = 'left' as const, R = 'right' as const;
-const side = (s: typeof L | typeof R, ...names: string[]): RoomStep[] => names.map((put) => ({ put, side: s }));
 
 export const steps: RoomStep[] = [
-  ...side(L, 'balcony_wood', 'balcony_glass', 'plant4', 'plant6', 'telescope', 'chair1', 'table', 'flower1', 'di2', 'cup1', 'plant5'),
+  ...onSide(L, 'balcony_wood', 'balcony_glass', 'plant4', 'plant6', 'telescope', 'chair1', 'table', 'flower1', 'di2', 'cup1', 'plant5'),
   'window', 'curtain_open', 'water_can', 'plant2',
   'bookshelf', 'book_merge1', 'book_merge2', 'teddy',
   'wood', 'lamp', 'desk', 'accessories', 'pencilcase', 'ipad', 'di1', 'cup2', 'plant3', 'chair2', 'slipper',
   'carpet-1', 'bed_storage', 'bed', ...each('pillow3', 2), 'pillow1', 'blanket', 'pillow2', 'PIG',
   'glass_table', 'music_player', 'mirror',
   'wall_shelf', 'perfume', 'book1', 'plant1', 'light',
-  ...side(R, 'wardrobe', 'suitcase_close', 'box3', 'box2'),
+  ...onSide(R, 'wardrobe', 'suitcase_close', 'box3', 'box2'),
   { tap: 'door1_close', side: R },
-  ...side(R, 'clothes1', 'clothes2', 'clothes3', 'clothes4', 'bag3', 'bag4'),
+  ...onSide(R, 'clothes1', 'clothes2', 'clothes3', 'clothes4', 'bag3', 'bag4'),
   { tap: 'door2_close', side: R },
-  ...side(R, 'bag1', 'bag2', 'blanket2', 'blanket3', 'box1'),
+  ...onSide(R, 'bag1', 'bag2', 'blanket2', 'blanket3', 'box1'),
   { tap: 'door2_open', side: R },
   { tap: 'door1_open', side: R },
 ];

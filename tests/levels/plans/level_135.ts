@@ -10,20 +10,19 @@
 // tree (its ornaments, the presents and the nutcracker); the shoe rack and
 // four pairs.
 import type { Plan } from '../../../src/game/testing/playPlan';
-import { each, roomPlan, type RoomStep } from './_room';
+import { each, onSide, roomPlan, type RoomStep } from './_room';
 
 const L = 'left' as const, R = 'right' as const;
-const side = (s: typeof L | typeof R, ...names: string[]): RoomStep[] => names.map((put) => ({ put, side: s }));
 
 export const steps: RoomStep[] = [
   'San-nha', 'den',
-  ...side(L, 'losuoi-back', 'day-trangtri-trenlosuoi', 'vong-hoa', 'losuoi', 'trai-ban-losuoi', 'nha', 'cau-tuyet', 'nguoi-tuyet',
+  ...onSide(L, 'losuoi-back', 'day-trangtri-trenlosuoi', 'vong-hoa', 'losuoi', 'trai-ban-losuoi', 'nha', 'cau-tuyet', 'nguoi-tuyet',
     'losuoi-hangrao', 'losuoi-go', 'day-trangtri-losuoi'),
   ...each('tat-xanh', 4, L),
   'cua-so', 'rem-cua', 'day-trangtri-cuaso', 'sach-to', 'sach-nho', 'chau-cay', 'lich',
   'tham-san', 'sofa', 'tham-sofa', 'goi-xanh', 'goi-cam', 'goi-lacay', 'capi-baby',
   'ban', 'tham-ban', ...each('kem2', 2), ...each('coffee', 2), 'Layer-132', 'Layer-133', 'ghe-nho-1', 'ghe-nho-2',
-  ...side(R, 'tham-cay', 'cay-thong', 'cay-noel-trangtri0', 'cay-noel-trangtri1', 'cay-noel-trangtri2', 'cay-noel-trangtri3',
+  ...onSide(R, 'tham-cay', 'cay-thong', 'cay-noel-trangtri0', 'cay-noel-trangtri1', 'cay-noel-trangtri2', 'cay-noel-trangtri3',
     'cay-noel-trangtri4', 'HopQua-1', 'HopQua-2', 'HopQua-3', 'HopQua-4', 'linh-nut-cracker',
     'gia-de-giay', 'dep-xanh', 'dep-la-cay 1', 'dep-do', 'dep-cam 1'),
 ];

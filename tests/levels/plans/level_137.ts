@@ -9,20 +9,19 @@
 // the wall shelf (a vase and the money bag), the cabinet (two speakers and the
 // radio), the firecrackers, the cat's bed (the cat), its food, the snake.
 import type { Plan } from '../../../src/game/testing/playPlan';
-import { each, roomPlan, type RoomStep } from './_room';
+import { each, onSide, roomPlan, type RoomStep } from './_room';
 
 const L = 'left' as const, R = 'right' as const;
-const side = (s: typeof L | typeof R, ...names: string[]): RoomStep[] => names.map((put) => ({ put, side: s }));
 
 export const steps: RoomStep[] = [
-  ...side(L, 'Group 56', 'FloorPart2', 'glass_2', 'Group 57'), ...each('den_long', 2, L),
-  ...side(L, 'rug_2', 'big_chair', 'mini_table', 'orange', 'apricot_blossom'),
+  ...onSide(L, 'Group 56', 'FloorPart2', 'glass_2', 'Group 57'), ...each('den_long', 2, L),
+  ...onSide(L, 'rug_2', 'big_chair', 'mini_table', 'orange', 'apricot_blossom'),
   'nen_nha_1', 'tree_table', 'tangerine_tree',
   'window', 'curtain', 'Layer 46', 'dragon_head', 'books',
   'sofa1', 'sofa2', 'pillow', 'blanket', 'Rug', 'big_table', 'li xi', 'tea', 'glass',
   ...each('Ellipse', 2), 'ghe_1', 'ghe_2', 'ghe3', 'table', 'tham_trai_ban', 'banh', 'banh_chung',
   'Layer 360', 'vase', 'Group 41 copy',
-  ...side(R, 'storage'), ...each('loa', 2, R), ...side(R, 'music', '1', 'dem', 'cat', 'cat_food'), 'snake',
+  ...onSide(R, 'storage'), ...each('loa', 2, R), ...onSide(R, 'music', '1', 'dem', 'cat', 'cat_food'), 'snake',
 ];
 
 export const plan: Plan = roomPlan(steps, { pops: 49, pan: { left: 160, right: -160 } });

@@ -5,19 +5,18 @@
 // the table before its cloth, the cloth before the cake stand, the stand before
 // the two slices and the pie; the two chairs, the last of which wins.
 import type { Plan } from '../../../src/game/testing/playPlan';
-import { each, roomPlan, type RoomStep } from './_room';
+import { each, onSide, roomPlan, type RoomStep } from './_room';
 
 const L = 'left' as const, R = 'right' as const;
-const side = (s: typeof L | typeof R, ...names: string[]): RoomStep[] => names.map((put) => ({ put, side: s }));
 
 export const steps: RoomStep[] = [
   'cua so', 'rem', 'Layer 604', 'chao to', 'chao be',
   'ban bep', 'chao may lam nong banh mi', 'may pha cafe', 'am siu toc', 'bon rua', 'lo dung thia', 'thot', 'do dung dao',
-  ...side(L, 'tu lanh dong'),
+  ...onSide(L, 'tu lanh dong'),
   { tap: 'tu san ngan', side: L },
-  ...side(L, 'khay trung', 'hop mut', 'Layer 616', 'Layer 615', 'khay ga', 'khay thit lon', 'hop sua 1 copy 3', 'Layer 612', 'Layer 617'),
+  ...onSide(L, 'khay trung', 'hop mut', 'Layer 616', 'Layer 615', 'khay ga', 'khay thit lon', 'hop sua 1 copy 3', 'Layer 612', 'Layer 617'),
   { tap: 'Group 75', side: L },
-  ...side(R, 'jiazi 305', 'noi', 'noi copy', 'ban', 'Group 40', 'Group 41'), ...each('mieng banh', 2, R), ...side(R, 'banh tao'),
+  ...onSide(R, 'jiazi 305', 'noi', 'noi copy', 'ban', 'Group 40', 'Group 41'), ...each('mieng banh', 2, R), ...onSide(R, 'banh tao'),
   ...each('cai ghe', 2, R),
 ];
 

@@ -7,18 +7,17 @@
 // pillows and the blanket on it), the toy; the armchair, its seat cushion, the
 // throw on the cushion and the two small cushions on the throw.
 import type { Plan } from '../../../src/game/testing/playPlan';
-import { each, roomPlan, type RoomStep } from './_room';
+import { each, onSide, roomPlan, type RoomStep } from './_room';
 
 const L = 'left' as const, R = 'right' as const;
-const side = (s: typeof L | typeof R, ...names: string[]): RoomStep[] => names.map((put) => ({ put, side: s }));
 
 export const steps: RoomStep[] = [
   'Floor', 'Win_bf2', 'Curtain1', 'Curtain2',
-  ...side(L, 'catTree', 'len'), 'wood3', 'catbed-3', ...each('wood1', 2),
-  'bed-cat1', 'bed-cat2', 'fish', 'catfood 1', 'food-water-bottle', ...side(L, 'BoxFood', 'Group 39 copy'),
+  ...onSide(L, 'catTree', 'len'), 'wood3', 'catbed-3', ...each('wood1', 2),
+  'bed-cat1', 'bed-cat2', 'fish', 'catfood 1', 'food-water-bottle', ...onSide(L, 'BoxFood', 'Group 39 copy'),
   'table', 'tea1 1',
   'Bedhead_back', 'Book', 'Flower', 'Bed1', 'Bed2', ...each('Layer 108', 2), 'Bed3', 'toyCat',
-  ...side(R, 'Chair1', 'Chair1b', 'blanketchair', 'Pilow3', 'Pilow2'),
+  ...onSide(R, 'Chair1', 'Chair1b', 'blanketchair', 'Pilow3', 'Pilow2'),
 ];
 
 export const plan: Plan = roomPlan(steps, { pops: 33, pan: { left: 160, right: -160 } });
