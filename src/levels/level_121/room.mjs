@@ -91,7 +91,7 @@ export const ROOM = {
 export const ART = {
   room: {
     wall: ['#FFF0E0', '#FFE2C8'], pattern: 'stripes', accent: '#FFB3C7', wainscot: '#F7C59F', floor: '#E9C79C', floorKind: 'tiles',
-    decor: [{ icon: 'sun-with-face', x: -560, y: 330, size: 120 }],
+    decor: [{ icon: 'sun-with-face', x: -560, y: 330, size: 120 }, { icon: 'framed-picture', x: -330, y: 300, size: 110 }, { icon: 'pig-face', x: 330, y: 360, size: 80 }],
   },
   pics: {
     deck: ['deck', { c: '#C98C57' }],

@@ -80,7 +80,7 @@ export const ROOM = {
 export const ART = {
   room: {
     wall: ['#E9F4E4', '#D6EBCF'], pattern: 'dots', accent: '#FFFFFF', wainscot: '#C8664A', floor: '#B9774A', floorKind: 'boards',
-    decor: [{ icon: 'snowflake', x: -560, y: 360, size: 90 }, { icon: 'star', x: 560, y: 380, size: 70 }],
+    decor: [{ icon: 'snowflake', x: -560, y: 360, size: 90 }, { icon: 'star', x: 560, y: 380, size: 70 }, { icon: 'snowflake', x: 240, y: 400, size: 60 }, { icon: 'snowflake', x: -150, y: 420, size: 50 }],
   },
   pics: {
     floor_boards: ['deck', { c: '#D9A066' }],

@@ -76,7 +76,7 @@ export const ROOM = {
 export const ART = {
   room: {
     wall: ['#FFF3D6', '#FFE4B0'], pattern: 'tiles', accent: '#FFD43B', wainscot: '#D9534F', floor: '#B9774A', floorKind: 'boards',
-    decor: [{ icon: 'red-paper-lantern', x: 560, y: 400, size: 80 }, { icon: 'red-paper-lantern', x: -600, y: 400, size: 80 }],
+    decor: [{ icon: 'red-paper-lantern', x: 560, y: 400, size: 80 }, { icon: 'red-paper-lantern', x: -600, y: 400, size: 80 }, { icon: 'sparkles', x: 200, y: 410, size: 70 }, { icon: 'red-envelope', x: -180, y: 420, size: 60 }],
   },
   pics: {
     platform: ['deck', { c: '#B9774A' }],

@@ -54,7 +54,7 @@ export const ROOM = {
 export const ART = {
   room: {
     wall: ['#EDE7FF', '#DCD2FA'], pattern: 'dots', accent: '#FFFFFF', wainscot: '#B9A8EC', floor: '#E2A66C', floorKind: 'boards',
-    decor: [{ icon: 'paw-prints', x: -560, y: 360, size: 80 }, { icon: 'cat-face', x: 560, y: 340, size: 90 }],
+    decor: [{ icon: 'paw-prints', x: -560, y: 360, size: 80 }, { icon: 'cat-face', x: 560, y: 340, size: 90 }, { icon: 'framed-picture', x: 230, y: 330, size: 100 }, { icon: 'paw-prints', x: -120, y: 430, size: 56 }],
   },
   pics: {
     floor_rug: ['rug', { c: '#B9A8EC', c2: '#FFFFFF', round: false }],
