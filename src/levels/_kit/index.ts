@@ -10,3 +10,4 @@ export * from './hose';
 export * from './tidy';
 export * from './swapSort';
 export * from './flowers';
+export * from './peel';

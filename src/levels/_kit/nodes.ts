@@ -81,3 +81,8 @@ export function loopAnim(duration: number, tracks: Record<string, Keys>): CompDa
   const curves = { '': Object.fromEntries(Object.entries(tracks).map(([prop, keys]) => [prop, keys.map(([time, value]) => ({ time, value }))])) };
   return comp('Animation', { clips: [{ name: 'loop', duration, wrapMode: 'loop', curves }], defaultClip: 'loop', playOnLoad: true });
 }
+
+/** The node with its picture switched off (the level switches it on while the node is held). */
+export function spriteOff(n: NodeData): NodeData {
+  return { ...n, components: (n.components ?? []).map((c) => (c.type === 'Sprite' ? { ...c, enabled: false } : c)) };
+}

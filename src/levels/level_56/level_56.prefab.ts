@@ -12,7 +12,7 @@
 // the middle of the hair: a piece let go 180 to the side or 370 up or down of it
 // is off the hair.
 import { comp, node, prefab, type NodeData } from '../../engine';
-import { gridPoints, group, inEllipse, pic, scrubPair, winBurst, type Box } from '../_kit';
+import { gridPoints, group, inEllipse, pic, scrubPair, spriteOff, winBurst, type Box } from '../_kit';
 
 const L = 'level_56';
 const S = 'scaleNode';
@@ -25,9 +25,6 @@ const layer = (n: number, texture: string): [NodeData, NodeData] =>
   scrubPair(L, S, `mask${n}`, `maskCtr${n}`, HAIR, { radius: 56, type: 1, equally: 8, points: POINTS }, [pic(`look${n}`, texture, { w: HAIR.w, h: HAIR.h })]);
 
 const look = (name: string, texture: string, opacity?: number): NodeData => pic(name, texture, { ...HAIR, opacity });
-
-/** A picture whose sprite is off until the level switches it on. */
-const spriteOff = (n: NodeData): NodeData => ({ ...n, components: n.components!.map((c, i) => (i === 0 ? { ...c, enabled: false } : c)) });
 
 /** Litter on the hair (its centre's space): picture, place, size. */
 const LITTER: [string, number, number, number][] = [

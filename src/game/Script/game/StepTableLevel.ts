@@ -35,6 +35,7 @@ import {
   type ToolFx,
 } from './StepRows';
 import type { ScratchMask } from '../page/maskCtr';
+import { PAGE_PEELED } from '../page/Pages';
 
 type XY = { x: number; y: number };
 type Actions = readonly Action[];
@@ -64,6 +65,8 @@ export class StepTableLevel extends BaseGame {
   crossFirst = false;
   /** Sub-step counter: pieces of the live step. */
   reCount = 0;
+  /** The level hears the page peel's message: onPeeled runs each time a strip or film has come off. */
+  hearsPeels = false;
 
   /** The step table. */
   steps: readonly StepRow[] = [];
@@ -108,7 +111,17 @@ export class StepTableLevel extends BaseGame {
     this.totalCount = this.steps.length;
     for (const name of this.listen) for (const n of this.allNamed(name)) this.addTargetEvent(n);
     for (const name of this.taps) for (const n of this.allNamed(name)) this.addTargetEvent(n, false);
+    if (this.hearsPeels) oops.message.on(PAGE_PEELED, this.peeled, this);
   }
+
+  override onDestroy(): void {
+    if (this.hearsPeels) oops.message.off(PAGE_PEELED, this.peeled, this);
+  }
+
+  /** A strip or film has come off (levels that hear peels). */
+  onPeeled(): void { /* levels override */ }
+
+  private readonly peeled = (): void => this.onPeeled();
 
   /** The node of that name or path below the level (logged once when there is none). */
   named(name: NodeName): Node | null { return this.nodes.one(name); }
