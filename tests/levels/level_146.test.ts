@@ -5,7 +5,7 @@ import { describe, it, expect } from 'vitest';
 import { Animation, PolygonCollider, pointInPolygon, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_146 } from '../../src/levels/level_146/level_146';
-import { at, soundCount } from './stepTable';
+import { at, marksAt, soundCount, wonWithinTwoSeconds } from './stepTable';
 import { HEAD_ABOVE, steps } from './plans/level_146';
 
 const ID = 153;
@@ -16,8 +16,8 @@ async function boot(): Promise<{ h: LevelHarness; lvl: level_146 }> {
   return { h, lvl: h.script(level_146) };
 }
 
-const crosses = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'wrong' && m.x === MARK[0] && m.y === MARK[1]).length;
-const ticks = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'right' && m.x === MARK[0] && m.y === MARK[1]).length;
+const crosses = (h: LevelHarness) => marksAt(h, 'wrong', MARK);
+const ticks = (h: LevelHarness) => marksAt(h, 'right', MARK);
 const rolling = (lvl: level_146) => lvl.gun.getComponent(Animation)!.currentClip !== null;
 const worldOf = (n: Node) => { const p = n.convertToWorldSpaceAR({ x: 0, y: 0 }); return [Math.round(p.x), Math.round(p.y)]; };
 
@@ -68,12 +68,12 @@ describe('level_146, cat hair roller', () => {
     expect([lvl.shirt.children.length, lvl.gun.children.length, soundCount(h, 'audio/capy_gnaw')]).toEqual([0, total, total]);
     expect([lvl.count, ticks(h), crosses(h), h.heartsLeft(), h.find('scaleNode/particle').active, soundCount(h, 'xingxing')]).toEqual([2, 2, 0, 5, true, 1]);
     // the roller's touch went on past the last hair: the win was recorded by 2 s after it
-    await h.step(2, 0.1);
-    expect([h.status(), h.panelRequests.includes('CrossLevel')]).toEqual([1, true]);
+    expect(await wonWithinTwoSeconds(h)).toEqual([0, 1, true]);
   });
 
   it('a touch of the roller before the cat is moved, or of the cat after, costs a heart and only drags', async () => {
     const { h, lvl } = await boot();
+    expect(rolling(lvl)).toBe(false);
     await h.press(lvl.tool);
     expect([crosses(h), h.heartsLeft(), rolling(lvl)]).toEqual([1, 4, true]);
     await h.move(h.world({ x: 0, y: 70 - HEAD_ABOVE }, 'scaleNode'));

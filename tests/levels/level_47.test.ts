@@ -5,7 +5,7 @@ import { describe, it, expect } from 'vitest';
 import { Mask, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_47 } from '../../src/levels/level_47/level_47';
-import { at, soundCount, wonTwoSecondsLater } from './stepTable';
+import { at, marksAt, soundCount, wonTwoSecondsLater } from './stepTable';
 import { RINSE, steps } from './plans/level_47';
 
 const ID = 37;
@@ -17,8 +17,8 @@ async function boot(): Promise<{ h: LevelHarness; lvl: level_47 }> {
 }
 
 const stencilOn = (layer: Node): boolean => layer.getComponent(Mask)!.enabled;
-const ticks = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'right' && m.x === MARK[0] && m.y === MARK[1]).length;
-const crosses = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'wrong' && m.x === MARK[0] && m.y === MARK[1]).length;
+const ticks = (h: LevelHarness) => marksAt(h, 'right', MARK);
+const crosses = (h: LevelHarness) => marksAt(h, 'wrong', MARK);
 const shown = (lvl: level_47) => lvl.bubble.children.filter((b) => b.active).length;
 
 describe('level_47, cat bath', () => {

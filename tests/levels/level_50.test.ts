@@ -6,7 +6,7 @@ import { describe, it, expect } from 'vitest';
 import { Mask, Vec2 } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_50 } from '../../src/levels/level_50/level_50';
-import { at, soundCount } from './stepTable';
+import { at, soundCount, wonTwoSecondsLater } from './stepTable';
 import { steps } from './plans/level_50';
 
 const ID = 41;
@@ -75,9 +75,6 @@ describe('level_50, make-up', () => {
     // step 7: the turban off, the hair shows, and the win
     await h.play(steps.turban);
     expect([lvl.maz.active, soundCount(h, '2'), h.find('scaleNode/particle').active, h.marks, h.heartsShown()]).toEqual([false, 1, true, [], false]);
-    await h.step(1.9, 0.1);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.1);
-    expect([h.status(), h.panelRequests.includes('CrossLevel')]).toEqual([1, true]);
+    expect(await wonTwoSecondsLater(h)).toEqual([0, 1, true]);
   });
 });

@@ -5,7 +5,7 @@ import { describe, it, expect } from 'vitest';
 import { Animation, Mask, Sprite, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_53 } from '../../src/levels/level_53/level_53';
-import { at, scrubPoints, soundCount } from './stepTable';
+import { at, scrubPoints, soundCount, wonWithinTwoSeconds } from './stepTable';
 import { steps } from './plans/level_53';
 import { oops } from '../../src/game/Script/oops';
 import { PAGE_PEELED } from '../../src/game/Script/page/Pages';
@@ -78,8 +78,7 @@ describe('level_53, leg', () => {
     expect([stencilOn(lvl.leg3), lvl.leg3.opacity, lvl.leg4.opacity, lvl.mask5.node.active]).toEqual([false, 0, 255, true]);
     await h.play(steps.lotion);
     expect([lvl.leg6.opacity, lvl.leg5.opacity, h.find('scaleNode/particle').active, soundCount(h, 'xingxing'), h.marks]).toEqual([255, 0, true, 1, []]);
-    await h.step(2, 0.1);
-    expect([h.status(), h.panelRequests.includes('CrossLevel')]).toEqual([1, true]);
+    expect(await wonWithinTwoSeconds(h)).toEqual([0, 1, true]);
   });
 
   it('a tool out of turn only goes back; a peel reaches the level only while it lives', async () => {

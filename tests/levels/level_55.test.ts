@@ -6,7 +6,7 @@ import { describe, it, expect } from 'vitest';
 import { Mask, Sprite, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_55 } from '../../src/levels/level_55/level_55';
-import { at, soundCount } from './stepTable';
+import { at, marksAt, soundCount, wonTwoSecondsLater } from './stepTable';
 import { steps } from './plans/level_55';
 
 const ID = 45;
@@ -18,8 +18,8 @@ async function boot(): Promise<{ h: LevelHarness; lvl: level_55 }> {
 }
 
 const stencilOn = (layer: Node): boolean => layer.getComponent(Mask)!.enabled;
-const ticks = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'right' && m.x === MARK[0] && m.y === MARK[1]).length;
-const crosses = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'wrong' && m.x === MARK[0] && m.y === MARK[1]).length;
+const ticks = (h: LevelHarness) => marksAt(h, 'right', MARK);
+const crosses = (h: LevelHarness) => marksAt(h, 'wrong', MARK);
 const picture = (lvl: level_55, needle: Node): number => lvl.zhens.indexOf(needle.getComponent(Sprite)!.spriteFrame!);
 
 describe('level_55, clothes mending', () => {
@@ -75,9 +75,6 @@ describe('level_55, clothes mending', () => {
     await h.play(steps.patches);
     expect([lvl.zs1.map((p) => p.active), lvl.zs2.map((p) => p.active), soundCount(h, 'Click18'), h.progress()]).toEqual([[false, false], [true, true], 2, 1]);
     expect([ticks(h), soundCount(h, 'xingxing'), h.clockRunning()]).toEqual([5, 1, false]);
-    await h.step(1.9, 0.1);
-    expect(h.status()).toBe(0);
-    await h.step(0.2, 0.1);
-    expect([h.status(), h.panelRequests.includes('CrossLevel')]).toEqual([1, true]);
+    expect(await wonTwoSecondsLater(h)).toEqual([0, 1, true]);
   });
 });

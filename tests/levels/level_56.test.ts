@@ -6,7 +6,7 @@ import { describe, it, expect } from 'vitest';
 import { Mask, Sprite, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_56 } from '../../src/levels/level_56/level_56';
-import { at, soundCount } from './stepTable';
+import { at, marksAt, soundCount, wonWithinTwoSeconds } from './stepTable';
 import { RUN, steps } from './plans/level_56';
 
 const ID = 46;
@@ -19,8 +19,8 @@ async function boot(): Promise<{ h: LevelHarness; lvl: level_56 }> {
 
 const stencilOn = (layer: Node): boolean => layer.getComponent(Mask)!.enabled;
 const spriteOn = (n: Node): boolean => n.getComponent(Sprite)!.enabled;
-const ticks = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'right' && m.x === MARK[0] && m.y === MARK[1]).length;
-const crosses = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'wrong' && m.x === MARK[0] && m.y === MARK[1]).length;
+const ticks = (h: LevelHarness) => marksAt(h, 'right', MARK);
+const crosses = (h: LevelHarness) => marksAt(h, 'wrong', MARK);
 /** Pulls a litter piece to (x, y) of the hair's middle and lets go. */
 const pull = (h: LevelHarness, piece: Node, x: number, y: number) => h.drag(piece, h.world({ x, y }, piece.parent!));
 
@@ -110,9 +110,7 @@ describe('level_56, hair salon', () => {
     expect([lvl.mask4.active, stencilOn(lvl.mask5), soundCount(h, 'audio/CurlHair')]).toEqual([false, false, 1]);
     expect([ticks(h), crosses(h), h.heartsLeft(), soundCount(h, 'right'), soundCount(h, 'xingxing'), h.clockRunning()]).toEqual([12, 1, 4, 24, 1, false]);
     // the result comes 2 s after the win, which came a few moves before the curler was let go
-    expect(h.status()).toBe(0);
-    await h.step(2, 0.1);
-    expect([h.status(), h.panelRequests.includes('CrossLevel')]).toEqual([1, true]);
+    expect(await wonWithinTwoSeconds(h)).toEqual([0, 1, true]);
   });
 
   it('draws a cross only for a wrong touch that follows a touch not spent on a mark', async () => {

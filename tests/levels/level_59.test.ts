@@ -7,7 +7,7 @@ import { Mask, Sprite, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_59 } from '../../src/levels/level_59/level_59';
 import { Pages } from '../../src/game/Script/page/Pages';
-import { at, soundCount } from './stepTable';
+import { at, marksAt, soundCount, wonWithinTwoSeconds } from './stepTable';
 import { steps } from './plans/level_59';
 
 const ID = 47;
@@ -19,8 +19,8 @@ async function boot(): Promise<{ h: LevelHarness; lvl: level_59 }> {
 }
 
 const stencilOn = (layer: Node): boolean => layer.getComponent(Mask)!.enabled;
-const ticks = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'right' && m.x === MARK[0] && m.y === MARK[1]).length;
-const crosses = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'wrong' && m.x === MARK[0] && m.y === MARK[1]).length;
+const ticks = (h: LevelHarness) => marksAt(h, 'right', MARK);
+const crosses = (h: LevelHarness) => marksAt(h, 'wrong', MARK);
 /** Drags the cover to (x, y) of the phone's middle and lets go. */
 const coverTo = (h: LevelHarness, lvl: level_59, x: number, y: number) => h.drag(lvl.step2, h.world({ x, y }, lvl.step2.parent!));
 
@@ -74,9 +74,7 @@ describe('level_59, phone film', () => {
     await h.play(steps.cloth);
     expect([lvl.mask4.active, stencilOn(lvl.mask5), ticks(h), crosses(h), h.heartsLeft(), soundCount(h, 'xingxing'), h.clockRunning()]).toEqual([false, false, 7, 1, 4, 1, false]);
     // the result comes 2 s after the win, which came a few moves before the cloth was let go
-    expect(h.status()).toBe(0);
-    await h.step(2, 0.1);
-    expect([h.status(), h.panelRequests.includes('CrossLevel')]).toEqual([1, true]);
+    expect(await wonWithinTwoSeconds(h)).toEqual([0, 1, true]);
   });
 
   it('a tool touched while the old film is on draws a cross, costs a heart and goes back', async () => {

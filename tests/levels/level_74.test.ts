@@ -5,7 +5,7 @@ import { describe, it, expect } from 'vitest';
 import { Mask, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_74 } from '../../src/levels/level_74/level_74';
-import { at, soundCount, wonTwoSecondsLater } from './stepTable';
+import { at, marksAt, soundCount, wonTwoSecondsLater } from './stepTable';
 import { steps } from './plans/level_74';
 
 const ID = 76;
@@ -17,8 +17,8 @@ async function boot(): Promise<{ h: LevelHarness; lvl: level_74 }> {
 }
 
 const stencilOn = (layer: Node): boolean => layer.getComponent(Mask)!.enabled;
-const ticks = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'right' && m.x === MARK[0] && m.y === MARK[1]).length;
-const crosses = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'wrong' && m.x === MARK[0] && m.y === MARK[1]).length;
+const ticks = (h: LevelHarness) => marksAt(h, 'right', MARK);
+const crosses = (h: LevelHarness) => marksAt(h, 'wrong', MARK);
 
 describe('level_74, sweater', () => {
   it('is played through its eleven steps to the win', async () => {

@@ -8,7 +8,7 @@
 // child is the sticky head, whose drum "gun" takes the hairs it rolls over and
 // rolls while the roller is held.
 import { comp, frame, node, prefab } from '../../engine';
-import { group, loopAnim, pic, winBurst } from '../_kit';
+import { group, heldAnim, pic, winBurst } from '../_kit';
 
 const L = 'level_146';
 const S = 'scaleNode';
@@ -21,10 +21,7 @@ export const SHIRT_OUTLINE: [number, number][] = [
 const HAIRS = ['hair_ginger', 'hair_white', 'hair_dark'];
 
 /** The drum rolls (a squash to and fro) while the roller is held. */
-const rolling = (() => {
-  const a = loopAnim(0.3, { scaleY: [[0, 1], [0.15, 0.9], [0.3, 1]] });
-  return { ...a, props: { ...a.props, playOnLoad: false } };
-})();
+const rolling = heldAnim(0.3, { scaleY: [[0, 1], [0.15, 0.9], [0.3, 1]] });
 
 const scaleNode = group(S, {}, [
   pic('bg', 'bedroom', { w: 900, h: 1600 }),

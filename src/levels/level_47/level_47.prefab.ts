@@ -9,7 +9,7 @@
 // cat, its bubbles hidden until the puff comes near each. The scissors snip at
 // their places round the tufts "mao" on the chest, and the bow goes on the head.
 import { comp, node, prefab, type NodeData } from '../../engine';
-import { gridPoints, group, inEllipse, loopAnim, particle, pic, scrubPair, winBurst, type Box, type XY } from '../_kit';
+import { gridPoints, group, heldAnim, inEllipse, particle, pic, scrubPair, winBurst, type Box, type XY } from '../_kit';
 
 const L = 'level_47';
 const S = 'scaleNode';
@@ -32,10 +32,7 @@ const [body, mask2] = scrubPair(L, S, 'body', 'mask2', CAT, { radius: 56, type: 
 const FUR = { x: 40, y: 10 };
 const TUFTS: [number, number, number][] = [[-40, 18, -20], [-12, 40, -5], [18, -6, 10], [44, 22, 25]];
 /** The scissors' snip: a squeeze and back. */
-const snipping = (() => {
-  const a = loopAnim(0.25, { scaleX: [[0, 1], [0.12, 0.82], [0.25, 1]] });
-  return { ...a, props: { ...a.props, playOnLoad: false } };
-})();
+const snipping = heldAnim(0.25, { scaleX: [[0, 1], [0.12, 0.82], [0.25, 1]] });
 
 const scaleNode = group(S, {}, [
   pic('bg', 'bathroom', { y: 10, w: 720, h: 960 }),

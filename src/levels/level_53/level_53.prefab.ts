@@ -9,8 +9,8 @@
 // masks "mask1" to "mask5" lie in the same frame; only the first is shown from
 // the start. The strips "leg21" and "leg22" are page peels over the thigh and the
 // shin. The long hairs the tweezers pluck ("tm") stay through the work.
-import { comp, node, prefab, type NodeData } from '../../engine';
-import { group, loopAnim, particle, peelPage, pic, scrubPair, spriteOff, winBurst, type Box, type XY } from '../_kit';
+import { comp, node, prefab, type CompData, type NodeData } from '../../engine';
+import { group, heldAnim, particle, peelPage, pic, scrubPair, spriteOff, winBurst, type Box, type XY } from '../_kit';
 
 const L = 'level_53';
 const S = 'scaleNode';
@@ -41,13 +41,12 @@ const look = (name: string, texture: string, o: { hidden?: boolean; clear?: bool
 /** The hairs left for the tweezers (the leg's frame): place and turn. */
 const HAIRS: [number, number, number][] = [[-45, 90, -20], [25, 55, 15], [55, 140, 30], [-30, -250, -10], [35, -215, 25], [-60, 160, -35]];
 
-const still = (a: ReturnType<typeof loopAnim>) => ({ ...a, props: { ...a.props, playOnLoad: false } });
-const snipping = still(loopAnim(0.25, { scaleX: [[0, 1], [0.12, 0.82], [0.25, 1]] }));
-const pinching = still(loopAnim(0.2, { scaleX: [[0, 1], [0.1, 0.85], [0.2, 1]] }));
+const snipping = heldAnim(0.25, { scaleX: [[0, 1], [0.12, 0.82], [0.25, 1]] });
+const pinching = heldAnim(0.2, { scaleX: [[0, 1], [0.1, 0.85], [0.2, 1]] });
 
 const OUT = -1100;
 /** Each tool's working end is at the finger; the picture stands up from it. */
-const tool = (name: string, texture: string | null, w: number, h: number, y = OUT, children: NodeData[] = [], comps = [] as ReturnType<typeof loopAnim>[]): NodeData =>
+const tool = (name: string, texture: string | null, w: number, h: number, y = OUT, children: NodeData[] = [], comps: CompData[] = []): NodeData =>
   pic(name, texture, { x: 0, y, w, h, anchorY: 0.12 }, children, comps);
 
 const [legStart, mask1] = layer('leg_start', 'mask1', 'leg_trimmed', { area: true, active: true });
