@@ -1,6 +1,6 @@
 // The prefab kit of the level bundles: pictures and groups, particles and the
 // win burst, scrub layers of both families, the chains' tools and space, the
-// step tables' hose and pages to peel, and the tidy-up layout. Level prefabs import from here only.
+// step tables' hose, and the tidy-up layout. Level prefabs import from here only.
 export * from './nodes';
 export * from './effects';
 export * from './scrub';
