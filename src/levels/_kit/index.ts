@@ -7,6 +7,7 @@ export * from './scrub';
 export * from './space';
 export * from './tools';
 export * from './hose';
+export * from './peel';
 export * from './tidy';
 export * from './swapSort';
 export * from './flowers';
