@@ -78,7 +78,7 @@ export class ToolOrderLevel extends CleaningChain {
   toolsFlyIn = false;
   /** The tools the level handles itself, by name. */
   specials: Record<string, SpecialTool> = {};
-  /** Where the last accepted touch of the level's handlers began, on the screen. */
+  /** Where the last accepted touch of the level's handlers began, on the screen (prePos: where its node lay then). */
   touchStartPos = new Vec2();
 
   private orderScope: ActionScope | null = null;
@@ -178,6 +178,7 @@ export class ToolOrderLevel extends CleaningChain {
     this.touchRefused = false;
     if (!this.answers(n)) { this.refuse(); return; }
     this.touchStartPos = e.getLocation();
+    this.prePos = n.position;
     super.touch_start(e);
     const pick = this.specials[n.name]?.pick;
     if (pick) this.run(pick, n);
