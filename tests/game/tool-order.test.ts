@@ -157,6 +157,8 @@ describe('tool-order base', () => {
     // the lid follows the finger; its release runs its step's stage hook and moves the order on
     stroke([[150, -400], [150, 0]]);
     expect([n('lid').y, lvl.index, n('shine').active, host.heart.heartNum, host.marks]).toEqual([0, 5, true, 4, []]);
+    // where the touch began, and where the lid lay then, are kept for the level's drop
+    expect([lvl.touchStartPos, lvl.prePos]).toEqual([host.w(150, -400), { x: 150, y: -400 }]);
     // past the end every tool of the order is wrong
     stroke([[150, 0], [150, 100]]);
     expect([host.heart.heartNum, n('lid').y]).toEqual([3, 0]);
