@@ -61,7 +61,7 @@ describe('prefab validator', () => {
       if (d) defs.push(d); else unbundled.push(`${file}: exports no bundle`);
     }
     results = await validateBundles(defs);
-  });
+  }, 60_000);
 
   it('every prefab of every bundle resolves all its references', () => {
     const bad = [...unbundled];

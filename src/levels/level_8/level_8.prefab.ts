@@ -51,9 +51,10 @@ const plug = (name: string, texture: string, onTap: string, active = true): Node
     comp('Button', { clickEvents: [handler('', 'level_8', onTap)] }),
   ]);
 
-/** Where the parts' tools wait below the screen until they come up. */
+/** Where the parts' tools wait, hidden below the screen, until they come up. */
 const TOOLS_Y = -1000;
 const below = (kind: HeldKind, x: number): XY => [x, TOOLS_Y - HELD_TOOLS[kind].icon.y];
+const waiting = (t: NodeData): NodeData => ({ ...t, active: false });
 
 const root = node('level_8', {
   width: CONTENT_W, height: 1536,
@@ -85,9 +86,9 @@ const root = node('level_8', {
     }),
     heldTool('tool-B2-B6', 'spray', 'spray_orange', 'fx_mist'),
     heldTool('Tool3', 'brush', 'spin_brush', 'fx_bubbles'),
-    heldTool('cleaner', 'spray', 'spray_blue', 'fx_mist', below('spray', -260)),
-    heldTool('brush', 'brush', 'brush', 'fx_bubbles', below('brush', 0)),
-    heldTool('tool-B4_1', 'cloth', 'cloth', 'fx_shine', below('cloth', 260)),
+    waiting(heldTool('cleaner', 'spray', 'spray_blue', 'fx_mist', below('spray', -260))),
+    waiting(heldTool('brush', 'brush', 'brush', 'fx_bubbles', below('brush', 0))),
+    waiting(heldTool('tool-B4_1', 'cloth', 'cloth', 'fx_shine', below('cloth', 260))),
     namedPic('texture_kitchen_lv4_2', { x: -2000, y: -2000, w: 130, h: 110, active: false }),
     namedPic('textureSpawn1', { x: -2000, y: -2000, w: 140, h: 100, active: false }),
     winBurst('confetti', { y: 160 }),

@@ -37,6 +37,7 @@ const PART_ORDER: ToolStep[] = [
 const PART_TOOLS = ['cleaner', 'brush', 'tool-B4_1'];
 /** The second part's tools come up, taking touches at once. */
 const TOOLS_IN: Action[] = [
+  ...PART_TOOLS.map((t) => act.show(t)),
   act.moveY('cleaner', -300, 1), act.moveY('brush', -400, 1), act.moveY('tool-B4_1', -400, 1),
   ...PART_TOOLS.map((t) => act.listen(t)),
 ];
@@ -70,6 +71,8 @@ export class level_8 extends ToolOrderLevel {
   touchEndPos = new Vec2();
 
   override clearOrder = PRELUDE;
+  // the hood's own cleaning keeps no order; the parts' scenes do
+  override laterOrder = PART_ORDER;
   // the prelude's tools fly in as a chain's do; the parts' tools lie where the level brings them
   override toolsFlyIn = true;
 
@@ -107,7 +110,7 @@ export class level_8 extends ToolOrderLevel {
     this.run([act.show('bg')]);
     this.isPart2 = true;
     this.toolsFlyIn = false;
-    this.propOrder = PART_ORDER;
+    this.beginOrder();
     this.openScene(1);
   }
 
@@ -171,7 +174,7 @@ export class level_8 extends ToolOrderLevel {
   override tableNodeNames(): string[] {
     return [
       ...super.tableNodeNames(), ...PARTS, 'plugOn', 'plugOff', 'bg', 'newPart', 'pot', 'particle1',
-      ...PART_TOOLS, ...LOOSE_PARTS.map((p) => `newPart/${p}`),
+      ...LOOSE_PARTS.map((p) => `newPart/${p}`),
       ...Array.from({ length: SCENES }, (_, i) => `step${i + 1}/mask`),
     ];
   }
