@@ -164,6 +164,20 @@ describe('tool-order base', () => {
     expect([host.heart.heartNum, n('lid').y]).toEqual([3, 0]);
   });
 
+  it('starts without an order when its order is a later part\'s: nothing is refused until beginOrder puts it in force', async () => {
+    const { lvl, n } = await level();
+    lvl.laterOrder = lvl.propOrder;
+    lvl.propOrder = null;
+    lvl.index = 2;
+    expect(lvl.tableNodeNames()).toEqual(expect.arrayContaining(['wipe', 'sponge', 'scene/brush']));
+    stroke([[150, -400], [150, 0]]);
+    expect([host.heart.heartNum, n('lid').y]).toEqual([5, 0]);
+    lvl.beginOrder();
+    expect([lvl.index, lvl.step?.name]).toEqual([0, 'wipe']);
+    stroke([[150, 0], [150, 100]]);
+    expect([host.heart.heartNum, n('lid').y]).toEqual([4, 0]);
+  });
+
   it('opens a packet: its open picture, its button dead, "shikai"', async () => {
     const { n } = await level();
     const loadRes = vi.spyOn(GameManager.instance, 'loadRes').mockImplementation(() => {});
