@@ -166,8 +166,9 @@ describe('tool-order base', () => {
 
   it('starts without an order when its order is a later part\'s: nothing is refused until beginOrder puts it in force', async () => {
     const { lvl, n } = await level();
-    lvl.laterOrder = lvl.propOrder;
-    lvl.propOrder = null;
+    const base: ToolOrderLevel = lvl;
+    base.laterOrder = lvl.propOrder;
+    base.propOrder = null;
     lvl.index = 2;
     expect(lvl.tableNodeNames()).toEqual(expect.arrayContaining(['wipe', 'sponge', 'scene/brush']));
     stroke([[150, -400], [150, 0]]);
