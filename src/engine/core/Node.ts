@@ -32,37 +32,39 @@ type XY = { x: number; y: number };
 export class Node extends EventTarget {
   name: string;
   readonly uuid: string;
+  // The fields a frame's updates touch come first, so that moving a node
+  // touches as few cache lines as it can (the order of the fields is the
+  // order of the object's slots).
   /** @internal */ _parent: Node | null = null;
-  /** @internal */ _children: Node[] = [];
-  /** @internal */ _components: Component[] = [];
-  /** @internal */ _active = true;
-  /** @internal */ _activeInHierarchy = false;
-  /** @internal */ _valid = true;
-  /** @internal */ _toDestroy = false;
-  /** Set on scene roots: the tree under a running scene is active. */
-  /** @internal */ _isSceneRoot = false;
-
   private _x = 0; private _y = 0;
-  private _angle = 0;
-  private _sx = 1; private _sy = 1;
-  private _skx = 0; private _sky = 0;
-  private _ax = 0.5; private _ay = 0.5;
-  private _w = 0; private _h = 0;
-  private _opacity = 255;
-  private _color = new Color(255, 255, 255, 255);
-  private _zIndex = 0;
   private _localDirty = true;
-  private _local = new Mat23();
-  /** Render order of the children, rebuilt when it changes. */
-  private _sorted: Node[] | null = null;
-  /** Free-form per-node data renderers may cache (e.g. label bitmaps). */
-  _renderCache: unknown = null;
   /** Bumped whenever anything that changes how this node draws is changed. */
   _version = 0;
   /** Draw epoch of the last change of this node's own look (see touchDraw). */
   _drawStamp = 0;
   /** Draw epoch of the last change anywhere in this node's subtree, itself included. */
   _treeStamp = 0;
+  /** @internal */ _activeInHierarchy = false;
+  private _angle = 0;
+  private _sx = 1; private _sy = 1;
+  private _opacity = 255;
+  /** @internal */ _children: Node[] = [];
+  /** @internal */ _components: Component[] = [];
+  /** @internal */ _active = true;
+  /** @internal */ _valid = true;
+  /** @internal */ _toDestroy = false;
+  /** Set on scene roots: the tree under a running scene is active. */
+  /** @internal */ _isSceneRoot = false;
+  private _skx = 0; private _sky = 0;
+  private _ax = 0.5; private _ay = 0.5;
+  private _w = 0; private _h = 0;
+  private _color = new Color(255, 255, 255, 255);
+  private _zIndex = 0;
+  private _local = new Mat23();
+  /** Render order of the children, rebuilt when it changes. */
+  private _sorted: Node[] | null = null;
+  /** Free-form per-node data renderers may cache (e.g. label bitmaps). */
+  _renderCache: unknown = null;
 
   constructor(name = 'New Node') {
     super();
