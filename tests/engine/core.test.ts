@@ -127,6 +127,27 @@ describe('scheduler', () => {
     expect(once).toBe(0);
   });
 
+  it('runs a timer scheduled by a callback from the next frame on and none cancelled by one', () => {
+    const s = freshScene();
+    const n = new Node('n'); s.addChild(n);
+    const c = n.addComponent(Probe);
+    const seen: string[] = [];
+    const later = (): void => { seen.push('later'); };
+    const cancelled = (): void => { seen.push('cancelled'); };
+    c.schedule(() => {
+      seen.push('first');
+      c.unschedule(cancelled);
+      if (!c.isScheduled(later)) c.schedule(later);
+    }, 0, 1);
+    c.schedule(cancelled);
+    director.tick(1 / 60);
+    expect(seen).toEqual(['first']);
+    director.tick(1 / 60);
+    expect(seen).toEqual(['first', 'first', 'later']);
+    director.tick(1 / 60);
+    expect(seen).toEqual(['first', 'first', 'later', 'later']);
+  });
+
   it('pauses the timers of an inactive node', () => {
     const s = freshScene();
     const n = new Node('n'); s.addChild(n);
