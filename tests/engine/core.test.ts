@@ -163,6 +163,25 @@ describe('scheduler', () => {
   });
 });
 
+describe('events', () => {
+  it('calls the listeners an emit began with: one added meanwhile waits, one removed meanwhile is skipped', () => {
+    const n = new Node('n');
+    const seen: string[] = [];
+    const late = (): void => { seen.push('late'); };
+    const second = (): void => { seen.push('second'); };
+    n.on('ping', () => { seen.push('first'); n.on('ping', late); n.off('ping', second); });
+    n.on('ping', second);
+    n.once('ping', () => { seen.push('once'); });
+    n.emit('ping');
+    expect(seen).toEqual(['first', 'once']);
+    n.emit('ping');
+    expect(seen).toEqual(['first', 'once', 'first', 'late']);
+    n.targetOff(undefined);
+    n.emit('ping');
+    expect(seen).toHaveLength(4);
+  });
+});
+
 describe('transforms and world boxes', () => {
   it('round-trips points through rotated, scaled and mirrored parents', () => {
     const s = freshScene();
