@@ -115,13 +115,14 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
     const want = Math.ceil(sort / pageCount);
     await r.waitFor('a page of the list', async () => (await currentPage()) > 0);
     for (let cur = await currentPage(); cur !== want; cur = await currentPage()) {
-      await r.tap(`${LIST}/column/${cur < want ? 'btn_down' : 'btn_up'}`);
-      await r.waitFor(`the list to turn from page ${cur}`, async () => ![0, cur].includes(await currentPage()));
+      const from = cur;
+      await r.tapUntil(`${LIST}/column/${cur < want ? 'btn_down' : 'btn_up'}`, `the list to turn from page ${from}`,
+        async () => ![0, from].includes(await currentPage()));
     }
     const cell = `${PAGES}/page_${want}/level_${sort}`;
     await r.waitShown(cell);
     expect(await r.shown(`${cell}/lock`), `level ${id} is locked in the list`).toBe(false);
-    await r.tap(cell);
+    await r.tapUntil(cell, `level ${id} to start loading`, leftTheList(id));
   }
 
   /** From the list's achievements, the room's "前往" (the rows dragged up until it shows), then the level's icon. */
@@ -129,18 +130,32 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
     await r.tap(`${LIST}/column/btn_achieve`);
     const go = `${ROWS}/mask/content/AchieveItem[${achieveData.findIndex((a) => a.go === room)}]/btn_qw`;
     await r.waitShown(go);
-    const view = (await r.settled(ROWS)).screenBox;
+    // the view's box takes in the rows below its edge, so the rows themselves measure it: the first
+    // one starts at its top, and rows that start less than three rows further down are in sight
+    const rows = `${ROWS}/mask/content/AchieveItem`;
+    const top = (await r.settled(`${rows}[0]`)).screenBox.y;
+    const rowH = (await r.settled(`${rows}[1]`)).screenBox.y - top;
+    const x = (await r.settled(ROWS)).screenBox.x + (await r.settled(ROWS)).screenBox.width / 2;
     for (let i = 0; i < 6; i++) {
       const b = (await r.settled(go)).screenBox;
-      if (b.y + b.height < view.y + view.height) break;
-      const x = view.x + view.width / 2;
-      await r.drag({ x, y: view.y + view.height * 0.8 }, { x, y: view.y + view.height * 0.4 }, { steps: 8 });
+      if (b.y - top < 3 * rowH) break;
+      // a slow drag held still before the lift, so the list does not coast on
+      const from = top + 2.5 * rowH;
+      await r.drag({ x, y: from }, { x, y: from - Math.min(2 * rowH, b.y - top - rowH) }, { steps: 12, release: false });
+      await new Promise((done) => setTimeout(done, 300));
+      await r.lift();
     }
     await r.tap(go);
     const icon = `UI/UI1/GoChapter/level/chapter${room}/icon_${id}`;
     await r.waitShown(icon);
     await r.tap(icon);
   }
+
+  /** The tap on a level took: its veil, its scene, or the stamina refill. */
+  const leftTheList = (id: number) => async (): Promise<boolean> => {
+    const st = await r.state();
+    return st.levelId === id || st.scene !== 'hall' || (await r.node('UI/UI2/transition')) !== null || (await r.shown(REFILL));
+  };
 
   /** After the tap on a level: into it, through the stamina refill when the stamina has run out. */
   async function entered(id: number): Promise<void> {

@@ -182,6 +182,21 @@ export class Road {
     throw new Error(`timed out waiting for ${what}${this.errors.length ? `\npage errors: ${this.errors.join('\n')}` : ''}${this.logged.length ? `\nlogged: ${this.logged.slice(-5).join('\n')}` : ''}`);
   }
 
+  /**
+   * Taps the node until `cond` holds, as a player taps again when nothing
+   * happened (a tap can land while a page view is still settling): up to
+   * `tries` taps, waiting `ms` after each.
+   */
+  async tapUntil(path: string, what: string, cond: () => Promise<boolean>, tries = 3, ms = 5_000): Promise<void> {
+    for (let i = 1; i < tries; i++) {
+      await this.tap(path);
+      try { await this.waitFor(what, cond, ms); return; } catch { /* tap again */ }
+      if (await cond()) return;
+    }
+    await this.tap(path);
+    await this.waitFor(what, cond, 30_000);
+  }
+
   waitShown(path: string, ms = 30_000): Promise<void> {
     return this.waitFor(`${path} on screen`, () => this.shown(path), ms);
   }

@@ -60,7 +60,10 @@ describe.skipIf(!chromium)('a returning player in Chromium: entries 5 to 8 of th
     await r.waitFor('the first page of the list', async () => (await r.node(PAGE_1))?.opacity === 255 && (await r.shown(`${PAGE_1}/level_${entry}`)));
     await r.settled(`${PAGE_1}/level_${entry}`);
     expect(await r.shown(`${PAGE_1}/level_${entry}/lock`)).toBe(false);
-    await r.tap(`${PAGE_1}/level_${entry}`);
+    // a result panel's button holds every tap for a moment after it acted
+    await r.waitGone('UI/tapHold');
+    await r.tapUntil(`${PAGE_1}/level_${entry}`, `entry ${entry} to start loading`,
+      async () => (await r.state()).scene !== 'hall' || (await r.node('UI/UI2/transition')) !== null);
   }
 
   it('opens the list from the hall and enters the party game, entry 5', async () => {

@@ -235,6 +235,8 @@ describe('paths', () => {
     const at = (path: string): number | null => { const n = findPath(path, root); return n ? pile.children.indexOf(n) : null; };
     expect([at('pile/piece'), at('pile/piece[2]'), at('/pile//piece[1]/'), at('pile/lid[0]')]).toEqual([1, 3, 2, 0]);
     expect([at('pile/piece[3]'), at('pile/lid[1]'), at('pile/none'), findPath('pile', null)]).toEqual([null, null, null, null]);
+    // from the end, and whatever the name
+    expect([at('pile/piece[-1]'), at('pile/piece[-3]'), at('pile/*[0]'), at('pile/*[-1]'), at('pile/piece[-4]'), at('pile/*[4]')]).toEqual([3, 1, 0, 3, null, null]);
   });
 });
 

@@ -1,9 +1,11 @@
 // The cleaning chain's phases on a small level of their own, for what the
 // chain levels' play-throughs do not reach: taps listened to by the phase,
 // each node once; a missed drop sent back to where it was picked up; counts
-// with a milestone; a group with nothing in it; a node the level lacks.
+// with a milestone; a group with nothing in it; a node the level lacks; a
+// tool that wears a node away only while it rubs over it; litter caught in a
+// net that shows what it holds; a chain that waits for a clip's end.
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { Node, assetManager, director, log, touchSystem } from '../../src/engine';
+import { Animation, Node, assetManager, director, log, touchSystem } from '../../src/engine';
 import { GameManager } from '../../src/game/Script/GameManager';
 import { AudioManager } from '../../src/game/Script/module/AudioManager';
 import { act } from '../../src/game/Script/game/LevelActions';
@@ -46,6 +48,23 @@ class Switches extends CleaningChain {
   };
 }
 
+/** The tool "a" rubs "b" away, a quarter of its scale per move over it. */
+class Rubbing extends CleaningChain {
+  override opening = 'wear';
+  override phases: Record<string, ChainPhase> = {
+    wear: { kind: 'wear', tool: 'a', over: 'b', by: 0.25, until: 0.1, onPick: [act.set(PIECE, { angle: 0 })], done: [act.show('flag')] },
+  };
+}
+
+/** Litter caught in the net "garbageBin"; then the clip "drain" of "flag" (not its looping "ripple") shows "b". */
+class Draining extends CleaningChain {
+  override opening = 'litter';
+  override clipEnds = [{ node: 'flag', clip: 'drain', then: [act.show('b')] }];
+  override phases: Record<string, ChainPhase> = {
+    litter: { kind: 'litter', keep: true, done: [act.show('flag'), act.anim('flag', 'ripple')] },
+  };
+}
+
 const box = (name: string, x: number, y: number, active = true): Node => {
   const n = new Node(name);
   n.setContentSize(60, 60);
@@ -54,17 +73,23 @@ const box = (name: string, x: number, y: number, active = true): Node => {
   return n;
 };
 
-async function level(): Promise<{ lvl: Switches; n: (path: string) => Node }> {
+async function level<T extends CleaningChain = Switches>(Cls: new () => T = Switches as unknown as new () => T): Promise<{ lvl: T; n: (path: string) => Node }> {
   const root = new Node('switches');
   const base = new Node('scaleNode');
   root.addChild(base);
   const group = (name: string, kids: Node[]): Node => { const g = new Node(name); kids.forEach((k) => g.addChild(k)); return g; };
+  const litter = Cls === (Draining as unknown) ? [box('p', -200, -300), box('q', 0, -300)] : [];
+  const bin = box('garbageBin', 300, 300);
+  for (const k of litter) bin.addChild(box(k.name, 0, 0, false));
   for (const n of [
-    group('garbage', []), box('garbageBin', 300, 300), box('a', -200, 400), box('b', 200, 400), box('flag', 0, 0, false),
+    group('garbage', litter), bin, box('a', -200, 400), box('b', 200, 400), box('flag', 0, 0, false),
     group('pieces', [box('p', -200, -300), box('q', 0, -300)]), group('slots', [box('p', -200, 100), box('q', 200, 100)]),
     box('particle', 0, 0, false),
   ]) base.addChild(n);
-  const lvl = root.addComponent(Switches);
+  const flag = base.getChildByName('flag')!;
+  const clip = (name: string, wrapMode: 'normal' | 'loop') => ({ name, wrapMode, duration: 1, curves: { '': { opacity: [{ time: 0, value: 255 }, { time: 1, value: 0 }] } } });
+  flag.addComponent(Animation).clips = [clip('ripple', 'loop'), clip('drain', 'normal')];
+  const lvl = root.addComponent(Cls);
   host.add(root);
   await new Promise((r) => setTimeout(r, 0));
   director.tick(0.016);
@@ -112,5 +137,44 @@ describe('cleaning-chain phases', () => {
     expect(host.clock.pauses).toBe(0);
     drag(q, n('slots/q'));
     expect([lvl.placed, lvl.phase, lvl.collect_data, n('particle').active, host.clock.pauses]).toEqual([2, null, { p: true, q: true }, true, 1]);
+  });
+
+  it('wears a node down only on moves over it, and goes on once it is small enough', async () => {
+    const { lvl, n } = await level(Rubbing);
+    const tool = n('a'), worn = n('b');
+    director.advance(0.6, 1 / 60);
+    expect([tool.active, tool.x, tool.y, lvl.phase?.kind]).toEqual([true, -200, -400, 'wear']);
+    tool.angle = 30;
+    touchSystem.touchStart(1, host.w(tool.x, tool.y));
+    expect(tool.angle).toBe(0);
+    touchSystem.touchMove(1, host.w(100, 100));
+    expect(worn.scale).toBe(1);
+    for (const scale of [0.75, 0.5, 0.25]) {
+      touchSystem.touchMove(1, host.w(worn.x, worn.y));
+      expect(worn.scale).toBe(scale);
+    }
+    // a still finger wears nothing
+    director.advance(1, 1 / 60);
+    expect([worn.scale, n('flag').active]).toEqual([0.25, false]);
+    touchSystem.touchMove(1, host.w(worn.x + 2, worn.y));
+    expect([worn.scale, n('flag').active, lvl.phase]).toEqual([0, true, null]);
+    touchSystem.touchEnd(1, host.w(worn.x + 2, worn.y));
+  });
+
+  it('shows each caught piece in the net, and waits for the end of the named clip, never of a looping one', async () => {
+    const { lvl, n } = await level(Draining);
+    const bin = n('garbageBin');
+    drag(n('garbage/p'), bin);
+    expect([bin.getChildByName('p')!.active, bin.getChildByName('q')!.active, lvl.garbageNum]).toEqual([true, false, 1]);
+    drag(n('garbage/q'), bin);
+    expect([bin.getChildByName('q')!.active, bin.active, n('flag').active]).toEqual([true, false, true]);
+    n('b').active = false;
+    director.advance(3.5, 1 / 60);
+    expect(n('b').active, 'a looping clip ended').toBe(false);
+    n('flag').getComponent(Animation)!.play('drain');
+    director.advance(0.9, 1 / 60);
+    expect(n('b').active).toBe(false);
+    director.advance(0.2, 1 / 60);
+    expect(n('b').active).toBe(true);
   });
 });

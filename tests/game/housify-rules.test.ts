@@ -183,6 +183,35 @@ describe('gates and placements', () => {
     expect(boxed.count).toBe(1);
   });
 
+  it('takes an item over any free place of its kind into its own slot; a taken place or another kind\'s does not', () => {
+    const lvl = play([S('donut_1', -200), S('donut_2', 0), S('cookie_1', 200)],
+      [I('donut_2', -100), I('donut_1', 100), I('cookie_1', 300)], { kindSlots: { donut_: 2, cookie_: 1 }, hitTest: 'box' });
+    const [d2, d1, c1] = ['donut_2', 'donut_1', 'cookie_1'].map((n) => named(lvl, n));
+    drop(c1, -200, 200);
+    drop(d2, 200, 200);
+    expect([c1.active, d2.active, shownSlots(lvl)]).toEqual([true, true, []]);
+    // over the first donut's place, into its own
+    drop(d2, -200, 200);
+    expect([d2.active, shownSlots(lvl), lvl.count]).toEqual([false, ['donut_2'], 1]);
+    // its place is taken now: the first donut is refused there, and goes over its own
+    drop(d1, 0, 200);
+    expect([d1.active, lvl.count]).toEqual([true, 1]);
+    drop(d1, -200, 200);
+    expect(shownSlots(lvl)).toEqual(['donut_1', 'donut_2']);
+  });
+
+  it('glides a snapped item onto its slot when told, and carries items off the finger', () => {
+    const lvl = play([S('comb', 0, 'ghost')], [I('comb', -200)], { placement: 'snap', snapTime: 0.1, carryOffset: { x: -50, y: 80 } });
+    const comb = named(lvl, 'comb');
+    touchSystem.touchStart(1, comb.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    touchSystem.touchMove(1, host.w(40, 130));
+    expect([comb.x, comb.y]).toEqual([-10, 210]);
+    touchSystem.touchEnd(1, host.w(40, 130));
+    expect([lvl.count, lvl.collect_data.comb, comb.x]).toEqual([1, true, -10]);
+    director.advance(0.12, 0.02);
+    expect([comb.x, comb.y, comb.active]).toEqual([0, 200, true]);
+  });
+
   it('takes the slot and then its copy by the default rule, wherever near either of the two', () => {
     const lvl = play([S('shoe', 0, 'ghost'), S('shoe copy', 100, 'ghost'), S('boot', 300, 'ghost')],
       [I('shoe', 0), I('shoe', 150), I('shoe', 200), I('boot', 300)], { slotRule: 'copy', placement: 'snap' });
@@ -385,6 +414,28 @@ describe('starts', () => {
     expect(sounds).toEqual(Array(startYs.filter((y) => y !== -300).length).fill('drop2'));
   });
 
+  it('counts the items shown at the start only, and arms none until the level says so', () => {
+    const hidden: NodeData = { ...I('b', 0), active: false };
+    const lvl = play([S('a', -200), S('b', 0)], [I('a', -200), hidden], { countBy: 'shownItems', armAtStart: false });
+    const a = named(lvl, 'a');
+    expect([lvl.totalCount, a.hasTouchListeners()]).toEqual([1, false]);
+    director.advance(1, 0.05);
+    expect(a.hasTouchListeners()).toBe(false);
+    lvl.armItems();
+    expect([a.hasTouchListeners(), lvl.collect_data.a]).toEqual([true, false]);
+    drop(a, -200, 200);
+    expect([lvl.count, lvl.particle.active]).toEqual([1, true]);
+  });
+
+  it('scatters the items from one point when told, each to its own place', () => {
+    const lvl = play([S('a', -200), S('b', 0)], [I('a', -200), I('b', 100)], { intro: { kind: 'scatter', from: { x: 0, y: 0 }, wait: 0.5, duration: 0.3 } });
+    expect(lvl.base.children.map((c) => [c.x, c.y])).toEqual([[0, 0], [0, 0]]);
+    director.advance(0.45, 0.05);
+    expect(lvl.base.children[0].x).toBe(0);
+    director.advance(0.4, 0.05);
+    expect(lvl.base.children.map((c) => [c.x, c.y])).toEqual([[-200, -300], [100, -300]]);
+  });
+
   it('arms the items late when told, lays them askew, runs its start actions and swaps the music', () => {
     const music = vi.spyOn(AudioManager.instance, 'playBundleMusic').mockImplementation(() => {});
     const stopAll = vi.spyOn(AudioManager.instance, 'stopAll').mockImplementation(() => {});
@@ -399,6 +450,25 @@ describe('starts', () => {
     expect(a.hasTouchListeners()).toBe(false);
     director.advance(0.1, 0.05);
     expect([a.hasTouchListeners(), b.hasTouchListeners(), lvl.base.x]).toEqual([true, true, 100]);
+  });
+});
+
+describe('other things the player moves', () => {
+  it('arms them at the start or when the level says, carries them like items and hands their drop to the level', () => {
+    const drops: string[] = [];
+    const lvl = play([S('cup', 0)], [I('cup', -200)], {
+      movables: { lid: { drop: 'dropLid' }, board: { drop: 'dropLid', atStart: false } }, pickSound: 'Pick', failSound: 'Click18',
+    }, { front: [item('lid', null, box(200, -300)), item('board', null, box(-300, 0))] });
+    (lvl as unknown as { dropLid(n: Node): void }).dropLid = (n) => drops.push(`${n.name} at ${n.x},${n.y}`);
+    const lid = lvl.scaleNode.getChildByName('lid')!, board = lvl.scaleNode.getChildByName('board')!;
+    expect([lid.hasTouchListeners(), board.hasTouchListeners()]).toEqual([true, false]);
+    // let go on the cup's slot: not placed, not failed, the level's function takes it
+    drop(lid, 0, 200);
+    expect([drops, lvl.count, lid.angle, lvl.target.children[0].active, sounds]).toEqual([['lid at 0,200'], 0, 0, false, ['Pick']]);
+    lvl.addTargetEvent(board);
+    drop(board, 10, 20);
+    expect(drops).toEqual(['lid at 0,200', 'board at 10,20']);
+    expect(lvl.tableNodeNames()).toEqual(expect.arrayContaining(['lid', 'board']));
   });
 });
 

@@ -96,6 +96,25 @@ describe('level actions', () => {
     expect([gone, calls]).toEqual([[8, 'litter'], []]);
   });
 
+  it('loops tweens for ever, and stops a node\'s tweens where they stand', () => {
+    const { root, scope } = world();
+    const box = findBelow(root, 'box')!, lid = findBelow(root, 'lid')!;
+    runActions(scope, [act.loop('box', [0.5, { angle: 2 }], [0.5, { angle: -2 }]), act.moveY('lid', 100, 1)]);
+    director.advance(0.5, 1 / 60);
+    expect(box.angle).toBeCloseTo(2);
+    director.advance(3.5, 1 / 60);
+    // four seconds: four passes each way, back where the second pass ends
+    expect(box.angle).toBeCloseTo(-2);
+    director.advance(0.25, 1 / 60);
+    expect(box.angle).toBeCloseTo(0, 0);
+    runActions(scope, [act.stop('lid'), act.stop('box')]);
+    const [angle, y] = [box.angle, lid.y];
+    expect(y).toBeGreaterThan(0);
+    director.advance(1, 1 / 60);
+    expect([box.angle, lid.y]).toEqual([angle, y]);
+    expect(listLength([act.loop('box', [0.5, { angle: 2 }])])).toBe(0);
+  });
+
   it('lists the node names a list uses, nested ones included', () => {
     const list = [act.show('a'), act.sound('x'), act.after(1, act.hide('b'), act.seq(act.fade('c', 0), act.go(2))), act.right()];
     expect(actionNodeNames(list)).toEqual(['a', 'b', 'c']);

@@ -95,6 +95,8 @@ describe('play plans: where the finger goes', () => {
       [['start', T, 100, 0], ['move', T, 50, 0], ['move', T, 0, 0], ['end', T, 0, 0]]],
     ['a drag by an offset in the parent\'s space', { drag: 'scaleNode/tool', by: { x: 20, y: -10 }, steps: 1 },
       [['start', T, 100, 0], ['move', T, 120, -10], ['end', T, 120, -10]]],
+    ['a drag of a node carried off the finger, the finger short by the reach', { drag: 'scaleNode/tool', to: 'scaleNode/pad', reach: { x: -25, y: 40 }, steps: 1 },
+      [['start', T, 100, 0], ['move', T, 25, -40], ['end', T, 25, -40]]],
     ['a drag to a point of a space, through another', { drag: 'scaleNode/tool', via: [{ x: 100, y: 100, in: 'scaleNode' }], to: { x: 0, y: 0, in: 'scaleNode/pad' }, steps: 1 },
       [['start', T, 100, 0], ['move', T, 100, 100], ['move', T, 0, 0], ['end', T, 0, 0]]],
     ['a scrub over the sample points, the finger short by the offset, a move between two', { scrub: 'scaleNode/tool', mask: 'scaleNode/mask', offset: { x: 0, y: 30 } },

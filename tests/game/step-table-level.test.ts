@@ -5,7 +5,7 @@
 import { describe, it, expect } from 'vitest';
 import { comp, handler, node, ref, registerClass, type NodeData } from '../../src/engine';
 import { act } from '../../src/game/Script/game/LevelActions';
-import { PIECE, StepTableLevel, type StepRow } from '../../src/game/Script/game/StepTableLevel';
+import { PIECE, StepTableLevel, type DropRow, type StepRow, type ToolFx } from '../../src/game/Script/game/StepTableLevel';
 import '../../src/game/Script/page/maskCtr';
 import { LevelHarness, fixtureLevel } from '../harness/LevelHarness';
 
@@ -19,6 +19,7 @@ interface Table {
   taps?: string[];
   stepName?: string[];
   hearts?: number;
+  tools?: Record<string, ToolFx>;
 }
 
 const box = (name: string, x: number, y: number, w = 100, h = w): NodeData => node(name, { x, y, width: w, height: h });
@@ -43,6 +44,7 @@ class fixture_steps extends StepTableLevel {
     this.steps = table.steps;
     this.listen = table.listen ?? [];
     this.taps = table.taps ?? [];
+    this.tools = table.tools ?? {};
     super.start();
     if (table.stepName) {
       this.stepName = table.stepName;
@@ -170,5 +172,63 @@ describe('the step-table level base', () => {
     expect([lvl.count, h.find('scaleNode/sparkle').active]).toEqual([0, true]);
     await h.tap('scaleNode/bell');
     expect(lvl.count).toBe(1);
+  });
+
+  it('two ways through two steps, in either order, each with its own effects; a tool out of turn; a node kept beside a tool', async () => {
+    const toss = (thing: string, place: string): DropRow =>
+      ({ kind: 'drop', tool: thing, on: place, back: true, then: [act.hide(thing), act.show(`${place}/in`), act.right(thing)] });
+    const either: StepRow = { kind: 'pieces', ways: [toss('ball', 'hoop'), toss('ring', 'peg')] };
+    const steps: StepRow[] = [{ kind: 'tap', tool: 'bell', then: [act.right()] }, either, either];
+    const tools = {
+      bell: { idle: [act.sound('2')] },
+      ball: { follow: { n: 'shadow', by: { x: 0, y: -40 } } },
+    };
+    const place = (name: string, x: number): NodeData => node(name, { x, y: 100, width: 100, height: 100 }, [node('in', { active: false })]);
+    const { h, lvl } = await boot({ steps, tools, listen: ['ball', 'ring'], taps: ['bell'] }, [
+      box('bell', 0, 300), box('ball', -250, -400, 60), box('ring', 250, -400, 60), node('shadow', { x: 999 }), place('hoop', -200), place('peg', 200),
+    ]);
+    const twos = () => h.sounds('effect').filter((s) => s === '2').length;
+
+    await h.tap('scaleNode/bell');
+    expect([lvl.count, twos()]).toEqual([1, 0]);
+    // the bell's step is over: a tap is out of turn
+    await h.tap('scaleNode/bell');
+    expect([lvl.count, twos()]).toEqual([1, 1]);
+
+    // the shadow keeps under the ball from the touch on, at any step
+    await h.press('scaleNode/ball');
+    expect([h.find('scaleNode/shadow').x, h.find('scaleNode/shadow').y]).toEqual([-250, -440]);
+    await h.move(h.world({ x: 0, y: 0 }, 'scaleNode'));
+    expect([h.find('scaleNode/shadow').x, h.find('scaleNode/shadow').y]).toEqual([0, -40]);
+    await h.lift(h.world({ x: 0, y: 0 }, 'scaleNode'));
+
+    // the ring first: its own place fills, then the ball's
+    await h.drag('scaleNode/ring', 'scaleNode/peg');
+    expect([lvl.count, h.find('scaleNode/ring').active, h.find('scaleNode/peg/in').active, h.find('scaleNode/hoop/in').active]).toEqual([2, false, true, false]);
+    await h.drag('scaleNode/ball', 'scaleNode/hoop');
+    expect([lvl.count, h.find('scaleNode/ball').active, h.find('scaleNode/hoop/in').active]).toEqual([3, false, true]);
+  });
+
+  it('pieces go into the first free place they meet; the bar counts places, the last one ends the step', async () => {
+    const steps: StepRow[] = [
+      { kind: 'place', tool: 'tip', into: 'slot', each: [act.hide(PIECE), act.listen(PIECE, false)], then: [act.right()] },
+    ];
+    const slot = (x: number): NodeData => node('slot', { x, y: 100, width: 80, height: 80, active: false });
+    // three tips for two places: a tip over both free places fills the first in tree order
+    const { h, lvl } = await boot({ steps, listen: ['tip'] }, [
+      slot(-50), slot(50),
+      box('tip', -300, -300, 40), box('tip', 0, -300, 40), box('tip', 300, -300, 40),
+    ]);
+    const [s1, s2] = h.find('scaleNode').children.filter((c) => c.name === 'slot');
+    const [t1, t2, t3] = h.find('scaleNode').children.filter((c) => c.name === 'tip');
+    await h.drag(t1, h.world({ x: 0, y: 300 }, 'scaleNode'));
+    expect([t1.x, t1.y, t1.active, h.progress()]).toEqual([-300, -300, true, 0]);
+    await h.drag(t2, h.world({ x: 0, y: 100 }, 'scaleNode'));
+    expect([s1.active, s2.active, t2.active, h.progress()]).toEqual([true, false, false, 0.5]);
+    // a place already shown is not free: a tip over it alone goes back
+    await h.drag(t3, h.world({ x: -60, y: 100 }, 'scaleNode'));
+    expect([t3.x, t3.active, lvl.count]).toEqual([300, true, 0]);
+    await h.drag(t3, h.world({ x: 0, y: 100 }, 'scaleNode'));
+    expect([s2.active, lvl.count, h.progress()]).toEqual([true, 1, 1]);
   });
 });

@@ -5,12 +5,14 @@
 // content space, shown at 720/864), so it must sit at the content origin
 // untransformed and cover the content, with "target" at its origin and
 // "parentNode" at x 0 (a stamp keeps the draw point's x). The masks and tools
-// are the ones the chain's step table names; tools of its prop_list come from
-// the bundle "prop", checked on their own.
+// are the ones the chain's step table names, or the scrub steps of a tool
+// order, whose tools lie on screen between their steps; tools of its prop_list
+// come from the bundle "prop", checked on their own.
 import { describe, it, expect } from 'vitest';
 import { bundleOfModule, getClassByName, type NodeData, type PrefabData } from '../../src/engine';
 import { CleaningChain } from '../../src/game/Script/game/CleaningChain';
-import { CONTENT_H, CONTENT_W } from '../../src/levels/_kit';
+import { ToolOrderLevel } from '../../src/game/Script/game/ToolOrderLevel';
+import { CONTENT_H, CONTENT_W, HELD_TOOLS, heldTool, type HeldKind } from '../../src/levels/_kit';
 import { propPrefabs } from '../../src/levels/prop';
 
 const levelModules = import.meta.glob(['../../src/levels/*/index.ts', '!../../src/levels/_*/index.ts'], { eager: true });
@@ -56,13 +58,37 @@ describe('the tool bundle "prop"', () => {
   });
 });
 
-it('finds the chain levels', () => {
-  expect(chains.map(([name]) => name).sort()).toEqual(expect.arrayContaining(['level_17', 'level_21', 'level_22', 'level_6']));
+describe('the kit\'s hand tools', () => {
+  it.each(Object.keys(HELD_TOOLS) as HeldKind[])('%s: hidden, its working end on the tool, its effect there', (kind) => {
+    const t = heldTool('t', kind, 'pic', 'fx');
+    const effect = child(t, 'effect')!;
+    expect([t.active, child(t, 'icon')?.components?.[0].props?.spriteFrame, effect.active, child(effect, 'fx')?.name]).toEqual([false, expect.anything(), false, 'fx']);
+    expect([effect.x, effect.y]).toEqual([child(t, 'off')!.x, child(t, 'off')!.y]);
+    expect(reachesOwnRect(t)).toBe(true);
+  });
 });
+
+it('finds the chain levels', () => {
+  expect(chains.map(([name]) => name).sort()).toEqual(expect.arrayContaining(['level_15', 'level_16', 'level_17', 'level_21', 'level_22', 'level_6', 'level_9']));
+});
+
+/** The scrub steps of a tool order whose masks lie in scaleNode itself (a scene of its own moves in first). */
+const orderScrubs = (chain: CleaningChain) =>
+  chain instanceof ToolOrderLevel ? (chain.propOrder ?? []).filter((s) => !s.special && !s.under && s.mask) : [];
+
+/** The node path from `from` down to the first node named `name`, depth first ([] when there is none). */
+function pathTo(from: NodeData, name: string): NodeData[] {
+  for (const c of from.children ?? []) {
+    if (c.name === name) return [c];
+    const below = pathTo(c, name);
+    if (below.length) return [c, ...below];
+  }
+  return [];
+}
 
 describe.each(chains)('%s', (_name, { root }, chain) => {
   const rows = Object.values(chain.clearOrder);
-  const masks = [...new Set(rows.map((r) => r.mask))];
+  const masks = [...new Set([...rows.map((r) => r.mask), ...orderScrubs(chain).map((s) => s.mask!)])];
   const tools = [...new Set(rows.map((r) => r.name))].filter((n) => !chain.prop_list.includes(n));
 
   it('has its masks at the content origin, covering the content, with their spots and stamp parent in its space', () => {
@@ -77,6 +103,18 @@ describe.each(chains)('%s', (_name, { root }, chain) => {
       expect([target.x ?? 0, target.y ?? 0], name).toEqual([0, 0]);
       expect(target.children?.length ?? 0, name).toBeGreaterThan(3);
       expect(child(m, 'parentNode')?.x ?? 0, name).toBe(0);
+    }
+  });
+
+  // a scrub tool is laid at the finger in scaleNode's space, wherever it lies between its steps
+  it.runIf(chain instanceof ToolOrderLevel)('has its ordered scrub tools in untransformed groups at the content origin, working on themselves', () => {
+    const names = [...new Set(orderScrubs(chain).map((s) => s.name))].filter((n) => !chain.prop_list.includes(n));
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) {
+      const path = pathTo(scaleNode(root), name);
+      expect(path.length, name).toBeGreaterThan(0);
+      for (const g of path.slice(0, -1)) expect([g.x ?? 0, g.y ?? 0, g.angle ?? 0, g.scale ?? 1], `${name} in ${g.name}`).toEqual([0, 0, 0, 1]);
+      expect(reachesOwnRect(path[path.length - 1]), name).toBe(true);
     }
   });
 

@@ -43,3 +43,11 @@ export function soundCount(h: LevelHarness, path: string): number {
 export function at(n: Node): [number, number] {
   return [Math.round(n.x), Math.round(n.y)];
 }
+
+/** The win of a step-table level: the result is still open just before 2 s and recorded, with the win panel, just after. */
+export async function wonTwoSecondsLater(h: LevelHarness): Promise<[number, number, boolean]> {
+  await h.step(1.9, 0.1);
+  const before = h.status();
+  await h.step(0.2, 0.1);
+  return [before, h.status(), h.panelRequests.includes('CrossLevel')];
+}

@@ -1,6 +1,7 @@
 // Moves of a tidy-up level for the harness: an item of a name taken from its
 // heap (the topmost one still loose, the one a finger meets first) and let go
-// on a place, and what the slot layers show.
+// on a place, what the slot layers show, and the win after the last placement.
+import { expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import type { LevelHarness } from '../harness/LevelHarness';
 
@@ -38,4 +39,19 @@ export async function put(h: LevelHarness, name: string, on: string | { x: numbe
 export function shown(h: LevelHarness, prefix: string): string[] {
   return ['target', 'target1'].flatMap((l) => h.tryFind(`scaleNode/${l}`)?.children ?? [])
     .filter((c) => c.active && c.name.startsWith(prefix) && !c.name.startsWith('outline_')).map((c) => c.name);
+}
+
+/**
+ * Just after the last placement: its placed sound together with the win's
+ * "xingxing", the burst shown, the clock stopped, no mark sent; the level
+ * reported passed, with three stars, 2 s later and not before.
+ */
+export async function wonAfterLast(h: LevelHarness, placed = 'right'): Promise<void> {
+  await h.step(0.05);
+  expect(h.sounds('effect').slice(-2).sort()).toEqual([placed, 'xingxing'].sort());
+  expect([h.find('scaleNode/particle').active, h.clockRunning(), h.marks]).toEqual([true, false, []]);
+  await h.step(1.85, 0.05);
+  expect(h.status()).toBe(0);
+  await h.step(0.2, 0.05);
+  expect([h.status(), h.stars()]).toEqual([1, 3]);
 }

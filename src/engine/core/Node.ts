@@ -519,18 +519,22 @@ export const activation = {
 
 /**
  * Walks a path from a root ("Canvas/top/progressBar"); a part "name[k]" is the
- * k-th child of that name, from 0 (rows of a list, pieces of a pile).
+ * k-th child of that name, from 0 (rows of a list, pieces of a pile), counted
+ * from the end when k is negative; "*[k]" counts every child, whatever its name.
  */
 export function findPath(path: string, root: Node | null): Node | null {
   if (!root) return null;
   const parts = path.split('/').filter(Boolean);
   let n: Node | null = root;
   for (const part of parts) {
-    const m = part.endsWith(']') ? /^(.*)\[(\d+)\]$/.exec(part) : null;
-    n = m ? n.children.filter((c) => c.name === m[1])[Number(m[2])] ?? null : n.getChildByName(part);
+    const m = part.endsWith(']') ? /^(.*)\[(-?\d+)\]$/.exec(part) : null;
+    n = m ? pick(m[1] === '*' ? n.children : n.children.filter((c) => c.name === m[1]), Number(m[2])) : n.getChildByName(part);
     if (!n) return null;
   }
   return n;
 }
+
+/** The k-th of the nodes, from the end when k is negative (-1 the last). */
+function pick(nodes: readonly Node[], k: number): Node | null { return (k < 0 ? nodes[nodes.length + k] : nodes[k]) ?? null; }
 
 export function warnInvalid(what: string): void { log.warn(`${what} on a destroyed node`); }

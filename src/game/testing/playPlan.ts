@@ -7,15 +7,17 @@
 // finger, at world points computed from the scene when the move is made.
 //
 // Nodes are named by their path from the level root ("scaleNode/side"), child
-// by child; "name[k]" is the k-th child of that name (from 0). A path starting
+// by child; "name[k]" is the k-th child of that name (from 0; from the end when
+// negative), "*[k]" the k-th child whatever its name. A path starting
 // with "Canvas/" or "UI/" runs from the scene root instead. A point is a node
 // (its anchor) or { x, y } in the space of the node `in` (the level root's by
 // default). A finger takes a node on the centre of its rectangle.
 //
-// Offsets of a tool's working end: `offset` (scrub) and `reach` (collect) are
-// where the tool works relative to the finger, in the space of the mask or of
-// the piece's parent; the finger goes that much short of each point. A rub
-// reads the offset from the tool's child "off", in the space of the spots.
+// Offsets of a tool's working end: `offset` (scrub) and `reach` (collect, and a
+// drag of a node carried off the finger) are where the tool works relative to
+// the finger, in the space of the mask or of the piece's parent; the finger goes
+// that much short of each point. A rub reads the offset from the tool's child
+// "off", in the space of the spots.
 //
 // This module is for tests and test builds only: the production build never
 // reaches it.
@@ -51,8 +53,12 @@ export interface Pick { by: string; nodes: Record<string, NodePath> }
 
 /** Touches the node and lifts, `times` times (a number, or the level field that holds it). */
 export interface TapMove { tap: NodePath | Pick; hold?: number; times?: number | string }
-/** Takes the node from its centre through `via` to `to`, or to its own anchor moved `by` (in its parent's space). */
-export interface DragMove { drag: NodePath; to?: PlanPoint; by?: XY; via?: PlanPoint[]; steps?: number; release?: boolean }
+/**
+ * Takes the node from its centre through `via` to `to`, or to its own anchor
+ * moved `by` (in its parent's space). A node the level carries off the finger
+ * sits `reach` from it (in its parent's space): the finger ends that much short.
+ */
+export interface DragMove { drag: NodePath; to?: PlanPoint; by?: XY; via?: PlanPoint[]; steps?: number; release?: boolean; reach?: XY }
 /** Holds the tool and visits the scratch mask's sample points (the first `points` of them), its working end `offset` from the finger. */
 export interface ScrubMove { scrub: NodePath; mask: NodePath; offset?: XY; points?: number; release?: boolean }
 /** Holds the tool and passes its working end (child "off") over the spots of a cleaning mask (children of its "target"), leaving out the last `skip`. */
@@ -208,6 +214,17 @@ export async function playPlan(plan: Plan, driver: PlayDriver): Promise<PlayRepo
   return new PlanRun(driver).play(plan);
 }
 
+/** The node a move puts the finger on first, when it is named by a plain path. */
+function touchedNode(m: Move): NodePath | null {
+  if ('tap' in m) return typeof m.tap === 'string' ? m.tap : null;
+  if ('drag' in m) return m.drag;
+  if ('scrub' in m) return m.scrub;
+  if ('rub' in m) return m.rub;
+  if ('collect' in m) return m.tool;
+  if ('hold' in m) return m.hold;
+  return null;
+}
+
 class PlanRun {
   private frames = 0;
   private seconds = 0;
@@ -219,12 +236,24 @@ class PlanRun {
   constructor(private readonly driver: PlayDriver) {}
 
   async play(plan: Plan): Promise<PlayReport> {
+    let touched = false;
     for (const [i, m] of plan.entries()) {
       this.index = i;
       this.current = m;
+      if (!touched && touchedNode(m) !== null) {
+        // a player waits for the level to take the first touch (its tools may still be loading)
+        touched = true;
+        await this.untilListening(touchedNode(m)!);
+      }
       await this.run(m);
     }
     return { moves: plan.length, frames: this.frames, seconds: this.seconds };
+  }
+
+  /** Frames until the node takes touches, for a few seconds at most (it may take them through a parent). */
+  private async untilListening(path: NodePath): Promise<void> {
+    const end = this.seconds + DEFAULT_WITHIN;
+    while (this.seconds < end && !findNode(path)?.hasTouchListeners()) await this.frame();
   }
 
   private fail(message: string): never {
@@ -331,6 +360,10 @@ class PlanRun {
       if (!parent) this.fail(`${m.drag} has no parent`);
       end = parent.convertToWorldSpaceAR({ x: n.x + m.by.x, y: n.y + m.by.y });
     } else end = this.world(m.to!);
+    if (m.reach && n.parent) {
+      const p = n.parent.convertToNodeSpaceAR(end);
+      end = n.parent.convertToWorldSpaceAR({ x: p.x - m.reach.x, y: p.y - m.reach.y });
+    }
     const points = [...(m.via ?? []).map((p) => this.world(p)), end];
     const steps = Math.max(1, m.steps ?? 10);
     let from = centreOf(n);

@@ -45,6 +45,8 @@ export interface TidyLayout {
   front?: NodeData[];
   /** Moves or retunes the win effect, a fountain of stars over the middle. */
   particle?: ParticleOpts;
+  /** The scale "scaleNode" starts at (a level that grows its content in); 1 unless told. */
+  scale?: number;
 }
 
 /** The level prefab, named like the level. */
@@ -52,7 +54,7 @@ export function tidyPrefab(t: TidyLayout): PrefabData {
   const slotLayers = [node('target', {}, t.slots), ...(t.stages ?? []).map((s) => node(s.slots, { x: s.x ?? 0, y: s.y ?? 0 }, s.slotNodes))];
   const itemLayers = [node('base', {}, t.items), ...(t.stages ?? []).map((s) => node(s.items, { x: s.x ?? 0, y: s.y ?? 0 }, s.itemNodes))];
   return prefab(t.level, node(t.level, { components: [comp(t.level, t.props ?? {})] }, [
-    node('scaleNode', {}, [
+    node('scaleNode', t.scale !== undefined ? { scale: t.scale } : {}, [
       ...(t.scenery ?? []),
       ...slotLayers,
       ...itemLayers,

@@ -13,7 +13,7 @@
 // waits below the screen until the mirror shines.
 import { comp, node, type NodeData, type PrefabData } from '../../engine';
 import {
-  TOOL_REST, at, chainMask, namedPic, particle, pic, toolNode, winBurst, type StampClip, type XY,
+  TOOL_REST, at, chainMask, heldTool, namedPic, particle, pic, toolNode, winBurst, type StampClip, type XY,
 } from '../_kit';
 
 /** Centre of the mirror. */
@@ -76,48 +76,25 @@ export const TOOLS: NodeData[] = [
     w: 140, h: 320, anchorY: 0.2, off: [0, 160], wiggle: 2,
     effect: [puff('dust', '#C9C1B4', { size: 18, speed: 90, gravity: -120, spread: 160 })],
   }),
-  // a spray bottle whose nozzle points up and to the left; the mist lands ahead of it
-  toolNode('tool2 #6399', {
-    icon: { texture: 'tool_spray', y: 45, w: 170, h: 250 }, active: false,
-    w: 260, h: 260, anchorX: 0.6, anchorY: 0.3, off: [-140, 180], wiggle: 2,
-    effect: [namedPic('fx_mist', { x: 10, y: -13, w: 150, h: 120 })],
-  }),
+  heldTool('tool2 #6399', 'spray', 'tool_spray', 'fx_mist'),
   // a hand polisher whose round pad spins the paste into the bronze
   toolNode('Tool3', {
     icon: { texture: 'tool_polisher', y: 75, w: 170, h: 250 }, active: false,
     w: 170, h: 260, anchorY: 0.15, off: [0, 160], wiggle: 1,
     effect: [namedPic('fx_spin', { w: 160, h: 70 })],
   }),
-  // a grey polishing cloth that wipes where it is pressed
-  toolNode('DragXam', {
-    icon: { texture: 'tool_cloth', y: 40, w: 180, h: 150 }, active: false,
-    w: 180, h: 160, anchorY: 0.25, off: [0, 50], wiggle: 2,
-    effect: [namedPic('fx_shine', { w: 120, h: 120 })],
-  }),
-  // a steel scraper for the verdigris crust
-  toolNode('tool-B5', {
-    icon: { texture: 'tool_scraper', y: 70, w: 120, h: 260 }, active: false,
-    w: 120, h: 280, anchorY: 0.2, off: [0, 175], wiggle: 1,
-    effect: [namedPic('fx_flakes', { x: 0, y: 20, w: 120, h: 60 })],
-  }),
+  // a grey polishing cloth, and a steel scraper for the verdigris crust
+  heldTool('DragXam', 'cloth', 'tool_cloth', 'fx_shine'),
+  heldTool('tool-B5', 'scraper', 'tool_scraper', 'fx_flakes'),
   // a wide plastic putty knife that lifts the softened grime
   toolNode('tool-B7', {
     icon: { texture: 'tool_putty', y: 70, w: 150, h: 240 }, active: false,
     w: 150, h: 260, anchorY: 0.2, off: [0, 170], wiggle: 1,
     effect: [namedPic('fx_flakes', { x: 0, y: 20, w: 120, h: 60 })],
   }),
-  // a hand shower rinsing the face; the water lands up and to the left of the head
-  toolNode('tool-B9', {
-    icon: { texture: 'tool_shower', x: -10, y: 25, w: 170, h: 270 }, active: false,
-    w: 190, h: 290, anchorX: 0.55, anchorY: 0.3, off: [-90, 200], wiggle: 2,
-    effect: [namedPic('fx_water', { x: 49, y: -54, w: 140, h: 140 }), puff('drops', '#8FD3FF', { size: 12, speed: 60, gravity: -300, spread: 120 })],
-  }),
-  // a squeegee that leaves the face clear
-  toolNode('tool-cao', {
-    icon: { texture: 'tool_squeegee', y: 50, w: 210, h: 240 }, active: false,
-    w: 210, h: 260, anchorY: 0.2, off: [0, 150], wiggle: 1,
-    effect: [namedPic('fx_shine', { w: 120, h: 120 })],
-  }),
+  // a hand shower rinsing the face, and a squeegee that leaves it clear
+  heldTool('tool-B9', 'shower', 'tool_shower', 'fx_water'),
+  heldTool('tool-cao', 'squeegee', 'tool_squeegee', 'fx_shine'),
 ];
 
 /** Stamp items: copies of them are dropped along the stroke (the items themselves stay off screen). */

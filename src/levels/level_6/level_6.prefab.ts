@@ -11,7 +11,7 @@
 // when it stands on its burner.
 import { comp, handler, node, type NodeData, type PrefabData } from '../../engine';
 import {
-  TOOL_REST, at, chainMask, gridPoints, group, namedPic, particle, pic, toolNode, winBurst, type ParticleOpts, type XY,
+  TOOL_REST, at, chainMask, gridPoints, group, heldTool, namedPic, particle, pic, winBurst, type ParticleOpts, type XY,
 } from '../_kit';
 
 /** Centre of the hob's picture, and its burners. */
@@ -35,21 +35,10 @@ const ON_BURNERS = { y: BURNERS[0][1], w: 760, h: 160, shape: 'burner_zone' };
 
 
 const TOOLS: NodeData[] = [
-  // a blue microfibre cloth, wiping where it is pressed
-  toolNode('cloth', {
-    icon: { texture: 'tool_cloth', y: 40, w: 180, h: 140 }, active: false,
-    w: 180, h: 150, anchorY: 0.25, off: [0, 50], wiggle: 2, effect: [namedPic('fx_shine', { w: 120, h: 120 })],
-  }),
-  // the foam spray: its nozzle points up and to the left, the foam lands ahead of it
-  toolNode('tool_kitchen_lv4_1', {
-    icon: { texture: 'tool_foam', y: 45, w: 170, h: 250 }, active: false,
-    w: 260, h: 260, anchorX: 0.6, anchorY: 0.3, off: [-140, 180], wiggle: 2, effect: [namedPic('fx_foam', { x: 10, y: -13, w: 150, h: 120 })],
-  }),
-  // a stiff brush, bristles up
-  toolNode('tool_kitchen_lv4_2', {
-    icon: { texture: 'tool_brush', y: 60, w: 150, h: 230 }, active: false,
-    w: 150, h: 250, anchorY: 0.2, off: [0, 160], wiggle: 1, effect: [namedPic('fx_bubbles', { w: 130, h: 64 })],
-  }),
+  // a blue microfibre cloth, the foam spray and a stiff brush
+  heldTool('cloth', 'cloth', 'tool_cloth', 'fx_shine'),
+  heldTool('tool_kitchen_lv4_1', 'spray', 'tool_foam', 'fx_foam'),
+  heldTool('tool_kitchen_lv4_2', 'brush', 'tool_brush', 'fx_bubbles'),
 ];
 
 const STAMPS: NodeData[] = [

@@ -16,7 +16,7 @@
 // then lands 150 left of the finger, where they paint; the dryer's air blows
 // across the same point.
 import { comp, node, prefab, type NodeData } from '../../engine';
-import { group, loopAnim, particle, pic, scrubPair, winBurst, type Box } from '../_kit';
+import { group, hose, loopAnim, particle, pic, scrubPair, winBurst, type Box } from '../_kit';
 
 const L = 'level_60';
 const S = 'scaleNode';
@@ -76,11 +76,7 @@ const scaleNode = group(S, {}, [
   pic('ljt1', 'box', { x: -150, y: -185, w: 160, h: 160 }),
   pic('ljt2', 'bin', { x: 160, y: -185, w: 160, h: 160 }),
   group('tools', { y: 150 }, [
-    group('sguan', { x: 0, y: -1100, w: 120, h: 120 }, [
-      group('line', {}, [], [comp('Graphics')]),
-      pic('spray', 'spray', { w: 260, h: 260, active: false }, [], [loopAnim(0.4, { scale: [[0, 0.92], [0.2, 1.06], [0.4, 0.92]], angle: [[0, 0], [0.4, 15]] })]),
-      pic('head', 'shower', { x: 0, y: -40, w: 120, h: 200 }),
-    ]),
+    hose('sguan', { x: 0, y: -1100 }, 'spray'),
     bottle('step2', 'green'),
     tool('yq', 'pouf', { w: 150, h: 120 }),
     particle('par', {

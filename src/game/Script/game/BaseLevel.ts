@@ -57,6 +57,8 @@ export class BaseLevel extends Component {
   index = 0;
   /** The current ordered step has had its first correct touch. */
   isPropInit = false;
+  /** The touch under way began on a wrong tool: the rest of it moves, draws and completes nothing. */
+  touchRefused = false;
   /** Brush radius. */
   radius = 80;
   /** Half size of a sample point's hit box. */
@@ -246,8 +248,9 @@ export class BaseLevel extends Component {
   _onTouchBegin(e: EventTouch): void {
     const tool = e.target;
     this._once = false;
+    this.touchRefused = false;
     if (this.propOrder) {
-      if (!this.checkProp(tool)) { this.error(); return; }
+      if (!this.checkProp(tool)) { this.refuse(); return; }
       if (!this.isPropInit) {
         this.right();
         this.isPropInit = true;
@@ -261,6 +264,7 @@ export class BaseLevel extends Component {
   }
 
   _onTouchMoved(e: EventTouch): void {
+    if (this.touchRefused) return;
     const tool = e.target;
     if (this.propNode && tool.name === this.propNode.name && !this._once) {
       this._once = true;
@@ -278,6 +282,7 @@ export class BaseLevel extends Component {
   }
 
   _onTouchEnd(e: EventTouch): void {
+    if (this.touchRefused) { this.touchRefused = false; return; }
     const tool = e.target;
     this._once = false;
     this.stopSound(this.preSoundName);
@@ -345,6 +350,16 @@ export class BaseLevel extends Component {
   // ---- feedback and sounds -------------------------------------------------------------------------
 
   right(): void { oops.audio.playSound('zhengque'); }
+
+  /**
+   * A touch that began on a wrong tool: error(), and the rest of that touch is
+   * ignored, so the tool stays where it lies even when the order reaches it
+   * before the finger lifts.
+   */
+  refuse(): void {
+    this.touchRefused = true;
+    this.error();
+  }
 
   error(): void {
     oops.log('错误操作');

@@ -1,9 +1,11 @@
 // The cleaning chain: a level on BaseLevel that walks a table of scrub steps
 // (clearOrder), one tool over one mask at a time, and between the scrubs opens
 // phases of its own, written as rows too (phases): litter thrown into a bin,
-// pieces placed by name or onto a target child, a tool held over a spot, taps
-// counted. What a step or a phase does when it is over is a list of level
-// actions; `go` goes on to a row (by number) or a phase (by name).
+// pieces placed by name or onto a target child, a tool held over a spot, a
+// tool rubbed over a node until it is worn away, taps counted. What a step or
+// a phase does when it is over is a list of level actions; `go` goes on to a
+// row (by number) or a phase (by name). A chain may also wait for an animation
+// clip to play to its end (clipEnds), heard from the moment the tools are in.
 //
 // startClean(n) binds row n's tool to its mask (the tool flies in, the bar
 // drops to 0); when every spot of the mask has been reached at a release, the
@@ -14,7 +16,7 @@
 // from it, "/a" a child of the level's root); PIECE and PLACE name the piece a
 // phase is handling and the place it went to. Every dragged piece follows the
 // finger; only the open phase's own pieces count.
-import { Node, NodeEvent, Vec2, log, type EventTouch } from '../../../engine';
+import { Animation, Node, NodeEvent, Vec2, log, type AnimationState, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
 import { BaseLevel } from './BaseLevel';
 import { act, actionNodeNames, runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
@@ -71,6 +73,8 @@ export interface LitterPhase extends PhaseBase, MissRule {
   group?: NodeName;
   /** The bin ("garbageBin"), shown when the phase opens. */
   bin?: NodeName;
+  /** A piece thrown in shows the bin's child of its name (a net that holds what it caught). */
+  keep?: boolean;
 }
 
 /** A piece and its place (the child of `onto` named like the piece when left out); `flag` turns true once it is placed. */
@@ -117,6 +121,16 @@ export interface HoldPhase extends PhaseBase {
   seconds: number;
 }
 
+/** A tool rubbed over a node wears it down: each move while their world boxes meet takes `by` off its scale, and at `until` or less it is worn away. */
+export interface WearPhase extends PhaseBase {
+  kind: 'wear';
+  /** Comes in from the lower left as a tool does, without its scrub. */
+  tool: NodeName;
+  over: NodeName;
+  by: number;
+  until: number;
+}
+
 /** Taps counted to `need`. */
 export interface TapPhase extends PhaseBase {
   kind: 'taps';
@@ -132,7 +146,14 @@ export interface TapPhase extends PhaseBase {
   onTap?: Action[];
 }
 
-export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | TapPhase;
+export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | WearPhase | TapPhase;
+
+/** What follows when an Animation's clip (any, unless named) has played to its end; a looping clip never ends. */
+export interface ClipEnd {
+  node: NodeName;
+  clip?: string;
+  then: Action[];
+}
 
 const DEFAULT_TILT = 30;
 /** Seconds the celebration between two scenes lasts. */
@@ -159,6 +180,8 @@ export class CleaningChain extends BaseLevel {
   opening: number | string = 1;
   /** Tool name → the sound of the bundle "audio" it makes while rubbing. */
   propSounds: Record<string, string> = {};
+  /** Clip ends the chain waits for, heard from finishedLoad on. */
+  clipEnds: ClipEnd[] = [];
   /** The row bound last (0 before the first). */
   cleanStep = 0;
   /** Length of the last frame, in seconds. */
@@ -188,7 +211,19 @@ export class CleaningChain extends BaseLevel {
   /** The level bundle's own clips ("audio/" + name) are loaded from here. */
   get bundleName(): string { return this.node?.name ?? ''; }
 
-  override finishedLoad(): void { this.go(this.opening); }
+  override finishedLoad(): void {
+    for (const c of this.clipEnds) this.listenClipEnd(c);
+    this.go(this.opening);
+  }
+
+  /** Runs the entry's actions when its clip has played to its end. */
+  protected listenClipEnd(c: ClipEnd): void {
+    const anim = this.chainNode(c.node)?.getComponent(Animation);
+    if (!anim) { log.error(`cleaning chain: "${c.node}" has no animation to wait for`); return; }
+    anim.on('finished', (_type: string, st: AnimationState) => {
+      if (!c.clip || st.name === c.clip) this.run(c.then);
+    }, this);
+  }
 
   /** On to row n, or to the phase of that name. */
   go(to: number | string): void {
@@ -250,7 +285,7 @@ export class CleaningChain extends BaseLevel {
     runActions({ ...scope, node: (n) => (n === PIECE ? piece : n === PLACE ? place : scope.node(n)) }, list);
   }
 
-  private scope(): ActionScope {
+  protected scope(): ActionScope {
     this._scope ??= {
       owner: this,
       node: (n) => this.chainNode(n),
@@ -284,11 +319,12 @@ export class CleaningChain extends BaseLevel {
       case 'litter': this.openLitter(phase); break;
       case 'place': this.openPlace(phase); break;
       case 'hold': this.openHold(phase); break;
+      case 'wear': this.takeTool(phase.tool); break;
       case 'taps': this.openTaps(phase); break;
     }
     this.phaseNeed = ('need' in phase && phase.need) || this.pieces.size;
     // nothing to do (an empty litter group): the phase is over at once rather than never
-    if (this.phaseNeed === 0 && phase.kind !== 'hold') this.closePhase(phase);
+    if (this.phaseNeed === 0 && phase.kind !== 'hold' && phase.kind !== 'wear') this.closePhase(phase);
   }
 
   /** The open phase is over: it closes and its done actions run. */
@@ -345,7 +381,12 @@ export class CleaningChain extends BaseLevel {
 
   private openHold(phase: HoldPhase): void {
     this.contact_time = 0;
-    const tool = this.need(phase.tool);
+    this.takeTool(phase.tool);
+  }
+
+  /** A tool the level drags itself: it comes in like a tool, without its scrub, and takes the drag handlers. */
+  private takeTool(name: NodeName): void {
+    const tool = this.need(name);
     if (tool) this.takePiece(tool, null, true);
   }
 
@@ -380,6 +421,7 @@ export class CleaningChain extends BaseLevel {
     const piece = e.target;
     this.followFinger(piece, e);
     const phase = this.phase;
+    if (phase?.kind === 'wear' && this.ownPiece(piece)) { this.wear(phase, piece); return; }
     if (phase?.kind !== 'hold' || !this.ownPiece(piece)) return;
     const effect = piece.getChildByName('effect');
     if (effect) effect.active = true;
@@ -401,6 +443,13 @@ export class CleaningChain extends BaseLevel {
     if (!phase || !this.ownPiece(piece)) return;
     if (phase.kind === 'litter') this.dropLitter(phase, piece);
     else if (phase.kind === 'place') this.dropPiece(phase, piece);
+  }
+
+  private wear(phase: WearPhase, tool: Node): void {
+    const worn = this.chainNode(phase.over);
+    if (!worn || !this.checkIntersect(tool, worn)) return;
+    worn.scale -= phase.by;
+    if (worn.scale <= phase.until) this.closePhase(phase);
   }
 
   /** Puts the node at the finger, in its parent's space. */
@@ -425,6 +474,11 @@ export class CleaningChain extends BaseLevel {
     this.garbage = this.garbage.filter((p) => p !== piece);
     this.pieces.delete(piece);
     this.removeTargetEvent(piece);
+    if (phase.keep) {
+      const caught = bin.getChildByName(piece.name);
+      if (caught) caught.active = true;
+      else log.error(`cleaning chain: the bin has no "${piece.name}" to show`);
+    }
     piece.destroy();
     this.playSound(LITTER_SOUND);
     this.garbageNum -= 1;
@@ -489,6 +543,7 @@ export class CleaningChain extends BaseLevel {
       names.push(row.name, row.mask, ...(row.item ? [row.item] : []));
       acts(row.done);
     }
+    for (const c of this.clipEnds) { names.push(c.node); acts(c.then); }
     for (const p of Object.values(this.phases)) {
       acts(p.start); acts(p.onPick); acts(p.done);
       switch (p.kind) {
@@ -500,7 +555,7 @@ export class CleaningChain extends BaseLevel {
           acts(p.onPlace); acts(p.miss);
           for (const list of Object.values(p.at ?? {})) acts(list);
           break;
-        case 'hold': names.push(p.tool, p.over); break;
+        case 'hold': case 'wear': names.push(p.tool, p.over); break;
         case 'taps': names.push(...p.nodes); acts(p.onTap); break;
       }
     }

@@ -12,19 +12,24 @@
 //      and goes home; it is never placed;
 //   3. its gate: `needs[name]`, a slot or a list of slots that must all be filled;
 //   4. its candidates: the numbered slots "name_i" of `slotCounts[name]` (walked in
-//      the family's order, with an optional partner gate per index), else by
-//      `slotRule` the slot named like the item, every slot of that name, or the
-//      default rule's slot and its copy;
+//      the family's order, with an optional partner gate per index), else the
+//      places of its kind (`kindSlots`: any free one takes it into its own slot),
+//      else by `slotRule` the slot named like the item, every slot of that name,
+//      or the default rule's slot and its copy;
 //   5. the hit test (`hitTest`, `hitRadius`) against each free candidate;
 //   6. the placement (reveal: item hidden, slot shown; snap: item moved onto the
-//      slot), the companions shown, then putRight;
+//      slot, at once or by a short tween), the companions shown, then putRight;
 //   7. or, when nothing takes it, the failure (`failure`) and `failSound`.
 // putRight counts (progress bar, stage switches, the finale and the win at
 // `totalCount`), plays `placedSound` and retires the item.
 //
+// Other things the player moves (a lid, a shelf board: `movables`) are picked
+// and carried like items, and their drop goes to the level's own function.
+//
 // The start: the base's (items armed, the clock started), the count to win
-// (`countBy`, `extraSteps`), then the intro (a drop-in or a scatter from the
-// slots), late arming, askew items, the start actions and the music.
+// (`countBy`, `extraSteps`), then the intro (a drop-in, or a scatter from the
+// slots or from one point), late arming (after a time, or when the level calls
+// armItems), askew items, the start actions and the music.
 //
 // Stage switches, finales, intros and returns are lists of the level actions
 // (LevelActions.ts); a level's own list may name any node under the level and
@@ -37,7 +42,7 @@
 // tidying: the tool's moves go to the scratch mask while it overlaps the dirt,
 // the mask's progress shows on the bar (maskPro), and its dismiss counts the
 // phase once.
-import { Mask, Node, Sprite, Tween, Vec2, getClassName, random, view, type EventTouch } from '../../../engine';
+import { Mask, Node, Sprite, Tween, Vec2, getClassName, log, random, view, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import { BaseHousify } from './BaseHousify';
@@ -102,8 +107,11 @@ export type Intro =
     kind: 'dropIn'; height?: number | 'window'; startY?: number | Record<string, number>;
     maxDelay?: number; duration?: number; sound?: Sound; keepLast?: number;
   }
-  /** Item k starts on slot k and moves to its place after `wait`, at `speed` or in `duration`. */
-  | { kind: 'scatter'; wait?: number; speed?: number; duration?: number };
+  /**
+   * Item k starts on slot k (or every item at `from`) and moves to its place
+   * after `wait`, at `speed` or in `duration`.
+   */
+  | { kind: 'scatter'; wait?: number; speed?: number; duration?: number; from?: XY };
 
 /** The last placement's finale: its actions start at once, the win `winAfter` seconds later (at once when 0). */
 export interface Finale {
@@ -159,6 +167,11 @@ export function numbered(name: string, count: number, from = 0): string[] {
   return Array.from({ length: count }, (_, k) => `${name}_${from + k}`);
 }
 
+/** The places of a kind: "donut_1" .. "donut_5" for the kind "donut_" and 5. */
+export function kindPlaces(kind: string, count: number): string[] {
+  return Array.from({ length: count }, (_, k) => `${kind}${k + 1}`);
+}
+
 export interface Look { scale?: number; angle?: number }
 
 export interface ScrubPhase {
@@ -181,6 +194,14 @@ export interface ScrubPhase {
   clear?: 'hide' | 'unmask';
 }
 
+/** Something besides the items that the player moves. */
+export interface Movable {
+  /** The level's function that takes its drop (called with the node). */
+  drop: string;
+  /** It takes touches from the start (true unless told); otherwise once the level arms it. */
+  atStart?: boolean;
+}
+
 /** What the drop picked: the slot and, for a numbered family, its index. */
 export interface SlotChoice { slot: Node; index: number | null }
 
@@ -198,6 +219,14 @@ export class TidyLevel extends BaseHousify {
   carriedLook: Record<string, CarriedLook> = {};
   /** Stages after the first (base, target), in order. */
   laterStages: StageDef[] = [];
+  /** Things besides the items that the player moves, by node name or path. */
+  movables: Record<string, Movable> = {};
+  /**
+   * Places by kind: an item whose name contains a kind ("donut_" in "donut_3")
+   * is taken by any free one of the kind's slots "kind1" .. "kindN" it hits, and
+   * lands in the slot of its own name.
+   */
+  kindSlots: Record<string, number> = {};
 
   // ---- rules -----------------------------------------------------------------------------
   /**
@@ -209,18 +238,25 @@ export class TidyLevel extends BaseHousify {
   hitTest: HitTest = 'near';
   hitRadius = 80;
   placement: 'reveal' | 'snap' = 'reveal';
+  /** Seconds a snapped item takes to glide onto its slot (at once when 0). */
+  snapTime = 0;
   /** How a slot is known to be filled under reveal placement: shown, or its flag in collect_data. */
   filledBy: 'shown' | 'flag' = 'shown';
   /** A revealed slot takes the item's picture. */
   copyPicture = false;
   failure: Failure = { kind: 'tilt' };
-  /** Placements to win: the slots (the base's count), the first item layer's items, or every stage's. */
-  countBy: 'slots' | 'items' | 'allItems' = 'slots';
+  /**
+   * Placements to win: the slots (the base's count), the first item layer's
+   * items, those of them shown at the start, or every stage's items.
+   */
+  countBy: 'slots' | 'items' | 'shownItems' | 'allItems' = 'slots';
   /** Placements that are not items (a scrub, a tool's use). */
   extraSteps = 0;
   intro: Intro | null = null;
   /** Items take touches only this many seconds after the start (at once when 0). */
   armAfter = 0;
+  /** False: the items take no touches until the level calls armItems (something to do first). */
+  armAtStart = true;
   /** Items lie askew until picked: turned 30, drawn in their layer's order. */
   askew = false;
   /** What the start does besides (a layer sliding in). */
@@ -234,6 +270,8 @@ export class TidyLevel extends BaseHousify {
   stageTip = true;
   /** While carried: drawn on top (raise, restored at the drop) or lifted by a pick counter (lift). */
   carry: 'none' | 'raise' | 'lift' = 'none';
+  /** Where a carried item sits from the finger, in its parent's space (under it when null). */
+  carryOffset: XY | null = null;
   scrubs: ScrubPhase[] = [];
   /** Items are refused, silently, until every scrub is done. */
   tidyAfterScrub = false;
@@ -262,6 +300,7 @@ export class TidyLevel extends BaseHousify {
   /** count at which each stage is complete. */
   private stageEnds: number[] = [];
   private tools = new Map<Node, number>();
+  private moved = new Map<Node, Movable>();
   private actionScope: ActionScope | null = null;
 
   // ---- life --------------------------------------------------------------------------------
@@ -271,10 +310,18 @@ export class TidyLevel extends BaseHousify {
     const stages = this.stagesNow();
     let sum = 0;
     this.stageEnds = stages.map((s) => (sum += s.items ? s.items.childrenCount : 0));
-    if (this.countBy === 'items') this.totalCount = this.base ? this.base.childrenCount : 0;
+    const items = this.base ? this.base.children : [];
+    if (this.countBy === 'items') this.totalCount = items.length;
+    else if (this.countBy === 'shownItems') this.totalCount = items.filter((c) => c.active).length;
     else if (this.countBy === 'allItems') this.totalCount = sum;
     this.totalCount += this.extraSteps;
     this.scrubDoneFlags = this.scrubs.map(() => false);
+    for (const [name, m] of Object.entries(this.movables)) {
+      const n = this.nodeNamed(name);
+      if (!n) continue;
+      this.moved.set(n, m);
+      if (m.atStart !== false) this.addTargetEvent(n);
+    }
     this.scrubs.forEach((p, i) => {
       const tool = this.nodeNamed(p.tool);
       if (!tool) return;
@@ -283,15 +330,22 @@ export class TidyLevel extends BaseHousify {
     });
     if (this.askew) this.base?.children.forEach((c, i) => { c.zIndex = i; c.angle = 30; });
     this.runIntro();
-    if (this.armAfter > 0) {
-      const items = this.base ? this.base.children.slice() : [];
+    if (this.armAfter > 0 || !this.armAtStart) {
       for (const c of items) this.removeTargetEvent(c);
-      this.scheduleOnce(() => { for (const c of items) this.addTargetEvent(c); }, this.armAfter);
+      if (this.armAtStart) this.scheduleOnce(() => this.armItems(), this.armAfter);
     }
     this.run(this.startActions);
     if (this.music) {
       oops.audio.stopAll();
       oops.audio.playBundleMusic(this.music, this.bundleName());
+    }
+  }
+
+  /** The items of the first layer take touches from now on, none of their slots filled. */
+  armItems(): void {
+    for (const c of this.base ? this.base.children.slice() : []) {
+      this.collect_data[c.name] = false;
+      this.addTargetEvent(c);
     }
   }
 
@@ -315,8 +369,10 @@ export class TidyLevel extends BaseHousify {
 
   override touch_move(e: EventTouch): void {
     super.touch_move(e);
-    const phase = this.phaseOf(e.target);
+    const n = e.target;
+    const phase = this.phaseOf(n);
     if (phase) this.rub(e, phase);
+    else if (this.carryOffset) n.setPosition(n.x + this.carryOffset.x, n.y + this.carryOffset.y);
   }
 
   override touch_end(e: EventTouch): void {
@@ -324,6 +380,8 @@ export class TidyLevel extends BaseHousify {
     const phase = this.phaseOf(item);
     if (phase) { this.releaseTool(item, phase); return; }
     if (this.carry === 'raise' && this.zindex !== null) item.zIndex = this.zindex;
+    const movable = this.moved.get(item);
+    if (movable) { this.dropMovable(item, movable); return; }
     if (!this.acceptsDrop(item)) return;
     this.play(item.name in this.placeSoundOf ? this.placeSoundOf[item.name] : this.placeSound);
     const tool = this.pouring[item.name];
@@ -333,6 +391,12 @@ export class TidyLevel extends BaseHousify {
     this.place(item, choice);
     if (this.placedSoundFirst) this.play(this.placedSound);
     this.putRight(item);
+  }
+
+  private dropMovable(n: Node, m: Movable): void {
+    const fn = (this as unknown as Record<string, unknown>)[m.drop];
+    if (typeof fn === 'function') (fn as (n: Node) => void).call(this, n);
+    else log.error(`${this.bundleName()}: no function "${m.drop}" for the drop of "${n.name}"`);
   }
 
   /** Whether the drop is looked at at all; a refused drop leaves the item where it fell, silently. */
@@ -348,6 +412,8 @@ export class TidyLevel extends BaseHousify {
     if (!this.gateOpen(name)) return null;
     const fam = this.familyOf(name);
     if (fam) return this.numberedSlot(item, fam);
+    const kind = this.kindOf(name);
+    if (kind !== null) return this.kindSlot(item, kind);
     if (this.slotRule === 'copy') {
       const s = this.copyRuleSlot(item);
       return s ? { slot: s, index: null } : null;
@@ -365,6 +431,22 @@ export class TidyLevel extends BaseHousify {
       const s = this.findSlot(n);
       return s !== null && this.isFilled(s);
     });
+  }
+
+  /** The kind of `kindSlots` whose name the item's contains, or null. */
+  kindOf(name: string): string | null {
+    return Object.keys(this.kindSlots).find((k) => name.includes(k)) ?? null;
+  }
+
+  /** A free place of the kind that the item hits (by number, from 1) lets it into its own slot. */
+  private kindSlot(item: Node, kind: string): SlotChoice | null {
+    const own = this.findSlot(item.name);
+    if (!own || this.isFilled(own)) return null;
+    const hit = kindPlaces(kind, this.kindSlots[kind]).some((n) => {
+      const s = this.findSlot(n);
+      return s !== null && !this.isFilled(s) && this.hits(item, s);
+    });
+    return hit ? { slot: own, index: null } : null;
   }
 
   familyOf(name: string): SlotFamily | null {
@@ -421,7 +503,8 @@ export class TidyLevel extends BaseHousify {
   place(item: Node, choice: SlotChoice): void {
     const { slot, index } = choice;
     if (this.placement === 'snap') {
-      item.setPosition(slot.position);
+      if (this.snapTime > 0) this.run([act.moveTo(item, slot.x, slot.y, this.snapTime)]);
+      else item.setPosition(slot.position);
       this.collect_data[slot.name] = true;
     } else {
       if (this.copyPicture) {
@@ -619,11 +702,11 @@ export class TidyLevel extends BaseHousify {
     }
     const slots = this.target ? this.target.children : [];
     items.forEach((it, k) => {
-      const s = slots[k];
-      if (!s) return;
+      const from = intro.from ?? slots[k]?.position;
+      if (!from) return;
       const home = it.position;
-      it.setPosition(s.position);
-      const d = intro.duration ?? Vec2.distance(s.position, home) / (intro.speed ?? 1000);
+      it.setPosition(from.x, from.y);
+      const d = intro.duration ?? Vec2.distance(from, home) / (intro.speed ?? 1000);
       this.run([act.moveTo(it, home.x, home.y, d, intro.wait ?? 0.5)]);
     });
   }
@@ -713,9 +796,10 @@ export class TidyLevel extends BaseHousify {
       }
     }
     for (const [item, need] of Object.entries(this.needs)) names.push(item, ...(Array.isArray(need) ? need : [need]));
+    for (const [kind, n] of Object.entries(this.kindSlots)) names.push(...kindPlaces(kind, n));
     for (const [item, shown] of Object.entries(this.companions)) names.push(item, ...shown);
     for (const [tool, t] of Object.entries(this.pouring)) names.push(tool, ...t.into);
-    names.push(...Object.keys(this.carriedLook));
+    names.push(...Object.keys(this.carriedLook), ...Object.keys(this.movables));
     for (const st of this.laterStages) names.push(st.items, st.slots, ...actionNodeNames(st.enter ?? []));
     for (const p of this.scrubs) names.push(p.tool, p.mask, ...(p.over ? [p.over] : []));
     names.push(...actionNodeNames(this.startActions), ...actionNodeNames(this.finale?.actions ?? []));

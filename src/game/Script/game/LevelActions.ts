@@ -14,7 +14,7 @@
 // a path from it), or given as the node itself where several share a name (the
 // items of a tidy level); the scope also says what "a step done", "a clip" and "a
 // named function" mean in its family.
-import { Animation, Component, Mask, Node, Sprite, Vec2, log, tween, type TweenOpts } from '../../../engine';
+import { Animation, Component, Mask, Node, Sprite, Tween, Vec2, log, tween, type TweenOpts } from '../../../engine';
 import { findNamed } from './NamedNodes';
 
 /** A node by name or path, as the level's scope resolves it. */
@@ -33,6 +33,10 @@ export type Action =
   | { k: 'to'; n: NodeRef; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
   /** A tween that adds to node properties. */
   | { k: 'by'; n: NodeRef; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
+  /** Tweens to the given properties one after another, over and over, while the node lives (a sway). */
+  | { k: 'loop'; n: NodeRef; steps: LoopStep[] }
+  /** Every tween of the node stopped where it stands. */
+  | { k: 'stop'; n: NodeRef }
   /** The node's mask component switched on or off. */
   | { k: 'stencil'; n: NodeRef; on: boolean }
   /** The node's own picture switched on or off (its children stay as they are). */
@@ -78,6 +82,8 @@ export interface ActionScope {
 
 type Vector = { x: number; y: number };
 type Props = Record<string, unknown>;
+/** One pass of a loop: t seconds to the properties. */
+export type LoopStep = readonly [t: number, props: Record<string, unknown>];
 
 // ---- the verbs ----------------------------------------------------------------------------
 
@@ -103,6 +109,8 @@ export const act = {
   to: (n: NodeRef, t: number, props: Props, delay = 0, ease?: string): Action => tw('to', n, t, props, delay, ease),
   /** A tween that adds to the properties it names, and only those (a fall in y while x follows a finger). */
   by: (n: NodeRef, t: number, props: Props, delay = 0, ease?: string): Action => tw('by', n, t, props, delay, ease),
+  loop: (n: NodeRef, ...steps: LoopStep[]): Action => ({ k: 'loop', n, steps }),
+  stop: (n: NodeRef): Action => ({ k: 'stop', n }),
   stencil: (n: NodeRef, on: boolean): Action => ({ k: 'stencil', n, on }),
   sprite: (n: NodeRef, on: boolean): Action => ({ k: 'sprite', n, on }),
   right: (n?: NodeRef, sound = true): Action => ({ k: 'right', ...(n ? { n } : {}), ...(sound ? {} : { sound: false }) }),
@@ -196,6 +204,19 @@ export function runAction(scope: ActionScope, a: Action): void {
       if (a.delay) t.delay(a.delay);
       const opts: TweenOpts = a.ease ? { easing: a.ease } : {};
       (a.k === 'to' ? t.to(a.t, tweenProps(a.props), opts) : t.by(a.t, tweenProps(a.props), opts)).start();
+      return;
+    }
+    case 'loop': {
+      const n = need(scope, a.n, a.k);
+      if (!n || a.steps.length === 0) return;
+      const t = tween(n);
+      for (const [secs, props] of a.steps) t.to(secs, tweenProps(props));
+      t.union().repeatForever().start();
+      return;
+    }
+    case 'stop': {
+      const n = need(scope, a.n, a.k);
+      if (n) Tween.stopAllByTarget(n);
       return;
     }
     case 'stencil': {

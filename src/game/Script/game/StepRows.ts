@@ -69,6 +69,17 @@ export interface DropRow extends RowBase {
   back?: boolean;
 }
 
+/**
+ * Release pieces into free places: the first hidden node named `into` (in tree
+ * order) whose box meets the piece's is shown. `of` defaults to the number of places.
+ */
+export interface PlaceRow extends RowBase {
+  kind: 'place';
+  into: NodeName;
+  /** A successful release still ends in the snap-back. */
+  back?: boolean;
+}
+
 /** Bring a tool onto a target while it is held: the test runs on every move. */
 export interface HoldRow extends RowBase {
   kind: 'hold';
@@ -126,10 +137,11 @@ export interface OddRow extends RowBase {
 /**
  * Several ways through one step: pieces cleared by taps, drops and drags counted
  * together (ways with `each`), or any one way finishing the step (ways without).
+ * The way that finishes the step runs its own `then` and `next` before the step's.
  */
 export interface PiecesRow {
   kind: 'pieces';
-  ways: readonly (TapRow | DropRow | DragAwayRow | CollectRow | HoldRow)[];
+  ways: readonly (TapRow | DropRow | PlaceRow | DragAwayRow | CollectRow | HoldRow)[];
   then?: Actions;
   next?: Actions;
 }
@@ -141,7 +153,7 @@ export interface PhasesRow {
 }
 
 /** A row that is one whole step or one part of one. */
-export type PhaseRow = ScrubRow | DropRow | HoldRow | DragAwayRow | CollectRow | TapRow | TimedRow | OddRow | PiecesRow;
+export type PhaseRow = ScrubRow | DropRow | PlaceRow | HoldRow | DragAwayRow | CollectRow | TapRow | TimedRow | OddRow | PiecesRow;
 export type StepRow = PhaseRow | PhasesRow;
 
 /** What a tool does at every step. */
@@ -151,6 +163,10 @@ export interface ToolFx {
   release?: Actions;
   /** Before it goes back where its touch began (a release no step took). */
   back?: Actions;
+  /** At a touch start that no live step takes (the tool touched out of turn). */
+  idle?: Actions;
+  /** A node kept at the tool's position (plus `by`) from its touch start and on every move, at every step. */
+  follow?: { n: NodeName; by?: XY };
   /** Its hose line (a node with Graphics): redrawn on every move, straight at release. */
   hose?: NodeName;
   /** The line follows only while a step of this tool is live. */
@@ -188,6 +204,8 @@ export function tableNames(t: StepTables): string[] {
       acts(r.painting);
     } else if (r.kind === 'drop' || r.kind === 'hold') {
       add(r.on); add(r.box);
+    } else if (r.kind === 'place') {
+      add(r.into);
     } else if (r.kind === 'dragAway') {
       add(r.off);
     } else if (r.kind === 'collect') {
@@ -196,8 +214,8 @@ export function tableNames(t: StepTables): string[] {
   };
   t.steps.forEach(row);
   for (const [name, fx] of Object.entries(t.tools)) {
-    add(name); add(fx.hose);
-    acts(fx.press); acts(fx.release); acts(fx.back);
+    add(name); add(fx.hose); add(fx.follow?.n);
+    acts(fx.press); acts(fx.release); acts(fx.back); acts(fx.idle);
   }
   t.listen.forEach(add);
   t.taps.forEach(add);

@@ -5,13 +5,13 @@
 //
 // touch start   the base bookkeeping; the tool's press effects; the cross of a
 //               wrong tool (with `stepName` and `markPos`); the live row's press
-//               effects, and its tap.
-// touch move    the node follows the finger; a hose redraws its line; the live
-//               row's scrub, collect or hold test.
+//               effects, and its tap (no live row: the tool's idle effects).
+// touch move    the node follows the finger (and a node kept beside it); a hose
+//               redraws its line; the live row's scrub, collect or hold test.
 // touch end     the tool's release effects; the tool of a scrub done on release
 //               sends what comes next; the live row's release effects and its
-//               drop or drag-away test; else the node stays (`stays`) or goes
-//               back where its touch began.
+//               drop, place or drag-away test; else the node stays (`stays`) or
+//               goes back where its touch began.
 // dismiss       a scrub mask at 90 %: the live scrub row's success.
 //
 // A row acts once: after its success it matches nothing until `count` moves on
@@ -118,10 +118,12 @@ export class StepTableLevel extends BaseGame {
   override touch_start(e: EventTouch): void {
     super.touch_start(e);
     const n = e.target;
-    this.run(this.fxOf(n)?.press);
+    const fx = this.fxOf(n);
+    this.run(fx?.press);
+    if (fx?.follow) this.keepBeside(fx.follow, n);
     if (this.markPos) this.checkStepName(n, this.crossActiveOnly);
     const row = this.liveRow(n);
-    if (!row) return;
+    if (!row) { this.run(fx?.idle); return; }
     this.run(row.press);
     if (row.kind === 'tap') this.succeed(row, n);
     else if (row.kind === 'odd' && row.start) this.callOdd(row.start, e);
@@ -133,6 +135,7 @@ export class StepTableLevel extends BaseGame {
     const fx = this.fxOf(n);
     const row = this.liveRow(n);
     if (fx?.hose && (row || !fx.hoseOnItsSteps)) this.drawHose(this.lineOf(fx.hose), n);
+    if (fx?.follow) this.keepBeside(fx.follow, n);
     if (!row) return;
     switch (row.kind) {
       case 'scrub': this.scrubMove(row, e, n); return;
@@ -173,6 +176,13 @@ export class StepTableLevel extends BaseGame {
       if (!this.meets(row, n)) return false;
       const target = this.named(row.on);
       if (row.snap && target && n.parent) n.setPosition(n.parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR(Vec2.ZERO)));
+      this.succeed(row, n);
+      return !row.back;
+    }
+    if (row.kind === 'place') {
+      const place = this.allNamed(row.into).find((p) => !p.active && this.checkByRect(n, p));
+      if (!place) return false;
+      place.active = true;
       this.succeed(row, n);
       return !row.back;
     }
@@ -225,20 +235,27 @@ export class StepTableLevel extends BaseGame {
       if (this.reCount < total) return;
       this.reCount = 0;
     }
-    this.finish(step);
+    this.finish(step, row === step ? undefined : row);
   }
 
-  /** The live step (or part) is done: its `then`, and its `next` now or at the tool's release. */
-  finish(step: PhaseRow | undefined = this.current()): void {
+  /**
+   * The live step (or part) is done: its `then`, and its `next` now or at the
+   * tool's release; a way of a step with several finishes first with its own.
+   */
+  finish(step: PhaseRow | undefined = this.current(), way?: ToolRow): void {
     if (!step) return;
     const entry = this.steps[this.count];
     if (entry?.kind === 'phases' && this.phase < entry.phases.length - 1) this.phase += 1;
     else this.doneAt = this.count;
     this.taken.clear();
     this.finishing += 1;
+    this.run(way?.then);
     this.run(step.then);
     if (step.kind === 'scrub' && step.done === 'release') this.awaiting = step;
-    else this.run(step.next);
+    else {
+      this.run(way?.next);
+      this.run(step.next);
+    }
     this.finishing -= 1;
     if (this.finishing === 0) this.startTimed();
   }
@@ -250,7 +267,8 @@ export class StepTableLevel extends BaseGame {
   }
 
   private piecesIn(row: ToolRow): number {
-    return row.of ?? this.allNamed(row.kind === 'collect' ? row.pieces : row.tool).length;
+    const all = row.kind === 'collect' ? row.pieces : row.kind === 'place' ? row.into : row.tool;
+    return row.of ?? this.allNamed(all).length;
   }
 
   private scrubMove(row: ScrubRow, e: EventTouch, tool: Node): void {
@@ -261,15 +279,18 @@ export class StepTableLevel extends BaseGame {
     const over = row.over ? this.named(row.over) : masks[0].node;
     const hit = row.hit ? this.named(row.hit) : tool;
     const painting = !!over && !!hit && this.checkByRect(hit, over);
-    if (row.follow && (painting || !row.follow.painting)) {
-      this.named(row.follow.n)?.setPosition(tool.x + (row.follow.by?.x ?? 0), tool.y + (row.follow.by?.y ?? 0));
-    }
+    if (row.follow && (painting || !row.follow.painting)) this.keepBeside(row.follow, tool);
     if (!painting) return;
     this.run(row.painting);
     const live = this.count;
     for (const m of masks) m._onTouchMoved(e, row.offset ?? Vec2.ZERO);
     // A move that finished the step starts no loop: it would outlive the step.
     if (row.loop && this.count === live && this.doneAt !== live) this.ownSound(row.loop, true);
+  }
+
+  /** A node set at the tool's position plus `by` (both in one parent's space). */
+  private keepBeside(f: { n: NodeName; by?: XY }, tool: Node): void {
+    this.named(f.n)?.setPosition(tool.x + (f.by?.x ?? 0), tool.y + (f.by?.y ?? 0));
   }
 
   private collectMove(row: CollectRow, tool: Node): void {

@@ -2,12 +2,13 @@
 // and hearts row, routing a node's touches to the level's handlers, the right and
 // wrong marks, the tip step, the win, and the geometric tests.
 import {
-  Color, Component, Node, NodeEvent, ProgressBar, Vec2, director, findPath, type EventTouch, type Graphics,
+  Color, Component, Node, NodeEvent, ProgressBar, Rect, Vec2, director, findPath, view, type EventTouch, type Graphics,
 } from '../../../engine';
 import { ClientEvent } from '../module/ClientEvent';
 import { Constant } from '../Constant';
 import { GameManager } from '../GameManager';
 import { oops } from '../oops';
+import { Pics } from '../ui/UIStyle';
 import type { Heart } from './Heart';
 
 type XY = { x: number; y: number };
@@ -75,6 +76,12 @@ export function advanceTipStep(): void {
   const gm = GameManager.instance;
   gm.tipData[gm.tipIndex] = 1;
   gm.tipIndex += 1;
+}
+
+/** The part of the screen between the game scene's top and bottom bars, in world space: where a finger reaches a level's things. */
+export function reachableWorldRect(): Rect {
+  const vs = view.getVisibleSize();
+  return new Rect(0, Pics.bottomBar.h, vs.width, Math.max(0, vs.height - Pics.topBar.h - Pics.bottomBar.h));
 }
 
 /** The world boxes of the two nodes (with their active children) overlap; touching edges count. */
