@@ -10,7 +10,7 @@
 // be read, is fetched on its own.
 import type { ImageLike } from '../assets/Asset';
 import { log } from '../core/log';
-import { fetchRasterPack, type PictureAnswer, type PictureRequest, type RasterPack } from './rasterPack';
+import type { PictureDecoder } from './pictureDecoder';
 import type { AssetSource, Manifest, ManifestEntry } from '../assets/AssetSource';
 
 /** Each path segment is encoded, so names with '#', '?' or '%' reach the server intact. */
@@ -86,82 +86,6 @@ export async function rasterise(img: HTMLImageElement, scale: number): Promise<H
   }
 }
 
-/**
- * Decodes the pictures of raster packs: fetches each pack once and turns a
- * picture's PNG into a bitmap, or null when the pack lacks it.
- */
-export interface PictureDecoder {
-  /** Starts the pack on its way. */
-  prefetch(url: string): void;
-  decode(url: string, file: string): Promise<ImageBitmap | null>;
-}
-
-/** A decoder on this thread: the pack's blob sliced, each slice decoded by createImageBitmap. */
-export function pageDecoder(): PictureDecoder {
-  const packs = new Map<string, Promise<RasterPack>>();
-  const packAt = (url: string): Promise<RasterPack> => {
-    let p = packs.get(url);
-    if (!p) { p = fetchRasterPack(url); packs.set(url, p); }
-    return p;
-  };
-  return {
-    prefetch: (url) => { packAt(url).catch(() => {}); },
-    async decode(url, file) {
-      const png = (await packAt(url)).png(file);
-      return png ? createImageBitmap(png) : null;
-    },
-  };
-}
-
-/**
- * A decoder in the picture worker, so that neither reading packs nor decoding
- * holds up frames; null where workers cannot be started. Should the worker
- * fail, its requests and every later one go to `fallback`.
- */
-export function workerDecoder(fallback: () => PictureDecoder): PictureDecoder | null {
-  if (typeof Worker !== 'function') return null;
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    return null;
-  }
-  const waiting = new Map<number, { url: string; file: string; resolve: (b: ImageBitmap | null) => void; reject: (e: Error) => void }>();
-  let next = 0;
-  let spare: PictureDecoder | null = null;
-  const failOver = (why: string): void => {
-    if (spare) return;
-    log.warn(`picture worker stopped (${why}); pictures are decoded on the page`);
-    spare = fallback();
-    worker.terminate();
-    for (const w of waiting.values()) spare.decode(w.url, w.file).then(w.resolve, w.reject);
-    waiting.clear();
-  };
-  worker.onmessage = ({ data }: MessageEvent<PictureAnswer>) => {
-    const w = waiting.get(data.id);
-    if (!w) return;
-    waiting.delete(data.id);
-    if (data.bitmap) w.resolve(data.bitmap);
-    else if (data.missing) w.resolve(null);
-    else w.reject(new Error(data.error ?? 'not decoded'));
-  };
-  worker.onerror = (e) => { e.preventDefault?.(); failOver(e.message || 'it could not be started'); };
-  return {
-    prefetch(url) {
-      if (spare) spare.prefetch(url);
-      else worker.postMessage({ id: -1, url } satisfies PictureRequest);
-    },
-    decode(url, file) {
-      if (spare) return spare.decode(url, file);
-      return new Promise((resolve, reject) => {
-        const id = next++;
-        waiting.set(id, { url, file, resolve, reject });
-        worker.postMessage({ id, url, file } satisfies PictureRequest);
-      });
-    },
-  };
-}
-
 export interface FetchSourceOptions {
   /** Device pixels per design unit on screen now (vector pictures are rasterised for it); none keeps them vector. */
   pixelRatio?: () => number;
@@ -188,8 +112,10 @@ export function createFetchSource(base: string = import.meta.env.BASE_URL ?? '/'
     }
     return p;
   };
-  let decoder: PictureDecoder | null = null;
-  const decoderNow = (): PictureDecoder => (decoder ??= workerDecoder(pageDecoder) ?? pageDecoder());
+  // the decoding code is a chunk of its own, fetched with the first raster pack
+  let decoder: Promise<PictureDecoder> | null = null;
+  const decoderNow = (): Promise<PictureDecoder> =>
+    (decoder ??= import('./pictureDecoder').then((m) => m.workerDecoder(m.pageDecoder) ?? m.pageDecoder()));
   /** Address of the bundle's raster pack for the screen's density, when it has one. */
   const rasterUrl = (bundle: string): string | null => {
     const file = ratio ? manifests.get(bundle)?.rasters?.[String(densityFor(ratio()))] : undefined;
@@ -202,7 +128,7 @@ export function createFetchSource(base: string = import.meta.env.BASE_URL ?? '/'
         manifests.set(bundle, m);
         // the pictures start on their way while the bundle's code and prefab load
         const raster = rasterUrl(bundle);
-        if (raster) decoderNow().prefetch(raster);
+        if (raster) decoderNow().then((d) => d.prefetch(raster), () => {});
         else void svgPack(bundle);
       }
       return m;
@@ -214,7 +140,7 @@ export function createFetchSource(base: string = import.meta.env.BASE_URL ?? '/'
       const raster = rasterUrl(bundle);
       if (raster) {
         try {
-          const bmp = await decoderNow().decode(raster, file);
+          const bmp = await (await decoderNow()).decode(raster, file);
           if (bmp) return withPixelScale(bmp, entry?.w ? bmp.width / entry.w : 1);
         } catch (e) {
           log.warn(`${bundle}/${file}: packed picture not decoded (${e instanceof Error ? e.message : String(e)}); drawn from its SVG`);

@@ -2,27 +2,15 @@
 // bitmaps, which it hands to the page (transferred, not copied), so that the
 // page's main thread neither reads packs nor decodes. A request without a file
 // only starts the pack on its way.
-import { fetchRasterPack, type PictureAnswer, type PictureRequest, type RasterPack } from './rasterPack';
+import { decodePicture, packCache, type PictureAnswer, type PictureRequest } from './rasterPack';
 
-const packs = new Map<string, Promise<RasterPack>>();
+const packAt = packCache();
 const scope = self as unknown as { onmessage: ((e: MessageEvent<PictureRequest>) => void) | null; postMessage(m: PictureAnswer, transfer?: Transferable[]): void };
-
-function packAt(url: string): Promise<RasterPack> {
-  let p = packs.get(url);
-  if (!p) {
-    p = fetchRasterPack(url);
-    packs.set(url, p);
-  }
-  return p;
-}
 
 scope.onmessage = ({ data: { id, url, file } }) => {
   const pack = packAt(url);
   if (file === undefined) { pack.catch(() => {}); return; }
-  pack.then(async (p) => {
-    const png = p.png(file);
-    if (!png) { scope.postMessage({ id, missing: true }); return; }
-    const bitmap = await createImageBitmap(png);
-    scope.postMessage({ id, bitmap }, [bitmap]);
-  }).catch((e: unknown) => scope.postMessage({ id, error: e instanceof Error ? e.message : String(e) }));
+  pack.then((p) => decodePicture(p, file)).then(
+    (bitmap) => { if (bitmap) scope.postMessage({ id, bitmap }, [bitmap]); else scope.postMessage({ id, missing: true }); },
+    (e: unknown) => scope.postMessage({ id, error: e instanceof Error ? e.message : String(e) }));
 };

@@ -37,6 +37,37 @@ export async function fetchRasterPack(url: string): Promise<RasterPack> {
   return readRasterPack(await res.blob());
 }
 
+/** How many packs a decoder keeps: those of the screens and the level in use. */
+export const PACKS_KEPT = 12;
+
+/**
+ * Packs by address, each fetched once while it is among the `keep` used last
+ * (an older one is fetched again when it is wanted again); a pack that could
+ * not be read is asked for anew next time.
+ */
+export function packCache(keep = PACKS_KEPT): (url: string) => Promise<RasterPack> {
+  const packs = new Map<string, Promise<RasterPack>>();
+  return (url) => {
+    let p = packs.get(url);
+    if (p) {
+      packs.delete(url);
+    } else {
+      const made = fetchRasterPack(url);
+      made.catch(() => { if (packs.get(url) === made) packs.delete(url); });
+      p = made;
+    }
+    packs.set(url, p);
+    if (packs.size > keep) packs.delete(packs.keys().next().value as string);
+    return p;
+  };
+}
+
+/** The bitmap of a pack's picture, or null when the pack lacks it. */
+export async function decodePicture(pack: RasterPack, file: string): Promise<ImageBitmap | null> {
+  const png = pack.png(file);
+  return png ? createImageBitmap(png) : null;
+}
+
 /** Messages to the picture worker and its answers. */
 export type PictureRequest = { id: number; url: string; file?: string };
 export type PictureAnswer = { id: number; bitmap?: ImageBitmap; missing?: boolean; error?: string };
