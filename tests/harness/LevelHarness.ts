@@ -147,6 +147,12 @@ export async function flush(rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((r) => setImmediate(r));
 }
 
+/** Waits (real time, a few seconds at most) until no asset load is under way. */
+async function loadsLanded(ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (assetManager.pendingLoads > 0 && Date.now() < end) await new Promise<void>((r) => setTimeout(r, 1));
+}
+
 /** The catalogue's bundle name (and prefab name) of a level id. */
 export function levelBundleName(levelId: number): string {
   const rec = levelConfig[levelId - 1];
@@ -471,7 +477,9 @@ export class LevelHarness {
 
   /** Plays a play plan (its moves, waits and checks) on the level; a failed move or check throws. */
   play(plan: Plan): Promise<PlayReport> {
-    return playPlan(plan, { frame: (dt) => this.frame(dt), settle: () => flush(1) });
+    // as in the page, game time stands still while a load is under way (a level's
+    // tools come from disk at their own pace, however fast the frames run)
+    return playPlan(plan, { frame: async (dt) => { await loadsLanded(); await this.frame(dt); }, settle: async () => { await loadsLanded(); await flush(1); } });
   }
 
   /**

@@ -2,8 +2,8 @@
 // emission angle says on screen, whatever the look (the emitter's node is never
 // turned by it), and the win bursts go up over the object.
 import { describe, it, expect, beforeEach } from 'vitest';
-import { Node, ParticleSystem, Prefab, Scene, director, instantiate, log, prefab, random, type NodeData } from '../../src/engine';
-import { particle, winBurst } from '../../src/levels/_kit';
+import { Component, Node, ParticleSystem, Prefab, Scene, director, instantiate, log, prefab, random, registerClass, type NodeData } from '../../src/engine';
+import { GHOST, outlines, particle, slot, tidyPrefab, winBurst } from '../../src/levels/_kit';
 
 beforeEach(() => { log.setSink(() => {}); director.reset(); random.seed(3); });
 
@@ -48,5 +48,23 @@ describe('emitters of the kit', () => {
       const b = winBurst(look, { y: 120 });
       expect([b.name, b.active, b.y], look).toEqual(['particle', false, 120]);
     }
+  });
+});
+
+describe('the tidy layout', () => {
+  class kit_tidy_fixture extends Component {}
+  registerClass('kit_tidy_fixture', kit_tidy_fixture);
+
+  it('draws hidden places\' outlines among the scenery, shown and dim, leaving the slot layer to the places', () => {
+    const places = [slot('cup', null, { x: 10, y: 20, w: 30, h: 40 }), slot('lid', null, { x: -5, y: 0, w: 50, h: 10, angle: 15 })];
+    const root = instantiate(new Prefab(tidyPrefab({ level: 'kit_tidy_fixture', scenery: [outlines(places)], slots: places, items: [], scale: 0.6 }), 'test'));
+    const scaleNode = root.getChildByName('scaleNode')!;
+    const drawn = scaleNode.getChildByName('outlines')!.children;
+    expect(drawn.map((n) => [n.name, n.active, n.x, n.y, n.width, n.height, n.angle, n.opacity])).toEqual([
+      ['outline_cup', true, 10, 20, 30, 40, 0, GHOST.opacity],
+      ['outline_lid', true, -5, 0, 50, 10, 15, GHOST.opacity],
+    ]);
+    expect(scaleNode.getChildByName('target')!.children.map((n) => [n.name, n.active])).toEqual([['cup', false], ['lid', false]]);
+    expect(scaleNode.scale).toBe(0.6);
   });
 });

@@ -78,14 +78,21 @@ const LOAD_PATIENCE_MS = 10_000;
  * does headless, where a level's assets are loaded before it starts: a plan
  * then means the same however slow the page's loads are.
  */
+async function loadsLanded(): Promise<void> {
+  const end = performance.now() + LOAD_PATIENCE_MS;
+  while (assetManager.pendingLoads > 0 && performance.now() < end) await nextTask();
+}
+
 const pageFrames: TestFrames = {
   async frame(dt: number): Promise<void> {
-    const end = performance.now() + LOAD_PATIENCE_MS;
-    while (assetManager.pendingLoads > 0 && performance.now() < end) await nextTask();
+    await loadsLanded();
     director.tick(dt);
     await nextTask();
   },
-  settle: nextTask,
+  async settle(): Promise<void> {
+    await loadsLanded();
+    await nextTask();
+  },
 };
 
 export function createTestHook(canvasBox: () => { left: number; top: number; width: number; height: number }, loop: LoopView | null = null): TestHook {

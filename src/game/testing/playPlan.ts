@@ -61,8 +61,16 @@ export interface TapMove { tap: NodePath | Pick; hold?: number; times?: number |
 export interface DragMove { drag: NodePath; to?: PlanPoint; by?: XY; via?: PlanPoint[]; steps?: number; release?: boolean; reach?: XY }
 /** Holds the tool and visits the scratch mask's sample points (the first `points` of them), its working end `offset` from the finger. */
 export interface ScrubMove { scrub: NodePath; mask: NodePath; offset?: XY; points?: number; release?: boolean }
-/** Holds the tool and passes its working end (child "off") over the spots of a cleaning mask (children of its "target"), leaving out the last `skip`. */
-export interface RubMove { rub: NodePath; mask: NodePath; skip?: number }
+/**
+ * Holds the tool and passes its working end (child "off") over the spots of a
+ * cleaning mask (children of its "target"), leaving out the last `skip`, `passes`
+ * times in one touch; a tool held at a `tilt` (degrees, counter-clockwise) has
+ * its working end turned with it. A tool that stretches from a fixed node to the
+ * finger (a hose) works `beyond` past the finger on the line from that node instead.
+ */
+export interface RubMove {
+  rub: NodePath; mask: NodePath; skip?: number; passes?: number; tilt?: number; stretch?: { from: NodePath; beyond: number };
+}
 /** Takes each piece with the tool (its working end `reach` from the finger, in the piece's parent's space) and lifts the finger over `into`. */
 export interface CollectMove { collect: NodePath[]; tool: NodePath; into: PlanPoint; reach?: XY }
 /** Holds the node (over `at`), moving `wiggle` either side (in the node's parent's space) each frame, for `seconds` or until the check holds (within `within` s). */
@@ -281,6 +289,8 @@ class PlanRun {
 
   private async press(p: Vec2): Promise<void> {
     if (this.finger) this.fail('the finger is still down (lift it first)');
+    // what is still loading lands first (the game's time stands still meanwhile)
+    await this.driver.settle();
     touchSystem.touchStart(FINGER, p);
     this.finger = p;
     await this.driver.settle();
@@ -397,11 +407,23 @@ class PlanRun {
   private async rub(m: RubMove): Promise<void> {
     const tool = this.node(m.rub);
     const target = this.node(`${m.mask}/target`);
-    const off = tool.getChildByName('off')?.position ?? { x: 0, y: 0 };
+    const end = tool.getChildByName('off')?.position ?? { x: 0, y: 0 };
+    const a = ((m.tilt ?? 0) * Math.PI) / 180;
+    const off = { x: end.x * Math.cos(a) - end.y * Math.sin(a), y: end.x * Math.sin(a) + end.y * Math.cos(a) };
     const spots = target.children.slice(0, target.children.length - (m.skip ?? 0));
     if (spots.length === 0) this.fail(`${m.mask} has no spots to rub`);
+    const base = m.stretch ? this.node(m.stretch.from) : null;
+    /** Where the finger goes for the working end to be on the spot. */
+    const finger = (s: Node): Vec2 => {
+      if (!base?.parent) return target.convertToWorldSpaceAR({ x: s.x - off.x, y: s.y - off.y });
+      const space = base.parent;
+      const p = space.convertToNodeSpaceAR(target.convertToWorldSpaceAR(s.position));
+      const d = Vec2.distance(p, base.position);
+      const k = d > 0 ? Math.max(0, d - m.stretch!.beyond) / d : 0;
+      return space.convertToWorldSpaceAR({ x: base.x + (p.x - base.x) * k, y: base.y + (p.y - base.y) * k });
+    };
     await this.press(centreOf(tool));
-    for (const s of spots) await this.move(target.convertToWorldSpaceAR({ x: s.x - off.x, y: s.y - off.y }));
+    for (let pass = 0; pass < (m.passes ?? 1); pass++) for (const s of spots) await this.move(finger(s));
     await this.lift();
   }
 

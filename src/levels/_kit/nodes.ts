@@ -15,6 +15,9 @@ export interface Place {
   y?: number;
   angle?: number;
   scale?: number;
+  /** One axis only (a lid folded back over its hinge: negative). */
+  scaleX?: number;
+  scaleY?: number;
   opacity?: number;
   /** Only false is written: nodes start shown. */
   active?: boolean;
@@ -31,7 +34,7 @@ export interface Box extends Place {
   h: number;
 }
 
-const PLACE_KEYS = ['x', 'y', 'angle', 'scale', 'opacity', 'zIndex', 'anchorX', 'anchorY', 'color'] as const;
+const PLACE_KEYS = ['x', 'y', 'angle', 'scale', 'scaleX', 'scaleY', 'opacity', 'zIndex', 'anchorX', 'anchorY', 'color'] as const;
 
 /** The node fields of a place. */
 export function placeProps(p: Place): Record<string, unknown> {

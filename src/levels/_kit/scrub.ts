@@ -124,6 +124,8 @@ export interface MaskOpts {
   reveal?: boolean;
   /** Keeps the stamp copies on the object: "parentNode" clips them to this rect or shape. */
   stampClip?: StampClip;
+  /** The mask's box, centred on the origin (the content of the first levels unless set). */
+  size?: XY;
 }
 
 /** The Mask of a stamp clip. */
@@ -147,7 +149,7 @@ function stampParent(clip: StampClip | undefined): NodeData {
 export function chainMask(name: string, layers: NodeData[], spots: readonly XY[], opts: MaskOpts = {}): NodeData {
   return stencilLayer(name, {
     ...(opts.active === false ? { active: false } : {}),
-    width: CONTENT_W, height: CONTENT_H,
+    width: opts.size?.[0] ?? CONTENT_W, height: opts.size?.[1] ?? CONTENT_H,
   }, !opts.reveal, [
     ...layers,
     stampParent(opts.stampClip),

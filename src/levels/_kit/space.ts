@@ -7,3 +7,7 @@ export const CONTENT_W = 864;
 export const CONTENT_H = 1536;
 /** Off-screen rest place of a tool between its steps. */
 export const TOOL_REST: XY = [-2000, -2000];
+
+/** The space of the levels the game scene shows at scale 1 (ids above 36): the 720 × 1280 screen, origin at the centre. */
+export const SCREEN_W = 720;
+export const SCREEN_H = 1280;

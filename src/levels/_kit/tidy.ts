@@ -45,14 +45,16 @@ export interface TidyLayout {
   front?: NodeData[];
   /** Moves or retunes the win effect, a fountain of stars over the middle. */
   particle?: ParticleOpts;
-  /** The scale "scaleNode" starts at (a level that grows its content in); 1 unless told. */
+  /** Where the item layer waits for the level to slide it in to the origin. */
+  itemsFrom?: { x?: number; y?: number };
+  /** The scale "scaleNode" starts at (a level that grows its content in, or one laid out larger than the screen); 1 unless told. */
   scale?: number;
 }
 
 /** The level prefab, named like the level. */
 export function tidyPrefab(t: TidyLayout): PrefabData {
   const slotLayers = [node('target', {}, t.slots), ...(t.stages ?? []).map((s) => node(s.slots, { x: s.x ?? 0, y: s.y ?? 0 }, s.slotNodes))];
-  const itemLayers = [node('base', {}, t.items), ...(t.stages ?? []).map((s) => node(s.items, { x: s.x ?? 0, y: s.y ?? 0 }, s.itemNodes))];
+  const itemLayers = [node('base', { ...t.itemsFrom }, t.items), ...(t.stages ?? []).map((s) => node(s.items, { x: s.x ?? 0, y: s.y ?? 0 }, s.itemNodes))];
   return prefab(t.level, node(t.level, { components: [comp(t.level, t.props ?? {})] }, [
     node('scaleNode', t.scale !== undefined ? { scale: t.scale } : {}, [
       ...(t.scenery ?? []),
@@ -95,4 +97,58 @@ export function pairSlots(name: string, texture: string | null, first: XY, secon
     slot(name, texture, { x: first[0], y: first[1], w, h }, look),
     slot(`${name} copy`, texture, { x: second[0], y: second[1], w, h }, look),
   ];
+}
+
+/**
+ * Dim outlines of places that stay hidden until filled, to lie behind them
+ * among the scenery (not in the slot layer, whose children are counted):
+ * "outline_<slot>" in a group "outlines", each the slot's picture as a ghost.
+ */
+export function outlines(slots: readonly NodeData[]): NodeData {
+  return node('outlines', {}, slots.map((s) => {
+    const { active: _hidden, children: _parts, ...look } = s;
+    return { ...look, name: `outline_${s.name}`, color: GHOST.color, opacity: GHOST.opacity };
+  }));
+}
+
+/** A kind of thing of a tidy level: its picture and size, its places and where its loose ones lie. */
+export interface ThingKind {
+  name: string;
+  /** Its picture, "texture/<tex>" of the bundle. */
+  tex: string;
+  w: number;
+  h: number;
+  /** One place is the slot of its name; several are its numbered slots "name_i", i counted from `from`. */
+  at: readonly XY[];
+  from?: number;
+  /** The loose ones: x, y and a turn. */
+  loose?: readonly (XY | readonly [number, number, number])[];
+}
+
+/** The places of a kind: its slot, or its numbered slots. */
+export function placesOf(k: ThingKind, look: SlotLook = 'hidden'): NodeData[] {
+  return k.at.length > 1
+    ? numberedSlots(k.name, k.tex, k.at, k.w, k.h, look, k.from ?? 0)
+    : [slot(k.name, k.tex, { x: k.at[0][0], y: k.at[0][1], w: k.w, h: k.h }, look)];
+}
+
+/** The loose things of a kind, where its `loose` says. */
+export function looseOf(k: ThingKind): NodeData[] {
+  return copies(k.name, k.tex, k.loose ?? [], k.w, k.h);
+}
+
+/**
+ * Loose things laid out as a grid, row by row (`xs` across, `ys` down): the
+ * thing named at each spot, with its turn if given, in the picture and size of its kind.
+ */
+export function heap(
+  spots: readonly (string | readonly [string, number?])[], xs: readonly number[], ys: readonly number[],
+  kinds: readonly Pick<ThingKind, 'name' | 'tex' | 'w' | 'h'>[],
+): NodeData[] {
+  return spots.map((spot, k) => {
+    const [name, angle] = typeof spot === 'string' ? [spot] : spot;
+    const kind = kinds.find((c) => c.name === name);
+    if (!kind) throw new Error(`heap: no kind "${name}"`);
+    return item(name, kind.tex, { x: xs[k % xs.length], y: ys[Math.floor(k / xs.length)], w: kind.w, h: kind.h, ...(angle ? { angle } : {}) });
+  });
 }

@@ -20,7 +20,7 @@ import { Animation, Node, NodeEvent, Vec2, log, type AnimationState, type EventT
 import { oops } from '../oops';
 import { BaseLevel } from './BaseLevel';
 import { act, actionNodeNames, runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
-import { nearInParentOf } from './levelSupport';
+import { inParentOf, nearInParentOf } from './levelSupport';
 
 /** One scrub step: the tool, the mask it cleans, and what happens when it is done. */
 export interface ChainRow {
@@ -561,11 +561,4 @@ export class CleaningChain extends BaseLevel {
     }
     return [...new Set(names)].filter((n) => n !== PIECE && n !== PLACE);
   }
-}
-
-/** Where a node stands, in the space of the piece's parent (its own position when they share it). */
-function inParentOf(piece: Node, place: Node): Vec2 {
-  if (piece.parent === place.parent) return place.position;
-  const world = place.convertToWorldSpaceAR(Vec2.ZERO);
-  return piece.parent ? piece.parent.convertToNodeSpaceAR(world) : world;
 }

@@ -96,6 +96,13 @@ export function nearInParentOf(a: Node, b: Node, r: number): boolean {
   return Vec2.distance(p, b.position) < r;
 }
 
+/** Where a node stands, in the space of the piece's parent (its own position when they share it). */
+export function inParentOf(piece: Node, place: Node): Vec2 {
+  if (piece.parent === place.parent) return place.position;
+  const world = place.convertToWorldSpaceAR(Vec2.ZERO);
+  return piece.parent ? piece.parent.convertToNodeSpaceAR(world) : world;
+}
+
 const DASH = 20;
 
 /** Dashes of 20 with gaps of 20 from `from` to `to`, starting with a dash; never clears. */
