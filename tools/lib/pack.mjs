@@ -20,7 +20,7 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import { RASTER_DENSITIES, rasterSkipReason, rasterSvg, rasterVersion } from './raster.mjs';
+import { RASTER_DENSITIES, rasterRenderer, rasterSkipReason, rasterSvg, rasterVersion } from './raster.mjs';
 
 export const PACK_FILE = 'pictures.pack';
 export const PACK_LIMIT = 256 * 1024;
@@ -101,7 +101,14 @@ export function cachedRaster(dir, draw = rasterSvg, used = new Set()) {
  * RASTER_DENSITIES, from the SVGs in outDir; `draw(svg, w, k)` resolves to
  * { png }. Returns { "<k>": file name }, or null when no picture can be drawn.
  */
+let warned = false;
+
 export async function packRasters(outDir, manifest, { draw = rasterSvg, log = () => {} } = {}) {
+  if (!rasterRenderer()) {
+    if (!warned) log(`pictures are not drawn at build time: the SVG renderer is not available (${rasterRenderer.why}); browsers draw them from the SVG packs`);
+    warned = true;
+    return null;
+  }
   const pictures = [];
   for (const e of svgFiles(manifest)) {
     const svg = await fs.readFile(path.join(outDir, e.file), 'utf8');
