@@ -10,6 +10,8 @@ export default defineConfig({
     fileParallelism: false,
     maxWorkers: 1,
     testTimeout: 300_000,
+    // the level pass plays its levels side by side on a few pages
+    maxConcurrency: 8,
     hookTimeout: 180_000,
   },
 });

@@ -128,8 +128,8 @@ describe('dirt', () => {
     [{ kind: 'mud', colour: 'brown' }, /"brown" is not a colour/],
     [{ kind: 'mud', seed: 1.5 }, /seed of "mud" must be a whole number/],
     [{ kind: 'mud', amount: 2 }, /unknown setting "amount" of "mud"/],
-  ])('refuses %o', (spec, message) => {
-    expect(() => dirtMarkup(L, [spec as { kind: string }])).toThrow(message);
+  ])('refuses %o', (entry, message) => {
+    expect(() => dirtMarkup(L, [entry as { kind: string }])).toThrow(message);
   });
 });
 

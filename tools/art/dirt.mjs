@@ -576,8 +576,8 @@ export const KINDS = Object.keys(KIND);
  * One layer of the given kind over the silhouette: { clipped, free } markup
  * (see above). Throws on an unknown kind or bad settings.
  */
-export function dirtPieces(sil, spec) {
-  const { kind, seed = 1, density = 1, colour, scale = 1, tint: tintAlpha, ...rest } = spec;
+export function dirtPieces(sil, entry) {
+  const { kind, seed = 1, density = 1, colour, scale = 1, tint: tintAlpha, ...rest } = entry;
   const unknown = Object.keys(rest);
   if (unknown.length) throw new Error(`unknown setting "${unknown[0]}" of "${kind}" (kind, seed, density, colour, scale, tint, area)`);
   const make = KIND[kind];
@@ -598,7 +598,7 @@ let clipSeq = 0;
  * a clip to the silhouette (and to its areas), the rest on top of it as drawn.
  * A layer with an `area` keeps to that part of the silhouette. Returns { defs, body }.
  */
-export function dirtMarkup(sil, specs, idPrefix = `d${(clipSeq++).toString(36)}`) {
+export function dirtMarkup(sil, entries, idPrefix = `d${(clipSeq++).toString(36)}`) {
   let defs = `<clipPath id="${idPrefix}s">${sil.clipBody}</clipPath>`;
   const areaClips = new Map();
   const areaClip = (d) => {
@@ -611,8 +611,8 @@ export function dirtMarkup(sil, specs, idPrefix = `d${(clipSeq++).toString(36)}`
   };
   const within = (s, areas, inner) => areas.reduce((m, d) => `<g clip-path="url(#${areaClip(d)})">${m}</g>`, inner);
   let body = '';
-  for (const spec of specs) {
-    const { area, ...rest } = spec;
+  for (const entry of entries) {
+    const { area, ...rest } = entry;
     const part = area ? sil.cut(area) : sil;
     const { clipped, free } = dirtPieces(part, rest);
     if (clipped) body += within(part, part.areaPaths, `<g clip-path="url(#${idPrefix}s)">${clipped}</g>`);

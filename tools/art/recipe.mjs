@@ -321,10 +321,10 @@ export async function runRecipe({ name, srcDir, assetsDir, outDir, cache, log = 
       } catch (e) {
         throw new Error(`${w}: ${e.message}`);
       }
-      const specs = entry.dirt.map((d, i) => ({ seed: (hashSeed(key) + i) >>> 0, ...d }));
+      const layers = entry.dirt.map((d, i) => ({ seed: (hashSeed(key) + i) >>> 0, ...d }));
       let dirt;
       try {
-        dirt = dirtMarkup(sil, specs, 'dirt');
+        dirt = dirtMarkup(sil, layers, 'dirt');
       } catch (e) {
         throw new Error(`${w}: ${e.message}`);
       }

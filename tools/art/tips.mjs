@@ -109,10 +109,10 @@ function card(x, y, w, h) {
 }
 
 /** The steps as cards read in a snake (left to right, then back), an arrow between each two. */
-function stepsBody(spec, picture, sheet, [ax, ay, aw, ah]) {
-  const steps = spec.steps;
+function stepsBody(entry, picture, sheet, [ax, ay, aw, ah]) {
+  const steps = entry.steps;
   const count = steps.length;
-  const cols = spec.cols ?? Math.min(count, count > 4 ? 3 : 2);
+  const cols = entry.cols ?? Math.min(count, count > 4 ? 3 : 2);
   const rows = Math.ceil(count / cols);
   const gap = 26;
   const size = Math.min((aw - gap * (cols - 1)) / cols, (ah - gap * (rows - 1)) / rows);
@@ -148,17 +148,17 @@ function stepsBody(spec, picture, sheet, [ax, ay, aw, ah]) {
 }
 
 /** A scene: pictures where the page says, then the moves and the hand. */
-function sceneBody(spec, picture, sheet) {
+function sceneBody(entry, picture, sheet) {
   let body = '';
-  for (const it of spec.scene) {
+  for (const it of entry.scene) {
     const src = picture(it.pic);
     const a = aspectOf(src);
     const w = it.w ?? (it.h ? it.h * a : 120);
     const h = it.h ?? w / a;
     body += sheet.place(src, it.at[0] - w / 2, it.at[1] - h / 2, w, h, { rotate: it.rotate ?? 0, flip: it.flip ?? false, opacity: it.opacity });
   }
-  for (const m of spec.moves ?? []) body += dashedArrow(m.from, m.to, m.bend ?? 0.2);
-  const hands = spec.hand ? (Array.isArray(spec.hand[0]) ? spec.hand : [spec.hand]) : [];
+  for (const m of entry.moves ?? []) body += dashedArrow(m.from, m.to, m.bend ?? 0.2);
+  const hands = entry.hand ? (Array.isArray(entry.hand[0]) ? entry.hand : [entry.hand]) : [];
   for (const [x, y] of hands) body += hand(x, y);
   return body;
 }
@@ -168,30 +168,30 @@ function checkPoint(where, p) {
 }
 
 /** Throws on a tip page entry that cannot be drawn; returns the picture names it uses. */
-export function tipInputs(spec) {
-  if (!spec || typeof spec !== 'object') throw new Error('expected { "steps": [...] } or { "scene": [...] }');
+export function tipInputs(entry) {
+  if (!entry || typeof entry !== 'object') throw new Error('expected { "steps": [...] } or { "scene": [...] }');
   const out = [];
-  if (spec.backdrop) out.push(spec.backdrop);
-  if (Array.isArray(spec.steps) === Array.isArray(spec.scene)) throw new Error('give either "steps" or "scene"');
-  if (spec.steps) {
-    if (!spec.steps.length) throw new Error('"steps" is empty');
-    for (const s of spec.steps) {
+  if (entry.backdrop) out.push(entry.backdrop);
+  if (Array.isArray(entry.steps) === Array.isArray(entry.scene)) throw new Error('give either "steps" or "scene"');
+  if (entry.steps) {
+    if (!entry.steps.length) throw new Error('"steps" is empty');
+    for (const s of entry.steps) {
       const e = typeof s === 'string' ? { pic: s } : s;
       if (typeof e?.pic !== 'string') throw new Error('a step is a picture name or { "pic": name, "badge"?, "hand"? }');
       out.push(e.pic);
       if (e.badge) out.push(e.badge);
     }
-    if (spec.cols !== undefined && !(Number.isInteger(spec.cols) && spec.cols > 0)) throw new Error('"cols" must be a whole number');
+    if (entry.cols !== undefined && !(Number.isInteger(entry.cols) && entry.cols > 0)) throw new Error('"cols" must be a whole number');
   } else {
-    for (const it of spec.scene) {
+    for (const it of entry.scene) {
       if (typeof it?.pic !== 'string') throw new Error('a scene item is { "pic": name, "at": [x, y], "w"? or "h"? }');
       checkPoint(`"at" of ${it.pic}`, it.at);
       out.push(it.pic);
     }
-    for (const m of spec.moves ?? []) { checkPoint('a move\'s "from"', m.from); checkPoint('a move\'s "to"', m.to); }
-    if (spec.hand) for (const p of Array.isArray(spec.hand[0]) ? spec.hand : [spec.hand]) checkPoint('"hand"', p);
+    for (const m of entry.moves ?? []) { checkPoint('a move\'s "from"', m.from); checkPoint('a move\'s "to"', m.to); }
+    if (entry.hand) for (const p of Array.isArray(entry.hand[0]) ? entry.hand : [entry.hand]) checkPoint('"hand"', p);
   }
-  if (spec.caption !== undefined && (typeof spec.caption !== 'string' || [...spec.caption].length > 14)) throw new Error('"caption" is a short text (14 characters at most)');
+  if (entry.caption !== undefined && (typeof entry.caption !== 'string' || [...entry.caption].length > 14)) throw new Error('"caption" is a short text (14 characters at most)');
   return out;
 }
 
@@ -200,23 +200,23 @@ export function tipInputs(spec) {
  * the level (files, emoji, generated looks); `record` is the level's tip text
  * and its place ({ tip, tipx, tipy }) when it has one.
  */
-export async function composeTip(spec, picture, record = null) {
-  tipInputs(spec);
+export async function composeTip(entry, picture, record = null) {
+  tipInputs(entry);
   const band = labelBand(record);
-  const [top, bottom] = spec.colours ?? ['#FFFFFF', '#FFF1DC'];
+  const [top, bottom] = entry.colours ?? ['#FFFFFF', '#FFF1DC'];
   let defs = vgrad('tipbg', [[0, top], [1, bottom]]) + `<clipPath id="tipcard">${rect(0, 0, PAGE_W, PAGE_H, 28)}</clipPath>`;
   let body = rect(0, 0, PAGE_W, PAGE_H, 28, 'fill="url(#tipbg)"');
   const sheet = pictureSheet();
-  if (spec.backdrop) body += `<g clip-path="url(#tipcard)">${sheet.place(picture(spec.backdrop), 0, 0, PAGE_W, PAGE_H)}</g>`;
+  if (entry.backdrop) body += `<g clip-path="url(#tipcard)">${sheet.place(picture(entry.backdrop), 0, 0, PAGE_W, PAGE_H)}</g>`;
   let area = contentArea(band);
-  if (spec.caption && !band) area = [area[0], area[1], area[2], area[3] - 70];
-  body += spec.steps ? stepsBody(spec, picture, sheet, area) : sceneBody(spec, picture, sheet);
+  if (entry.caption && !band) area = [area[0], area[1], area[2], area[3] - 70];
+  body += entry.steps ? stepsBody(entry, picture, sheet, area) : sceneBody(entry, picture, sheet);
   if (band) {
     const [x, y, w, h] = band;
     body += rect(x, y, w, h, 20, `fill="#fff" fill-opacity=".86" stroke="#EFB56A" stroke-width="3"`);
-  } else if (spec.caption) {
+  } else if (entry.caption) {
     const font = await titleFont();
-    const t = textOutline(font, spec.caption, { cx: PAGE_W / 2, cy: PAGE_H - 52, size: 34, maxWidth: PAGE_W - 80 });
+    const t = textOutline(font, entry.caption, { cx: PAGE_W / 2, cy: PAGE_H - 52, size: 34, maxWidth: PAGE_W - 80 });
     const w = Math.min(PAGE_W - 30, t.width + 60);
     body += rect((PAGE_W - w) / 2, PAGE_H - 84, w, 64, 32, `fill="${C.coral}" stroke="${C.coralDeep}" stroke-width="4"`);
     body += path(t.d, `fill="#fff" stroke="${C.coralDeep}" stroke-width="5" stroke-linejoin="round" paint-order="stroke"`);

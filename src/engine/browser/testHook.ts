@@ -89,10 +89,7 @@ const pageFrames: TestFrames = {
     director.tick(dt);
     await nextTask();
   },
-  async settle(): Promise<void> {
-    await loadsLanded();
-    await nextTask();
-  },
+  settle: nextTask,
 };
 
 export function createTestHook(canvasBox: () => { left: number; top: number; width: number; height: number }, loop: LoopView | null = null): TestHook {

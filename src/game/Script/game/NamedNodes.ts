@@ -38,7 +38,7 @@ export interface NodeWire<T> {
 
 export type WireSpec = Record<string, NodeWire<unknown>>;
 
-/** The property types a spec wires. */
+/** The property types a wiring table gives. */
 export type Wired<S> = { [K in keyof S]: S[K] extends NodeWire<infer T> ? T : never };
 
 export const byName = {
@@ -122,10 +122,10 @@ export class NodeIndex {
     return findAllNamed(this.root, match);
   }
 
-  /** Sets every property of the spec on target. */
-  wire(target: object, spec: WireSpec): void {
+  /** Sets every property of the wiring table on target. */
+  wire(target: object, entry: WireSpec): void {
     const t = target as Record<string, unknown>;
-    for (const [key, w] of Object.entries(spec)) {
+    for (const [key, w] of Object.entries(entry)) {
       if (w.kind === 'all') {
         const list = this.all(w.match ?? key, w.childrenOf);
         if (list.length === 0) this.missing(`no node named ${String(w.match ?? key)} for "${key}"`);
@@ -156,7 +156,7 @@ export function namedSpec(c: Component): WireSpec | undefined {
 /** Wires the component's `named` properties from below its node; returns the index for later look-ups. */
 export function wireNamed(c: Component): NodeIndex {
   const index = new NodeIndex(c.node);
-  const spec = namedSpec(c);
-  if (spec) index.wire(c, spec);
+  const entry = namedSpec(c);
+  if (entry) index.wire(c, entry);
   return index;
 }
