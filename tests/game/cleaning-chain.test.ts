@@ -3,7 +3,8 @@
 // each node once; a missed drop sent back to where it was picked up; counts
 // with a milestone; a group with nothing in it; a node the level lacks; a
 // tool that wears a node away only while it rubs over it; litter caught in a
-// net that shows what it holds; a chain that waits for a clip's end.
+// net that shows what it holds; a chain that waits for a clip's end; litter
+// kept in a basket, and a tool that sweeps up the pieces it comes near.
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { Animation, Node, assetManager, director, log, touchSystem } from '../../src/engine';
 import { GameManager } from '../../src/game/Script/GameManager';
@@ -65,6 +66,15 @@ class Draining extends CleaningChain {
   };
 }
 
+/** Litter kept in the basket "garbageBin"; then the tool "a" sweeps up the pieces it comes near, done at the release after the last. */
+class Sweeping extends CleaningChain {
+  override opening = 'litter';
+  override phases: Record<string, ChainPhase> = {
+    litter: { kind: 'litter', stash: [0, 50], done: [act.go('dust')] },
+    dust: { kind: 'sweep', tool: 'a', pieces: 'pieces', within: 50, bar: true, atRelease: true, onMeet: [act.hide(PIECE)], done: [act.show('flag')] },
+  };
+}
+
 const box = (name: string, x: number, y: number, active = true): Node => {
   const n = new Node(name);
   n.setContentSize(60, 60);
@@ -78,9 +88,9 @@ async function level<T extends CleaningChain = Switches>(Cls: new () => T = Swit
   const base = new Node('scaleNode');
   root.addChild(base);
   const group = (name: string, kids: Node[]): Node => { const g = new Node(name); kids.forEach((k) => g.addChild(k)); return g; };
-  const litter = Cls === (Draining as unknown) ? [box('p', -200, -300), box('q', 0, -300)] : [];
+  const litter = Cls === (Draining as unknown) || Cls === (Sweeping as unknown) ? [box('p', -200, -300), box('q', 0, -300)] : [];
   const bin = box('garbageBin', 300, 300);
-  for (const k of litter) bin.addChild(box(k.name, 0, 0, false));
+  if (Cls === (Draining as unknown)) for (const k of litter) bin.addChild(box(k.name, 0, 0, false));
   for (const n of [
     group('garbage', litter), bin, box('a', -200, 400), box('b', 200, 400), box('flag', 0, 0, false),
     group('pieces', [box('p', -200, -300), box('q', 0, -300)]), group('slots', [box('p', -200, 100), box('q', 200, 100)]),
@@ -176,5 +186,28 @@ describe('cleaning-chain phases', () => {
     expect(n('b').active).toBe(false);
     director.advance(0.2, 1 / 60);
     expect(n('b').active).toBe(true);
+  });
+
+  it('keeps litter hidden in the basket, and sweeps up each piece it comes near once, done at the release after the last', async () => {
+    const { lvl, n } = await level(Sweeping);
+    const bin = n('garbageBin');
+    const litter = n('garbage/p');
+    drag(litter, bin);
+    expect([litter.isValid, litter.parent, litter.active, litter.x, litter.y, lvl.garbageNum]).toEqual([true, bin, false, 0, 50, 1]);
+    drag(n('garbage/q'), bin);
+    expect([bin.active, bin.childrenCount, lvl.phase?.kind]).toEqual([false, 2, 'sweep']);
+    director.advance(0.6, 1 / 60);
+    const tool = n('a'), [p, q] = n('pieces').children;
+    touchSystem.touchStart(1, host.w(tool.x, tool.y));
+    touchSystem.touchMove(1, host.w(p.x + 30, p.y + 30));
+    expect([p.active, q.active, host.bar.progress]).toEqual([false, true, 0.5]);
+    // closer than 50 counts, 60 away does not; a piece met counts once
+    touchSystem.touchMove(1, host.w(q.x + 60, q.y));
+    touchSystem.touchMove(1, host.w(p.x, p.y));
+    expect([q.active, host.bar.progress]).toEqual([true, 0.5]);
+    touchSystem.touchMove(1, host.w(q.x + 40, q.y));
+    expect([q.active, host.bar.progress, n('flag').active]).toEqual([false, 1, false]);
+    touchSystem.touchEnd(1, host.w(q.x + 40, q.y));
+    expect([n('flag').active, lvl.phase]).toEqual([true, null]);
   });
 });

@@ -115,6 +115,15 @@ describe('level actions', () => {
     expect(listLength([act.loop('box', [0.5, { angle: 2 }])])).toBe(0);
   });
 
+  it('spins a node on in one direction, a turn per period', () => {
+    const { root, scope } = world();
+    const box = findBelow(root, 'box')!;
+    runActions(scope, [act.spin('box', 180)]);
+    director.advance(2.5, 1 / 60);
+    expect(box.angle).toBeCloseTo(450);
+    expect(listLength([act.spin('box', 180)])).toBe(0);
+  });
+
   it('lists the node names a list uses, nested ones included', () => {
     const list = [act.show('a'), act.sound('x'), act.after(1, act.hide('b'), act.seq(act.fade('c', 0), act.go(2))), act.right()];
     expect(actionNodeNames(list)).toEqual(['a', 'b', 'c']);

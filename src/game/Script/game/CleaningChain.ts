@@ -2,7 +2,8 @@
 // (clearOrder), one tool over one mask at a time, and between the scrubs opens
 // phases of its own, written as rows too (phases): litter thrown into a bin,
 // pieces placed by name or onto a target child, a tool held over a spot, a
-// tool rubbed over a node until it is worn away, taps counted. What a step or
+// tool rubbed over a node until it is worn away, a tool passed over pieces
+// (screws, dust) that each count once, taps counted. What a step or
 // a phase does when it is over is a list of level actions; `go` goes on to a
 // row (by number) or a phase (by name). A chain may also wait for an animation
 // clip to play to its end (clipEnds), heard from the moment the tools are in.
@@ -75,6 +76,8 @@ export interface LitterPhase extends PhaseBase, MissRule {
   bin?: NodeName;
   /** A piece thrown in shows the bin's child of its name (a net that holds what it caught). */
   keep?: boolean;
+  /** A piece thrown in is kept, hidden, inside the bin at this point (clothes in a basket), instead of thrown away. */
+  stash?: XY;
 }
 
 /** A piece and its place (the child of `onto` named like the piece when left out); `flag` turns true once it is placed. */
@@ -93,6 +96,8 @@ export interface PlacePhase extends PhaseBase, MissRule {
   onto?: NodeName;
   /** Piece names that have two places, name + "_0" and name + "_1", tried in that order. */
   pairs?: readonly string[];
+  /** A piece that waits for others: it fits only once no piece of the named kind is left to place (a lid over two filters). */
+  waitFor?: Record<string, string>;
   /** Fits when the place lies closer than this to the piece (in the piece's parent); without, when their world boxes meet. */
   within?: number;
   /** The placed piece moves exactly onto its place ("pose": and takes its angle) and can no longer be dragged. */
@@ -131,6 +136,29 @@ export interface WearPhase extends PhaseBase {
   until: number;
 }
 
+/**
+ * A tool passed over pieces: each shown piece of the group that it meets
+ * (their world boxes meet, or, with `within`, the piece lies closer than that to
+ * the tool, each in its own parent's space) is met once and counted.
+ */
+export interface SweepPhase extends PhaseBase {
+  kind: 'sweep';
+  /** Comes in from the lower left as a tool does, without its scrub. */
+  tool: NodeName;
+  /** The group whose children are met. */
+  pieces: NodeName;
+  within?: number;
+  counter?: string;
+  /** The progress bar shows the pieces met / all. */
+  bar?: boolean;
+  /** Runs for each piece met (PIECE is the piece). */
+  onMeet?: Action[];
+  /** Runs at every move of the tool, before the meeting. */
+  onMove?: Action[];
+  /** The phase is over at the first release with every piece met (at the last meeting without). */
+  atRelease?: boolean;
+}
+
 /** Taps counted to `need`. */
 export interface TapPhase extends PhaseBase {
   kind: 'taps';
@@ -146,7 +174,17 @@ export interface TapPhase extends PhaseBase {
   onTap?: Action[];
 }
 
-export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | WearPhase | TapPhase;
+export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | WearPhase | TapPhase | SweepPhase;
+
+type XY = readonly [number, number];
+
+/** While step `step` runs, a property of a node follows the scrub: it becomes `times` × the progress (1 × unless set). */
+export interface ProgressLook {
+  step: number;
+  n: NodeName;
+  prop: 'scale' | 'scaleX' | 'scaleY' | 'opacity';
+  times?: number;
+}
 
 /** What follows when an Animation's clip (any, unless named) has played to its end; a looping clip never ends. */
 export interface ClipEnd {
@@ -182,6 +220,8 @@ export class CleaningChain extends BaseLevel {
   propSounds: Record<string, string> = {};
   /** Clip ends the chain waits for, heard from finishedLoad on. */
   clipEnds: ClipEnd[] = [];
+  /** Nodes that follow the progress of a step while it runs. */
+  progressLooks: ProgressLook[] = [];
   /** The row bound last (0 before the first). */
   cleanStep = 0;
   /** Length of the last frame, in seconds. */
@@ -204,6 +244,8 @@ export class CleaningChain extends BaseLevel {
   /** The open phase's pieces (with their rows, for a place phase). */
   private pieces = new Map<Node, PlaceRow | null>();
   private tappedOnce = new Set<Node>();
+  /** The pieces an open sweep has still to meet. */
+  private sweepLeft: Node[] = [];
   private phaseCount = 0;
   private phaseNeed = 0;
   private _scope: ActionScope | null = null;
@@ -265,6 +307,15 @@ export class CleaningChain extends BaseLevel {
     if (sound) this.playSound(sound);
   }
 
+  /** The progress looks of the step running take the progress. */
+  override showEffectByProgress(p: number): void {
+    for (const look of this.progressLooks) {
+      if (look.step !== this.cleanStep) continue;
+      const n = this.chainNode(look.n);
+      if (n) (n as unknown as Fields)[look.prop] = (look.times ?? 1) * p;
+    }
+  }
+
   override update(dt: number): void {
     this.frameTime = dt;
     super.update(dt);
@@ -321,8 +372,9 @@ export class CleaningChain extends BaseLevel {
       case 'hold': this.openHold(phase); break;
       case 'wear': this.takeTool(phase.tool); break;
       case 'taps': this.openTaps(phase); break;
+      case 'sweep': this.openSweep(phase); break;
     }
-    this.phaseNeed = ('need' in phase && phase.need) || this.pieces.size;
+    this.phaseNeed = phase.kind === 'sweep' ? this.sweepLeft.length : ('need' in phase && phase.need) || this.pieces.size;
     // nothing to do (an empty litter group): the phase is over at once rather than never
     if (this.phaseNeed === 0 && phase.kind !== 'hold' && phase.kind !== 'wear') this.closePhase(phase);
   }
@@ -349,13 +401,13 @@ export class CleaningChain extends BaseLevel {
     return n;
   }
 
-  /** One more for the open phase: its counter field and the bar follow; at `need` it closes. */
-  private countOne(phase: PlacePhase | TapPhase): void {
+  /** One more for the open phase: its counter field and the bar follow; at `need` it closes (a sweep waiting for a release stays open). */
+  private countOne(phase: PlacePhase | TapPhase | SweepPhase): void {
     this.phaseCount += 1;
     const n = this.phaseCount, need = this.phaseNeed;
     if (phase.counter) this.fields()[phase.counter] = n;
-    if (phase.kind === 'place' && phase.bar && this.progressBar) this.progressBar.progress = n / need;
-    if (n >= need) this.closePhase(phase);
+    if (phase.kind !== 'taps' && phase.bar && this.progressBar) this.progressBar.progress = n / need;
+    if (n >= need) { if (phase.kind !== 'sweep' || !phase.atRelease) this.closePhase(phase); }
     else if (phase.kind === 'place' && phase.at?.[n]) this.run(phase.at[n]);
   }
 
@@ -390,6 +442,11 @@ export class CleaningChain extends BaseLevel {
     if (tool) this.takePiece(tool, null, true);
   }
 
+  private openSweep(phase: SweepPhase): void {
+    this.sweepLeft = (this.need(phase.pieces)?.children ?? []).slice();
+    this.takeTool(phase.tool);
+  }
+
   private openTaps(phase: TapPhase): void {
     for (const name of phase.nodes) {
       const n = this.need(name);
@@ -422,6 +479,7 @@ export class CleaningChain extends BaseLevel {
     this.followFinger(piece, e);
     const phase = this.phase;
     if (phase?.kind === 'wear' && this.ownPiece(piece)) { this.wear(phase, piece); return; }
+    if (phase?.kind === 'sweep' && this.ownPiece(piece)) { this.sweep(phase, piece); return; }
     if (phase?.kind !== 'hold' || !this.ownPiece(piece)) return;
     const effect = piece.getChildByName('effect');
     if (effect) effect.active = true;
@@ -443,6 +501,19 @@ export class CleaningChain extends BaseLevel {
     if (!phase || !this.ownPiece(piece)) return;
     if (phase.kind === 'litter') this.dropLitter(phase, piece);
     else if (phase.kind === 'place') this.dropPiece(phase, piece);
+    else if (phase.kind === 'sweep' && phase.atRelease && this.phaseCount >= this.phaseNeed) this.closePhase(phase);
+  }
+
+  /** The tool meets every shown piece it reaches, each once. */
+  private sweep(phase: SweepPhase, tool: Node): void {
+    if (phase.onMove) this.run(phase.onMove, tool);
+    const reached = (p: Node) => p.active && (phase.within !== undefined ? nearInParentOf(tool, p, phase.within) : this.checkIntersect(tool, p));
+    for (const piece of this.sweepLeft.filter(reached)) {
+      if (this.phase !== phase) return;
+      this.sweepLeft = this.sweepLeft.filter((p) => p !== piece);
+      if (phase.onMeet) this.run(phase.onMeet, piece);
+      this.countOne(phase);
+    }
   }
 
   private wear(phase: WearPhase, tool: Node): void {
@@ -479,7 +550,13 @@ export class CleaningChain extends BaseLevel {
       if (caught) caught.active = true;
       else log.error(`cleaning chain: the bin has no "${piece.name}" to show`);
     }
-    piece.destroy();
+    if (phase.stash) {
+      bin.addChild(piece);
+      piece.setPosition(phase.stash[0], phase.stash[1]);
+      piece.active = false;
+    } else {
+      piece.destroy();
+    }
     this.playSound(LITTER_SOUND);
     this.garbageNum -= 1;
     if (this.garbageNum <= 0) this.closePhase(phase);
@@ -500,6 +577,8 @@ export class CleaningChain extends BaseLevel {
   }
 
   private dropPiece(phase: PlacePhase, piece: Node): void {
+    const waits = phase.waitFor?.[piece.name];
+    if (waits && [...this.pieces.keys()].some((p) => p.name === waits)) { this.missed(phase, piece); return; }
     const place = this.placesFor(phase, piece).find((p) => !this.collect_data[p.name] && this.fits(phase, piece, p));
     if (!place) { this.missed(phase, piece); return; }
     this.collect_data[place.name] = true;
@@ -544,6 +623,7 @@ export class CleaningChain extends BaseLevel {
       acts(row.done);
     }
     for (const c of this.clipEnds) { names.push(c.node); acts(c.then); }
+    for (const l of this.progressLooks) names.push(l.n);
     for (const p of Object.values(this.phases)) {
       acts(p.start); acts(p.onPick); acts(p.done);
       switch (p.kind) {
@@ -557,6 +637,7 @@ export class CleaningChain extends BaseLevel {
           break;
         case 'hold': case 'wear': names.push(p.tool, p.over); break;
         case 'taps': names.push(...p.nodes); acts(p.onTap); break;
+        case 'sweep': names.push(p.tool, p.pieces); acts(p.onMeet); acts(p.onMove); break;
       }
     }
     return [...new Set(names)].filter((n) => n !== PIECE && n !== PLACE);

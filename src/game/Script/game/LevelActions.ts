@@ -35,6 +35,8 @@ export type Action =
   | { k: 'by'; n: NodeRef; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
   /** Tweens to the given properties one after another, over and over, while the node lives (a sway). */
   | { k: 'loop'; n: NodeRef; steps: LoopStep[] }
+  /** Turns by `angle` every t seconds, on and on, while the node lives (a drum that spins). */
+  | { k: 'spin'; n: NodeRef; t: number; angle: number }
   /** Every tween of the node stopped where it stands. */
   | { k: 'stop'; n: NodeRef }
   /** The node's mask component switched on or off. */
@@ -110,6 +112,7 @@ export const act = {
   /** A tween that adds to the properties it names, and only those (a fall in y while x follows a finger). */
   by: (n: NodeRef, t: number, props: Props, delay = 0, ease?: string): Action => tw('by', n, t, props, delay, ease),
   loop: (n: NodeRef, ...steps: LoopStep[]): Action => ({ k: 'loop', n, steps }),
+  spin: (n: NodeRef, angle: number, t = 1): Action => ({ k: 'spin', n, t, angle }),
   stop: (n: NodeRef): Action => ({ k: 'stop', n }),
   stencil: (n: NodeRef, on: boolean): Action => ({ k: 'stencil', n, on }),
   sprite: (n: NodeRef, on: boolean): Action => ({ k: 'sprite', n, on }),
@@ -212,6 +215,11 @@ export function runAction(scope: ActionScope, a: Action): void {
       const t = tween(n);
       for (const [secs, props] of a.steps) t.to(secs, tweenProps(props));
       t.union().repeatForever().start();
+      return;
+    }
+    case 'spin': {
+      const n = need(scope, a.n, a.k);
+      if (n) tween(n).by(a.t, { angle: a.angle }).repeatForever().start();
       return;
     }
     case 'stop': {
