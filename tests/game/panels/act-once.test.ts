@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { Node, NodeEvent, Vec2, director, touchSystem } from '../../../src/engine';
+import { Node, NodeEvent, Vec2, director, setNowProvider, touchSystem } from '../../../src/engine';
 import { CrossLevel } from '../../../src/game/Script/ui/CrossLevel';
 import { LoseLevel } from '../../../src/game/Script/ui/LoseLevel';
 import { ReviveLevel } from '../../../src/game/Script/ui/ReviveLevel';
@@ -83,6 +83,33 @@ describe('result panels act once', () => {
     director.tick(TAP_HOLD);
     tapAt(p);
     expect(taps).toBe(1);
+  });
+
+  it('the hold lasts a double tap\'s gap of the player\'s time: stalled frames of the next level being built do not stretch it', async () => {
+    let ms = 1_000_000;
+    setNowProvider(() => ms);
+    try {
+      const c = await open(CrossLevel);
+      await frames(0.6);
+      const p = centre(part(c, 'column/home'));
+      tapAt(p);
+      const level = new Node('level');
+      level.setContentSize(720, 1280);
+      let taps = 0;
+      level.on(NodeEvent.TOUCH_END, () => { taps++; });
+      oops.ui._uiCanvas!.getChildByName('UI1')!.addChild(level);
+      level.setPosition(0, 0);
+      // two frames of 0.25 s each, counted as the frame loop's longest step
+      const stalled = (): void => { ms += 250; director.tick(0.1); };
+      stalled();
+      tapAt(p);
+      expect(taps).toBe(0);
+      stalled();
+      tapAt(p);
+      expect(taps).toBe(1);
+    } finally {
+      setNowProvider(null);
+    }
   });
 
   it('a button that only answers with a toast leaves the panel taking taps', async () => {
