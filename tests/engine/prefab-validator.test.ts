@@ -61,7 +61,8 @@ describe('prefab validator', () => {
       if (d) defs.push(d); else unbundled.push(`${file}: exports no bundle`);
     }
     results = await validateBundles(defs);
-  });
+    // every bundle's code is imported here, more with each level built: on a busy machine that takes a while
+  }, 60_000);
 
   it('every prefab of every bundle resolves all its references', () => {
     const bad = [...unbundled];

@@ -4,7 +4,9 @@
 // with a milestone; a group with nothing in it; a node the level lacks; a
 // tool that wears a node away only while it rubs over it; litter caught in a
 // net that shows what it holds; a chain that waits for a clip's end; litter
-// kept in a basket, and a tool that sweeps up the pieces it comes near.
+// kept in a basket, and a tool that sweeps up the pieces it comes near; a tool
+// whose tip meets pieces one at a time; pieces taken by letting them go, and
+// put back only in their order.
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { Animation, Node, assetManager, director, log, touchSystem } from '../../src/engine';
 import { GameManager } from '../../src/game/Script/GameManager';
@@ -72,6 +74,19 @@ class Sweeping extends CleaningChain {
   override phases: Record<string, ChainPhase> = {
     litter: { kind: 'litter', stash: [0, 50], done: [act.go('dust')] },
     dust: { kind: 'sweep', tool: 'a', pieces: 'pieces', within: 50, bar: true, atRelease: true, onMeet: [act.hide(PIECE)], done: [act.show('flag')] },
+  };
+}
+
+/** The tool "a" turns the pieces its tip meets, one at a time; they are let go of, then put back q first. */
+class Screwing extends CleaningChain {
+  override opening = 'out';
+  override phases: Record<string, ChainPhase> = {
+    out: {
+      kind: 'touch', tool: 'a', tip: 'tip', pieces: 'pieces', oneAtATime: true,
+      onTouch: [act.sound('daluoshi'), act.turnTo(PIECE, 90, 1)], done: [act.show('flag'), act.go('apart')],
+    },
+    apart: { kind: 'taps', drag: true, once: true, nodes: ['pieces/p', 'pieces/q'], onTap: [act.sound('click')], onTapOf: { q: [act.hide('b')] }, done: [act.go('back')] },
+    back: { kind: 'place', inOrder: true, pieces: [{ piece: 'pieces/q' }, { piece: 'pieces/p' }], onto: 'slots', within: 50, snap: 'position', done: [WIN] },
   };
 }
 
@@ -209,5 +224,55 @@ describe('cleaning-chain phases', () => {
     expect([q.active, host.bar.progress, n('flag').active]).toEqual([false, 1, false]);
     touchSystem.touchEnd(1, host.w(q.x + 40, q.y));
     expect([n('flag').active, lvl.phase]).toEqual([true, null]);
+  });
+
+  it('turns one piece at a time under the tool\'s tip, and counts each once its turn has played', async () => {
+    const { lvl, n } = await level(Screwing);
+    const tool = n('a'), p = n('pieces/p'), q = n('pieces/q');
+    director.advance(0.6, 1 / 60);
+    const tip = box('tip', 0, 100);
+    tip.setContentSize(20, 20);
+    tool.addChild(tip);
+    touchSystem.touchStart(1, host.w(-200, -400));
+    // the tool itself over q does nothing: only its tip counts
+    touchSystem.touchMove(1, host.w(0, -300));
+    expect(sounds).toEqual([]);
+    touchSystem.touchMove(1, host.w(-200, -401));
+    expect(sounds).toEqual(['daluoshi']);
+    // while p turns, q does not react
+    touchSystem.touchMove(1, host.w(0, -400));
+    director.advance(0.5, 1 / 60);
+    touchSystem.touchMove(1, host.w(1, -400));
+    expect([sounds, q.angle]).toEqual([['daluoshi'], 0]);
+    director.advance(0.55, 1 / 60);
+    expect([p.angle, n('flag').active]).toEqual([90, false]);
+    touchSystem.touchMove(1, host.w(2, -400));
+    touchSystem.touchMove(1, host.w(-200, -401));
+    expect(sounds).toEqual(['daluoshi', 'daluoshi']);
+    director.advance(0.95, 1 / 60);
+    expect([lvl.phase?.kind, n('flag').active]).toEqual(['touch', false]);
+    director.advance(0.1, 1 / 60);
+    expect([q.angle, lvl.phase?.kind, n('flag').active]).toEqual([90, 'taps', true]);
+    touchSystem.touchEnd(1, host.w(-200, -401));
+  });
+
+  it('takes a piece at any release, with its own extra, then puts the pieces back only in their order', async () => {
+    const { lvl, n } = await level(Screwing);
+    lvl.openPhase('apart');
+    const p = n('pieces/p'), q = n('pieces/q');
+    drag(p, [-100, -200]);
+    expect([p.x, p.y, sounds, n('b').active]).toEqual([-100, -200, ['click'], true]);
+    drag(p, [-150, -200]);
+    expect(sounds).toEqual(['click']);
+    tap(q);
+    expect([sounds, n('b').active, lvl.phase?.kind]).toEqual([['click', 'click'], false, 'place']);
+    // p's turn comes after q's: dropped on its place first, it stays where it is let go
+    drag(p, n('slots/p'));
+    expect([p.x, p.y, lvl.collect_data]).toEqual([-200, 100, {}]);
+    drag(p, [0, 0]);
+    drag(q, n('slots/q'));
+    expect([q.x, q.y, lvl.collect_data]).toEqual([200, 100, { q: true }]);
+    drag(p, n('slots/p'));
+    expect([p.x, p.y, lvl.phase, n('particle').active]).toEqual([-200, 100, null, true]);
   });
 });

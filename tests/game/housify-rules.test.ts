@@ -288,6 +288,15 @@ describe('counting, stages and the finale', () => {
     expect(GameManager.instance.cross).toHaveBeenCalledTimes(1);
   });
 
+  it('counts every child of the slot layer but one when the layer also holds a finished picture', () => {
+    const picture = plain('picture', 0, 200, 200, 200);
+    const lvl = play([S('a', -200), S('b', 0), picture], [I('a', -200), I('b', 0)], { countBy: 'slotsLessOne' });
+    expect(lvl.totalCount).toBe(2);
+    drop(named(lvl, 'a'), -200, 200);
+    drop(named(lvl, 'b'), 0, 200);
+    expect([lvl.count, host.bar.progress, lvl.particle.active]).toEqual([2, 1, true]);
+  });
+
   it('plays a second stage: its items wait unarmed, the stage switch brings the layers in and unlocks a tip page', () => {
     const stage2: StageLayers = { slots: 'target1', items: 'base1', x: 1000, slotNodes: [S('vase', 0)], itemNodes: [I('vase', 0)] };
     const lvl = play([S('cup', -200)], [I('cup', -200)],
@@ -320,6 +329,22 @@ describe('counting, stages and the finale', () => {
     director.advance(1.05, 0.05);
     expect([lvl.target.getChildByName('lid')!.y, lvl.particle.active]).toEqual([200, true]);
     expect(sounds).toEqual(['right', 'right', 'drop2', 'xingxing']);
+  });
+
+  it('holds a stage\'s items above their places, touchable from the start, and drops them in after the switch\'s wait', () => {
+    const stage2: StageLayers = { slots: 'target1', items: 'base1', slotNodes: [S('vase', 0)], itemNodes: [I('vase', 0), I('jug', 200)] };
+    const lvl = play([S('cup', -200)], [I('cup', -200)], {
+      countBy: 'allItems', slotLookup: 'stage',
+      laterStages: [{ items: 'base1', slots: 'target1', enter: [act.sound('box')], fallIn: { wait: 1 } }],
+    }, { stages: [stage2] });
+    const [vase, jug] = lvl.scaleNode.getChildByName('base1')!.children;
+    expect([vase.y, jug.y, vase.hasTouchListeners(), jug.hasTouchListeners()]).toEqual([1200, 1200, true, true]);
+    drop(named(lvl, 'cup'), -200, 200);
+    director.advance(0.95, 0.05);
+    expect([vase.y, sounds]).toEqual([1200, ['box', 'right']]);
+    director.advance(1.55, 0.05);
+    expect([vase.y, jug.y]).toEqual([-300, -300]);
+    expect(sounds).toEqual(['box', 'right', 'drop2', 'drop2']);
   });
 
   it('fades the finished picture in and starts the win after the fade', () => {
@@ -405,6 +430,7 @@ describe('starts', () => {
     ['from a height per name (the unnamed stay)', { startY: { a: 500, c: 900 } }, [500, -300, 900]],
     ['from one height for all', { startY: 1600 }, [1600, 1600, 1600]],
     ['from the window\'s height above', { height: 'window' }, [980, 980, 980]],
+    ['from a table\'s heights plus a rise', { startY: { a: 97, b: -155 }, rise: 800 }, [897, 645, -300]],
   ] as const)('drops items in %s, each back to its place', (_t, opts, startYs) => {
     const lvl = play([S('a', -200), S('b', 0), S('c', 200)], [I('a', -200), I('b', 0), I('c', 200)],
       { intro: { kind: 'dropIn', maxDelay: 3, ...opts } });
@@ -412,6 +438,40 @@ describe('starts', () => {
     director.advance(4.1, 0.05);
     expect(lvl.base.children.map((c) => c.y)).toEqual([-300, -300, -300]);
     expect(sounds).toEqual(Array(startYs.filter((y) => y !== -300).length).fill('drop2'));
+  });
+
+  it('lands a via intro turned back to the item\'s own angle, and a missed item stops its intro and its landing sound', () => {
+    const tilted = (n: NodeData): NodeData => ({ ...n, angle: 24 });
+    const lvl = play([S('a', -200), S('b', 0)], [tilted(I('a', -200)), tilted(I('b', 0)), I('c', 200)], {
+      intro: { kind: 'via', startY: 800, via: { a: { x: 100, y: -400 }, b: { x: -50, y: -350 } } },
+      failure: { kind: 'fallBack', stopTweens: true, restoreAngle: true },
+    });
+    const [a, b, c] = lvl.base.children;
+    // one frame into the way down from 800
+    expect([a.x, a.angle, b.x, c.x, c.y]).toEqual([100, 0, -50, 200, -300]);
+    expect(Math.min(a.y, b.y)).toBeGreaterThan(770);
+    director.advance(0.5, 0.02);
+    const pickY = b.y;
+    drop(b, 300, 60);
+    director.advance(0.52, 0.02);
+    expect(a.x).toBeLessThan(100);
+    expect([b.x, b.y, b.angle]).toEqual([300, pickY, 0]);
+    director.advance(1.1, 0.02);
+    expect([a.x, a.y, a.angle, b.x, b.y]).toEqual([-200, -300, 24, 300, pickY]);
+    expect(sounds).toEqual(['drop2']);
+  });
+
+  it('stops a falling item\'s drop-in, landing sound and all, when a fall-back takes it back', () => {
+    const lvl = play([S('a', -200)], [I('a', -200), I('b', 0)], {
+      intro: { kind: 'dropIn', maxDelay: 0 }, failure: { kind: 'fallBack', stopTweens: true },
+    });
+    const [a] = lvl.base.children;
+    director.advance(0.5, 0.05);
+    const takenAt = a.y;
+    drop(a, 300, 60);
+    director.advance(1.5, 0.05);
+    expect([a.x, a.y, lvl.count]).toEqual([300, takenAt, 0]);
+    expect(sounds).toEqual(['drop2']);
   });
 
   it('counts the items shown at the start only, and arms none until the level says so', () => {

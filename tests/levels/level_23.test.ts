@@ -68,8 +68,9 @@ describe('level_23, the car', () => {
     await throwAway(h, 'garbage1', LITTER2);
     // the chain starts at the end of the second pass, with the bar back at 0
     await vacuumPass(h, lvl, 'smallGarbage2', 0);
-    await h.frame();
-    expect([pictureOf(h.find('scaleNode/bg')), lvl.cleanStep]).toEqual(['B2 #8337', 1]);
+    // a picture swap lands when its load does
+    await h.until(() => pictureOf(h.find('scaleNode/bg')) === 'B2 #8337', 'the clean floor never showed');
+    expect(lvl.cleanStep).toBe(1);
 
     const rows: ScrubRow[] = [
       [1, 'prop_5', 'mask1', 'item_1', 0, 'penwu2', true],
@@ -79,7 +80,7 @@ describe('level_23, the car', () => {
     ];
     for (const row of rows) {
       await scrubRow(h, lvl, row);
-      if (row[0] === 1) { await h.frame(); expect(pictureOf(h.find('scaleNode/bg'))).toBe('B4 #7653'); }
+      if (row[0] === 1) await h.until(() => pictureOf(h.find('scaleNode/bg')) === 'B4 #7653', 'the cleaner dashboard never showed');
       if (row[0] === 2) expect(h.find('scaleNode/bl').active).toBe(false);
       if (row[0] === 3) expect(h.find('scaleNode/bl').active).toBe(true);
     }

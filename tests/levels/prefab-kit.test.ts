@@ -3,7 +3,7 @@
 // turned by it), and the win bursts go up over the object.
 import { describe, it, expect, beforeEach } from 'vitest';
 import { Component, Node, ParticleSystem, Prefab, Scene, director, instantiate, log, prefab, random, registerClass, type NodeData } from '../../src/engine';
-import { GHOST, outlines, particle, slot, tidyPrefab, winBurst } from '../../src/levels/_kit';
+import { GHOST, kindsPrefab, outlines, particle, slot, tidyPrefab, winBurst } from '../../src/levels/_kit';
 
 beforeEach(() => { log.setSink(() => {}); director.reset(); random.seed(3); });
 
@@ -66,5 +66,20 @@ describe('the tidy layout', () => {
     ]);
     expect(scaleNode.getChildByName('target')!.children.map((n) => [n.name, n.active])).toEqual([['cup', false], ['lid', false]]);
     expect(scaleNode.scale).toBe(0.6);
+  });
+
+  it('builds a level from its kinds: one place or numbered places each, outlined after the scenery, the loose ones in order', () => {
+    const kinds = [
+      { name: 'cup', tex: null, w: 30, h: 40, at: [[0, 100]] as const, loose: [[0, -100, 10]] as const },
+      { name: 'sock', tex: null, w: 20, h: 20, at: [[-50, 100], [50, 100]] as const, loose: [[-50, -100], [50, -100]] as const },
+    ];
+    const build = (outline?: boolean) => instantiate(new Prefab(kindsPrefab({ level: 'kit_tidy_fixture', scenery: [{ name: 'room' }], kinds, outline }), 'test'))
+      .getChildByName('scaleNode')!;
+    const scaleNode = build();
+    expect(scaleNode.children.map((n) => n.name)).toEqual(['room', 'outlines', 'target', 'base', 'particle']);
+    expect(scaleNode.getChildByName('outlines')!.children.map((n) => n.name)).toEqual(['outline_cup', 'outline_sock_0', 'outline_sock_1']);
+    expect(scaleNode.getChildByName('target')!.children.map((n) => [n.name, n.active, n.x])).toEqual([['cup', false, 0], ['sock_0', false, -50], ['sock_1', false, 50]]);
+    expect(scaleNode.getChildByName('base')!.children.map((n) => [n.name, n.x, n.angle])).toEqual([['cup', 0, 10], ['sock', -50, 0], ['sock', 50, 0]]);
+    expect(build(false).getChildByName('outlines')).toBeNull();
   });
 });

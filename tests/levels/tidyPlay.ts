@@ -35,6 +35,20 @@ export async function put(h: LevelHarness, name: string, on: string | { x: numbe
   return it;
 }
 
+/**
+ * Takes the topmost loose item of the name, lets it go on its own place and
+ * checks that it was refused: shown, still loose, its place hidden, and only
+ * these sounds since the pick. Gives the item, for the level's own failure look.
+ */
+export async function refusedOnPlace(h: LevelHarness, name: string, sounds: string[]): Promise<Node> {
+  const it = topmost(h, name);
+  const mark = h.sounds('effect').length;
+  await put(h, name, name);
+  await h.step(0.02);
+  expect([it.active, it.hasTouchListeners(), place(h, name).active, h.sounds('effect').slice(mark)]).toEqual([true, true, false, sounds]);
+  return it;
+}
+
 /** Names of the shown children of the slot layers whose names start with the prefix, in child order. */
 export function shown(h: LevelHarness, prefix: string): string[] {
   return ['target', 'target1'].flatMap((l) => h.tryFind(`scaleNode/${l}`)?.children ?? [])
@@ -54,4 +68,24 @@ export async function wonAfterLast(h: LevelHarness, placed = 'right'): Promise<v
   expect(h.status()).toBe(0);
   await h.step(0.2, 0.05);
   expect([h.status(), h.stars()]).toEqual([1, 3]);
+}
+
+/**
+ * Puts each thing on its place in turn (the topmost loose one of its name),
+ * checking after each that the place shows and the bar has moved on by one
+ * placement of `total`, and that the move sounded `sounds` (but for the
+ * level's last placement, whose sounds come with the win).
+ */
+export async function putEach(
+  h: LevelHarness, moves: readonly (readonly [name: string, on: string])[], o: { total: number; sounds: readonly string[]; from?: number },
+): Promise<void> {
+  let count = o.from ?? 0;
+  for (const [name, on] of moves) {
+    const mark = h.sounds('effect').length;
+    await put(h, name, on);
+    count += 1;
+    expect([on, place(h, on).active]).toEqual([on, true]);
+    expect(h.progress()).toBeCloseTo(count / o.total, 9);
+    if (count < o.total) expect(h.sounds('effect').slice(mark)).toEqual(o.sounds);
+  }
 }

@@ -8,6 +8,8 @@
 //   looks   pictures generated over a clean picture: dirt of some kinds over its silhouette,
 //           either as a whole new look of the object or as a layer that lies over it
 //   tips    tip pages composed from the level's own pictures
+//   jigsaw  the pieces, the empty board and the whole picture of a jigsaw, cut
+//           out of one illustration (tools/art/jigsaw.mjs)
 //
 // Sources the recipe draws from but the game never loads (the clean object,
 // parts such as a face) live in the bundle's art/ folder and are not shipped.
@@ -22,6 +24,7 @@ import { dirtMarkup, hashSeed } from './dirt.mjs';
 import { emoji as emojiGroup, ROOT } from './lib.mjs';
 import { canonicalIds, frameOf, innerOf, parseSvg, placePicture, silhouette } from './shape.mjs';
 import { composeTip, tipInputs } from './tips.mjs';
+import { cutPictures, jigsawNames, jigsawTip } from './jigsaw.mjs';
 import { iconSvg, loadIconInfo, loadIconSet, parseIconEntry } from '../lib/emoji.mjs';
 import { openCache, writeIfChanged } from '../lib/bundles.mjs';
 
@@ -30,7 +33,7 @@ export const RECIPE_FILE = 'art.json';
 export const SOURCE_DIR = 'art';
 /** The shared tool pictures, under assets/. */
 export const SHARED_DIR = '_tools';
-const SECTIONS = ['files', 'emoji', 'shared', 'looks', 'tips'];
+const SECTIONS = ['files', 'emoji', 'shared', 'looks', 'tips', 'jigsaw'];
 const PICTURE_EXT = ['.svg', '.png'];
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -46,7 +49,7 @@ let codeVersion = null;
 /** Changes whenever the generator code changes, so that every made picture is made again. */
 async function generatorVersion() {
   if (!codeVersion) {
-    const files = ['recipe.mjs', 'dirt.mjs', 'shape.mjs', 'tips.mjs', 'lib.mjs', '../lib/emoji.mjs'];
+    const files = ['recipe.mjs', 'dirt.mjs', 'shape.mjs', 'tips.mjs', 'jigsaw.mjs', 'lib.mjs', '../lib/emoji.mjs', '../../src/levels/_kit/jigsawCut.mjs'];
     codeVersion = sha1(...(await Promise.all(files.map((f) => fs.readFile(path.join(here, f), 'utf8')))), loadIconInfo().version ?? '');
   }
   return codeVersion;
@@ -99,9 +102,9 @@ export async function readRecipe(srcDir, name) {
   }
   if (!isObject(r)) throw new Error(`${where}: expected an object with ${SECTIONS.join(', ')}`);
   for (const k of Object.keys(r)) if (!SECTIONS.includes(k)) throw new Error(`${where}: unknown section "${k}" (the sections are ${SECTIONS.join(', ')})`);
-  const recipe = { files: r.files ?? [], emoji: r.emoji ?? {}, shared: r.shared ?? {}, looks: r.looks ?? {}, tips: r.tips ?? {} };
+  const recipe = { files: r.files ?? [], emoji: r.emoji ?? {}, shared: r.shared ?? {}, looks: r.looks ?? {}, tips: r.tips ?? {}, jigsaw: r.jigsaw ?? {} };
   if (!Array.isArray(recipe.files)) throw new Error(`${where}: "files" must be a list of picture names`);
-  for (const k of ['emoji', 'shared', 'looks', 'tips']) if (!isObject(recipe[k])) throw new Error(`${where}: "${k}" must be an object of "name": entry`);
+  for (const k of ['emoji', 'shared', 'looks', 'tips', 'jigsaw']) if (!isObject(recipe[k])) throw new Error(`${where}: "${k}" must be an object of "name": entry`);
   const seen = new Map();
   const declare = (key, section) => {
     checkName(`${where} (${section})`, key);
@@ -127,6 +130,21 @@ export async function readRecipe(srcDir, name) {
     checkParts(`${w}: "top"`, v.top);
     if (v.area !== undefined && !(Array.isArray(v.area) && v.area.length >= 3 && v.area.every((p) => Array.isArray(p) && p.length === 2 && p.every(Number.isFinite)))) {
       throw new Error(`${w}: "area" is a polygon [[x, y], ...] in the picture's frame`);
+    }
+  }
+  for (const [k, v] of Object.entries(recipe.jigsaw)) {
+    let names;
+    try {
+      names = jigsawNames(k, v);
+    } catch (e) {
+      throw new Error(`${where}: ${e.message}`);
+    }
+    for (const n of names) declare(n, 'jigsaw');
+    // its tip page, composed like any other: { "page": "tip/1", "piece": name }
+    if (v.tip !== undefined) {
+      if (!isObject(v.tip) || typeof v.tip.page !== 'string') throw new Error(`${where}: jigsaw "${k}": "tip" is { "page": "tip/1", "piece": name }`);
+      if (recipe.tips[v.tip.page]) throw new Error(`${where}: "${v.tip.page}" is declared in both tips and jigsaw "${k}"`);
+      recipe.tips[v.tip.page] = jigsawTip(k, v, v.tip.piece);
     }
   }
   for (const [k, v] of Object.entries(recipe.tips)) {
@@ -372,6 +390,21 @@ export async function runRecipe({ name, srcDir, assetsDir, outDir, cache, log = 
   for (const key of Object.keys(recipe.shared)) {
     const text = await sharedText(key);
     await emit(key, sha1(version, key, recipe.shared[key], text), async () => text);
+  }
+  for (const [key, entry] of Object.entries(recipe.jigsaw)) {
+    // one cut serves every picture of the jigsaw that is not up to date
+    const from = await source(entry.from, `jigsaw "${key}"`);
+    let cut = null;
+    for (const n of jigsawNames(key, entry)) {
+      await emit(n, sha1(version, n, entry, from.sig), async () => {
+        try {
+          cut ??= cutPictures(key, entry, from.text);
+        } catch (e) {
+          throw new Error(`${where}: ${e.message}`);
+        }
+        return canonicalIds(cut.get(n));
+      });
+    }
   }
   for (const key of [...Object.keys(recipe.looks), ...Object.keys(recipe.tips)]) await make(key);
 

@@ -10,3 +10,5 @@ export * from './hose';
 export * from './tidy';
 export * from './swapSort';
 export * from './flowers';
+export * from './cups';
+export * from './jigsaw';

@@ -80,7 +80,7 @@ export function slot(name: string, texture: string | null, box: Box, look: SlotL
 }
 
 /** `count` items of one name (a name with several slots), one per position. */
-export function copies(name: string, texture: string, at: readonly (XY | readonly [number, number, number])[], w: number, h: number): NodeData[] {
+export function copies(name: string, texture: string | null, at: readonly (XY | readonly [number, number, number])[], w: number, h: number): NodeData[] {
   return at.map(([x, y, angle]) => item(name, texture, { x, y, w, h, ...(angle ? { angle } : {}) }));
 }
 
@@ -114,8 +114,8 @@ export function outlines(slots: readonly NodeData[]): NodeData {
 /** A kind of thing of a tidy level: its picture and size, its places and where its loose ones lie. */
 export interface ThingKind {
   name: string;
-  /** Its picture, "texture/<tex>" of the bundle. */
-  tex: string;
+  /** Its picture, "texture/<tex>" of the bundle (none: set at run time). */
+  tex: string | null;
   w: number;
   h: number;
   /** One place is the slot of its name; several are its numbered slots "name_i", i counted from `from`. */
@@ -123,6 +123,22 @@ export interface ThingKind {
   from?: number;
   /** The loose ones: x, y and a turn. */
   loose?: readonly (XY | readonly [number, number, number])[];
+}
+
+/**
+ * The prefab of a level whose places and loose things all come from its kinds:
+ * every place hidden until filled, over a dim outline drawn after the scenery
+ * (unless `outline` is false), the loose things in the kinds' order.
+ */
+export function kindsPrefab(t: Omit<TidyLayout, 'slots' | 'items'> & { kinds: readonly ThingKind[]; outline?: boolean }): PrefabData {
+  const { kinds, outline = true, ...layout } = t;
+  const slots = kinds.flatMap((k) => placesOf(k));
+  return tidyPrefab({
+    ...layout,
+    scenery: [...(t.scenery ?? []), ...(outline ? [outlines(slots)] : [])],
+    slots,
+    items: kinds.flatMap(looseOf),
+  });
 }
 
 /** The places of a kind: its slot, or its numbered slots. */

@@ -154,6 +154,9 @@ describe('tip pages', () => {
   });
 
   it('a level with one step shows its page with the instruction text, no dots and no arrows', async () => {
+    // its bundle does not load, whether or not the level is built
+    const load = assetManager.loadBundleAsync.bind(assetManager);
+    const notBuilt = vi.spyOn(assetManager, 'loadBundleAsync').mockImplementation((name: string) => (name === 'level_1' ? Promise.reject(new Error('not built')) : load(name)));
     pw.gm.levelId = 1;
     pw.gm.tipData = [1];
     const c = await open(GameTip);
@@ -161,12 +164,13 @@ describe('tip pages', () => {
     const str = pages(c)[0].getChildByPath('tip/str')!;
     expect([str.getComponent(Label)!.string, str.x, str.y]).toEqual(['点击拔出插头', 0, -120]);
     expect([c.layout!.active, c.btn_up!.active, c.btn_down!.active]).toEqual([false, false, false]);
-    // its bundle is not there: the load fails (and is logged), the page keeps working without the picture
+    // the load fails (and is logged), the page keeps working without the picture
     const failed = (): boolean => world.lines.some((l) => l.startsWith('error') && l.includes('level_1'));
     for (let i = 0; i < 500 && !failed(); i++) await settle();
     expect(failed()).toBe(true);
     expect(pages(c)[0].getChildByName('tip')!.getComponent(Sprite)!.spriteFrame).toBeNull();
     world.lines.length = 0;
+    notBuilt.mockRestore();
   });
 
   it('a level without tip pages shows only the close button, which closes the panel and runs the clock again', async () => {

@@ -20,7 +20,7 @@
 import { Animation, Node, NodeEvent, Vec2, log, type AnimationState, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
 import { BaseLevel } from './BaseLevel';
-import { act, actionNodeNames, runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
+import { act, actionNodeNames, listLength, runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
 import { inParentOf, nearInParentOf } from './levelSupport';
 
 /** One scrub step: the tool, the mask it cleans, and what happens when it is done. */
@@ -37,6 +37,8 @@ export interface ChainRow {
   item?: string;
   /** Tilt while rubbing; 30 without (or when negative). */
   angle?: number;
+  /** false: the discs painted into the mask bound before stay (they are wiped without). */
+  clear?: boolean;
   /** The level's own work once the step is done, before the next row starts. */
   done?: Action[];
 }
@@ -56,6 +58,8 @@ interface PhaseBase {
   start?: Action[];
   /** Runs at every touch start of one of the phase's pieces. */
   onPick?: Action[];
+  /** Runs at every move of one of the phase's pieces (PIECE), after it has followed the finger. */
+  onMove?: Action[];
   /** Runs once the phase is complete. */
   done?: Action[];
 }
@@ -70,8 +74,8 @@ interface MissRule {
 /** Litter dragged into a bin: a piece whose box meets the bin's is thrown away ("laji"); the last one hides the bin. */
 export interface LitterPhase extends PhaseBase, MissRule {
   kind: 'litter';
-  /** The group whose children are the litter ("garbage"). */
-  group?: NodeName;
+  /** The group whose children are the litter ("garbage"), or the pieces themselves. */
+  group?: NodeName | readonly NodeName[];
   /** The bin ("garbageBin"), shown when the phase opens. */
   bin?: NodeName;
   /** A piece thrown in shows the bin's child of its name (a net that holds what it caught). */
@@ -114,6 +118,8 @@ export interface PlacePhase extends PhaseBase, MissRule {
   onPlace?: Action[];
   /** Runs when the count reaches a number below need. */
   at?: Record<number, Action[]>;
+  /** The pieces go back in the order of their rows: any other piece dropped on its place misses. */
+  inOrder?: boolean;
 }
 
 /** A tool held over a spot: moves closer than `within` add the frame time, and `seconds` of them apply it. */
@@ -172,9 +178,11 @@ export interface TapPhase extends PhaseBase {
   need?: number;
   /** Runs at every tap that counts (PIECE is the tapped node). */
   onTap?: Action[];
+  /** More for the node of that name when it counts. */
+  onTapOf?: Record<string, Action[]>;
+  /** The nodes follow the finger, and letting one go counts as its tap. */
+  drag?: boolean;
 }
-
-export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | WearPhase | TapPhase | SweepPhase;
 
 type XY = readonly [number, number];
 
@@ -185,6 +193,27 @@ export interface ProgressLook {
   prop: 'scale' | 'scaleX' | 'scaleY' | 'opacity';
   times?: number;
 }
+
+/**
+ * A tool dragged over a group of pieces: a piece the tool's tip (or the tool)
+ * meets at a move runs `onTouch` once, and counts once that has played out.
+ */
+export interface TouchPhase extends PhaseBase {
+  kind: 'touch';
+  /** Comes in from the lower left as a tool does, without its scrub. */
+  tool: NodeName;
+  /** The tool's child whose box meets the pieces; the tool's own box without. */
+  tip?: string;
+  /** The group whose children are met. */
+  pieces: NodeName;
+  /** While a piece's onTouch plays, the tool meets no other. */
+  oneAtATime?: boolean;
+  /** PIECE is the piece met. */
+  onTouch: Action[];
+  counter?: string;
+}
+
+export type ChainPhase = LitterPhase | PlacePhase | HoldPhase | WearPhase | TapPhase | SweepPhase | TouchPhase;
 
 /** What follows when an Animation's clip (any, unless named) has played to its end; a looping clip never ends. */
 export interface ClipEnd {
@@ -246,6 +275,11 @@ export class CleaningChain extends BaseLevel {
   private tappedOnce = new Set<Node>();
   /** The pieces an open sweep has still to meet. */
   private sweepLeft: Node[] = [];
+  /** A touch phase's pieces, and those met so far. */
+  private touchable: Node[] = [];
+  private met = new Set<Node>();
+  /** A piece met is still playing its onTouch. */
+  private touchBusy = false;
   private phaseCount = 0;
   private phaseNeed = 0;
   private _scope: ActionScope | null = null;
@@ -279,21 +313,30 @@ export class CleaningChain extends BaseLevel {
   startClean(n: number): void {
     const row = this.clearOrder[n];
     if (!row) { log.warn(`cleaning chain: no step ${n}`); return; }
+    if (this.bindRow(row, `step ${n}`, (tool, mask, home) => this.completeRow(n, row, tool, mask, home))) this.cleanStep = n;
+  }
+
+  /**
+   * Binds a row's tool to its mask, with its stamp and tilt; `done` runs at its
+   * completion with the tool, the mask and where the tool was before. False
+   * (and nothing bound) when the level lacks a node of the row.
+   */
+  protected bindRow(row: ChainRow, what: string, done: (tool: Node, mask: Node, home: Vec2) => void): boolean {
     const mask = this.base.getChildByName(row.mask);
     const tool = this.base.getChildByName(row.name);
-    if (!mask || !tool) { log.error(`cleaning chain: step ${n} needs "${row.mask}" and "${row.name}" under scaleNode`); return; }
-    this.cleanStep = n;
+    if (!mask || !tool) { log.error(`cleaning chain: ${what} needs "${row.mask}" and "${row.name}" under scaleNode`); return false; }
     const home = tool.position;
-    this.initMask(mask, tool, () => this.finishClean(n, row, tool, mask, home));
+    this.initMask(mask, tool, () => done(tool, mask, home), row.clear !== false);
     if (row.item) {
       const item = this.base.getChildByName(row.item);
       if (item) this.drawNewNode(item);
-      else log.error(`cleaning chain: step ${n} has no stamp "${row.item}" under scaleNode`);
+      else log.error(`cleaning chain: ${what} has no stamp "${row.item}" under scaleNode`);
     }
     this.setPropAngle(row.angle !== undefined && row.angle >= 0 ? row.angle : DEFAULT_TILT);
+    return true;
   }
 
-  private finishClean(n: number, row: ChainRow, tool: Node, mask: Node, home: Vec2): void {
+  private completeRow(n: number, row: ChainRow, tool: Node, mask: Node, home: Vec2): void {
     tool.angle = 0;
     tool.setPosition(home);
     mask.active = !!row.mask_active;
@@ -373,8 +416,9 @@ export class CleaningChain extends BaseLevel {
       case 'wear': this.takeTool(phase.tool); break;
       case 'taps': this.openTaps(phase); break;
       case 'sweep': this.openSweep(phase); break;
+      case 'touch': this.openTouch(phase); break;
     }
-    this.phaseNeed = phase.kind === 'sweep' ? this.sweepLeft.length : ('need' in phase && phase.need) || this.pieces.size;
+    this.phaseNeed = phase.kind === 'sweep' ? this.sweepLeft.length : ('need' in phase && phase.need) || (phase.kind === 'touch' ? this.touchable.length : this.pieces.size);
     // nothing to do (an empty litter group): the phase is over at once rather than never
     if (this.phaseNeed === 0 && phase.kind !== 'hold' && phase.kind !== 'wear') this.closePhase(phase);
   }
@@ -389,7 +433,7 @@ export class CleaningChain extends BaseLevel {
 
   /** The touch-end listeners a tap phase put on its nodes go. */
   private unwireTaps(phase: ChainPhase): void {
-    if (phase.kind !== 'taps' || phase.buttons) return;
+    if (phase.kind !== 'taps' || phase.buttons || phase.drag) return;
     for (const n of this.pieces.keys()) n.off(NodeEvent.TOUCH_END, this.onTapEnd, this);
   }
 
@@ -402,17 +446,20 @@ export class CleaningChain extends BaseLevel {
   }
 
   /** One more for the open phase: its counter field and the bar follow; at `need` it closes (a sweep waiting for a release stays open). */
-  private countOne(phase: PlacePhase | TapPhase | SweepPhase): void {
+  private countOne(phase: PlacePhase | TapPhase | SweepPhase | TouchPhase): void {
     this.phaseCount += 1;
     const n = this.phaseCount, need = this.phaseNeed;
     if (phase.counter) this.fields()[phase.counter] = n;
-    if (phase.kind !== 'taps' && phase.bar && this.progressBar) this.progressBar.progress = n / need;
+    if ('bar' in phase && phase.bar && this.progressBar) this.progressBar.progress = n / need;
     if (n >= need) { if (phase.kind !== 'sweep' || !phase.atRelease) this.closePhase(phase); }
     else if (phase.kind === 'place' && phase.at?.[n]) this.run(phase.at[n]);
   }
 
   private openLitter(phase: LitterPhase): void {
-    this.garbage = (this.need(phase.group ?? 'garbage')?.children ?? []).slice();
+    const group = phase.group ?? 'garbage';
+    this.garbage = typeof group === 'string'
+      ? (this.need(group)?.children ?? []).slice()
+      : group.map((n) => this.need(n)).filter((n): n is Node => !!n);
     this.garbageNum = this.garbage.length;
     this.garbageBin = this.need(phase.bin ?? 'garbageBin');
     if (this.garbageBin) this.garbageBin.active = true;
@@ -452,8 +499,16 @@ export class CleaningChain extends BaseLevel {
       const n = this.need(name);
       if (!n) continue;
       this.pieces.set(n, null);
-      if (!phase.buttons) n.on(NodeEvent.TOUCH_END, this.onTapEnd, this);
+      if (phase.drag) this.addTargetEvent(n);
+      else if (!phase.buttons) n.on(NodeEvent.TOUCH_END, this.onTapEnd, this);
     }
+  }
+
+  private openTouch(phase: TouchPhase): void {
+    this.touchable = (this.need(phase.pieces)?.children ?? []).slice();
+    this.met.clear();
+    this.touchBusy = false;
+    this.takeTool(phase.tool);
   }
 
   /** A piece of the open phase: it takes the drag handlers, coming in like a tool when asked. */
@@ -478,8 +533,10 @@ export class CleaningChain extends BaseLevel {
     const piece = e.target;
     this.followFinger(piece, e);
     const phase = this.phase;
+    if (phase?.onMove && this.ownPiece(piece)) this.run(phase.onMove, piece);
     if (phase?.kind === 'wear' && this.ownPiece(piece)) { this.wear(phase, piece); return; }
     if (phase?.kind === 'sweep' && this.ownPiece(piece)) { this.sweep(phase, piece); return; }
+    if (phase?.kind === 'touch' && this.ownPiece(piece)) { this.touchWith(phase, piece); return; }
     if (phase?.kind !== 'hold' || !this.ownPiece(piece)) return;
     const effect = piece.getChildByName('effect');
     if (effect) effect.active = true;
@@ -502,17 +559,34 @@ export class CleaningChain extends BaseLevel {
     if (phase.kind === 'litter') this.dropLitter(phase, piece);
     else if (phase.kind === 'place') this.dropPiece(phase, piece);
     else if (phase.kind === 'sweep' && phase.atRelease && this.phaseCount >= this.phaseNeed) this.closePhase(phase);
+    else if (phase.kind === 'taps' && phase.drag) this.tapped(piece);
   }
 
   /** The tool meets every shown piece it reaches, each once. */
   private sweep(phase: SweepPhase, tool: Node): void {
-    if (phase.onMove) this.run(phase.onMove, tool);
     const reached = (p: Node) => p.active && (phase.within !== undefined ? nearInParentOf(tool, p, phase.within) : this.checkIntersect(tool, p));
     for (const piece of this.sweepLeft.filter(reached)) {
       if (this.phase !== phase) return;
       this.sweepLeft = this.sweepLeft.filter((p) => p !== piece);
       if (phase.onMeet) this.run(phase.onMeet, piece);
       this.countOne(phase);
+    }
+  }
+
+  /** The tool's tip meets the pieces it has not met yet: each runs its actions and counts once they have played. */
+  private touchWith(phase: TouchPhase, tool: Node): void {
+    if (phase.oneAtATime && this.touchBusy) return;
+    const tip = phase.tip ? tool.getChildByName(phase.tip) ?? tool : tool;
+    for (const piece of this.touchable) {
+      if (this.met.has(piece) || !piece.activeInHierarchy || !this.checkIntersect(tip, piece)) continue;
+      this.met.add(piece);
+      this.touchBusy = true;
+      this.run(phase.onTouch, piece);
+      this.scheduleOnce(() => {
+        this.touchBusy = false;
+        if (this.phase === phase) this.countOne(phase);
+      }, listLength(phase.onTouch));
+      if (phase.oneAtATime) return;
     }
   }
 
@@ -576,9 +650,17 @@ export class CleaningChain extends BaseLevel {
     return phase.within !== undefined ? nearInParentOf(place, piece, phase.within) : this.checkIntersect(place, piece);
   }
 
+  /** The piece whose turn it is, in a phase that takes its pieces in order. */
+  private outOfTurn(phase: PlacePhase, piece: Node): boolean {
+    if (!phase.inOrder || typeof phase.pieces === 'string') return false;
+    const row = phase.pieces[this.phaseCount];
+    return !row || this.chainNode(row.piece) !== piece;
+  }
+
   private dropPiece(phase: PlacePhase, piece: Node): void {
     const waits = phase.waitFor?.[piece.name];
     if (waits && [...this.pieces.keys()].some((p) => p.name === waits)) { this.missed(phase, piece); return; }
+    if (this.outOfTurn(phase, piece)) { this.missed(phase, piece); return; }
     const place = this.placesFor(phase, piece).find((p) => !this.collect_data[p.name] && this.fits(phase, piece, p));
     if (!place) { this.missed(phase, piece); return; }
     this.collect_data[place.name] = true;
@@ -604,9 +686,11 @@ export class CleaningChain extends BaseLevel {
     if (phase.once) {
       if (this.tappedOnce.has(n)) return;
       this.tappedOnce.add(n);
-      if (!phase.buttons) n.off(NodeEvent.TOUCH_END, this.onTapEnd, this);
+      if (!phase.buttons && !phase.drag) n.off(NodeEvent.TOUCH_END, this.onTapEnd, this);
     }
     if (phase.onTap) this.run(phase.onTap, n);
+    const own = phase.onTapOf?.[n.name];
+    if (own) this.run(own, n);
     this.countOne(phase);
   }
 
@@ -625,9 +709,9 @@ export class CleaningChain extends BaseLevel {
     for (const c of this.clipEnds) { names.push(c.node); acts(c.then); }
     for (const l of this.progressLooks) names.push(l.n);
     for (const p of Object.values(this.phases)) {
-      acts(p.start); acts(p.onPick); acts(p.done);
+      acts(p.start); acts(p.onPick); acts(p.onMove); acts(p.done);
       switch (p.kind) {
-        case 'litter': names.push(p.group ?? 'garbage', p.bin ?? 'garbageBin'); acts(p.miss); break;
+        case 'litter': names.push(...[p.group ?? 'garbage'].flat(), p.bin ?? 'garbageBin'); acts(p.miss); break;
         case 'place':
           if (typeof p.pieces === 'string') names.push(p.pieces);
           else for (const r of p.pieces) names.push(r.piece, ...(r.place ? [r.place] : []));
@@ -636,8 +720,9 @@ export class CleaningChain extends BaseLevel {
           for (const list of Object.values(p.at ?? {})) acts(list);
           break;
         case 'hold': case 'wear': names.push(p.tool, p.over); break;
-        case 'taps': names.push(...p.nodes); acts(p.onTap); break;
+        case 'taps': names.push(...p.nodes); acts(p.onTap); for (const list of Object.values(p.onTapOf ?? {})) acts(list); break;
         case 'sweep': names.push(p.tool, p.pieces); acts(p.onMeet); acts(p.onMove); break;
+        case 'touch': names.push(p.tool, p.pieces); acts(p.onTouch); break;
       }
     }
     return [...new Set(names)].filter((n) => n !== PIECE && n !== PLACE);

@@ -42,7 +42,7 @@
 // tidying: the tool's moves go to the scratch mask while it overlaps the dirt,
 // the mask's progress shows on the bar (maskPro), and its dismiss counts the
 // phase once.
-import { Mask, Node, Sprite, Tween, Vec2, getClassName, log, random, view, type EventTouch } from '../../../engine';
+import { Mask, Node, Sprite, Tween, Vec2, getClassName, log, random, tween, view, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import { BaseHousify } from './BaseHousify';
@@ -105,8 +105,16 @@ export type Intro =
    */
   | {
     kind: 'dropIn'; height?: number | 'window'; startY?: number | Record<string, number>;
+    /** Added to `startY` (a table of heights that the items start this much above). */
+    rise?: number;
     maxDelay?: number; duration?: number; sound?: Sound; keepLast?: number;
   }
+  /**
+   * Each item of the table starts upright at (its row's x, `startY`), moves to
+   * its row's point in `duration`, then home while turning back to its own
+   * angle in `duration` again, and `sound` plays; an item without a row stays put.
+   */
+  | { kind: 'via'; via: Record<string, XY>; startY: number; duration?: number; sound?: Sound }
   /**
    * Item k starts on slot k (or every item at `from`) and moves to its place
    * after `wait`, at `speed` or in `duration`.
@@ -138,10 +146,19 @@ export interface StageDef {
   slots: string;
   /** The switch's actions; by default the layers before slide out to x −1000 and these in to x 0, 0.5 s. */
   enter?: Action[];
+  /** The stage's items wait above their places from the start, already taking touches, and fall in at the switch. */
+  fallIn?: StageFall;
 }
 
+/**
+ * Items held `height` (1500) above their places, falling back in `wait` seconds
+ * after the switch begins, each after its own delay up to `maxDelay` (0.5), in
+ * `duration` (1 s), `sound` ("drop2") as each lands.
+ */
+export interface StageFall { height?: number; wait?: number; maxDelay?: number; duration?: number; sound?: Sound }
+
 /** One stage of a staged level: its item layer and its slot layer. */
-interface Stage { items: Node | null; slots: Node | null; enter?: Action[] }
+interface Stage { items: Node | null; slots: Node | null; enter?: Action[]; fallIn?: StageFall }
 
 /** How an item looks while carried: children (by index) hidden and shown, and its angle. */
 export interface CarriedLook { hide?: number[]; show?: number[]; angle?: number }
@@ -246,10 +263,11 @@ export class TidyLevel extends BaseHousify {
   copyPicture = false;
   failure: Failure = { kind: 'tilt' };
   /**
-   * Placements to win: the slots (the base's count), the first item layer's
+   * Placements to win: the slots (the base's count), every child of the slot
+   * layer but one (a finished picture that is no slot), the first item layer's
    * items, those of them shown at the start, or every stage's items.
    */
-  countBy: 'slots' | 'items' | 'shownItems' | 'allItems' = 'slots';
+  countBy: 'slots' | 'slotsLessOne' | 'items' | 'shownItems' | 'allItems' = 'slots';
   /** Placements that are not items (a scrub, a tool's use). */
   extraSteps = 0;
   intro: Intro | null = null;
@@ -311,7 +329,8 @@ export class TidyLevel extends BaseHousify {
     let sum = 0;
     this.stageEnds = stages.map((s) => (sum += s.items ? s.items.childrenCount : 0));
     const items = this.base ? this.base.children : [];
-    if (this.countBy === 'items') this.totalCount = items.length;
+    if (this.countBy === 'slotsLessOne') this.totalCount -= 1;
+    else if (this.countBy === 'items') this.totalCount = items.length;
     else if (this.countBy === 'shownItems') this.totalCount = items.filter((c) => c.active).length;
     else if (this.countBy === 'allItems') this.totalCount = sum;
     this.totalCount += this.extraSteps;
@@ -329,6 +348,7 @@ export class TidyLevel extends BaseHousify {
       this.addTargetEvent(tool);
     });
     if (this.askew) this.base?.children.forEach((c, i) => { c.zIndex = i; c.angle = 30; });
+    this.holdLaterStages(stages);
     this.runIntro();
     if (this.armAfter > 0 || !this.armAtStart) {
       for (const c of items) this.removeTargetEvent(c);
@@ -338,6 +358,17 @@ export class TidyLevel extends BaseHousify {
     if (this.music) {
       oops.audio.stopAll();
       oops.audio.playBundleMusic(this.music, this.bundleName());
+    }
+  }
+
+  /** The items of a later stage that falls in wait above their places, taking touches already. */
+  private holdLaterStages(stages: Stage[]): void {
+    for (const st of stages.slice(1)) {
+      if (!st.fallIn) continue;
+      for (const c of st.items?.children ?? []) {
+        c.y += st.fallIn.height ?? 1500;
+        this.addTargetEvent(c);
+      }
     }
   }
 
@@ -618,7 +649,14 @@ export class TidyLevel extends BaseHousify {
     for (const n of [prev?.items, prev?.slots]) if (n && n !== next.items && n !== next.slots) slide.push(act.moveX(n, -1000, 0.5));
     for (const n of [next.items, next.slots]) if (n) slide.push(act.moveX(n, 0, 0.5));
     this.run(next.enter ?? slide);
-    for (const c of next.items ? next.items.children.slice() : []) this.addTargetEvent(c);
+    const f = next.fallIn;
+    const items = next.items ? next.items.children.slice() : [];
+    if (f) {
+      this.scheduleOnce(() => {
+        for (const c of items) this.fall(c, -(f.height ?? 1500), (f.maxDelay ?? 0.5) * random.next(), f.duration ?? 1, f.sound === undefined ? 'drop2' : f.sound);
+      }, f.wait ?? 0);
+    }
+    for (const c of items) this.addTargetEvent(c);
     if (this.stageTip) this.addTipIndex();
   }
 
@@ -687,16 +725,27 @@ export class TidyLevel extends BaseHousify {
     const intro = this.intro;
     const items = this.base ? this.base.children.slice() : [];
     if (!intro) return;
+    const landSound = (s: Sound | undefined): Sound => (s === undefined ? 'drop2' : s);
     if (intro.kind === 'dropIn') {
       const h = intro.height === 'window' ? view.getVisibleSize().height : intro.height ?? 1500;
-      const sound = intro.sound === undefined ? 'drop2' : intro.sound;
-      const land = sound ? [act.sound(sound)] : [];
       const from = intro.startY;
       for (const it of items.slice(0, Math.max(0, items.length - (intro.keepLast ?? 0)))) {
         const y0 = it.y;
         if (typeof from === 'object' && !(it.name in from)) continue;
-        it.y = from === undefined ? y0 + h : typeof from === 'number' ? from : from[it.name];
-        this.run([act.seq(act.by(it, intro.duration ?? 1, { y: y0 - it.y }, (intro.maxDelay ?? 0.5) * random.next()), ...land)]);
+        it.y = from === undefined ? y0 + h : (typeof from === 'number' ? from : from[it.name]) + (intro.rise ?? 0);
+        this.fall(it, y0 - it.y, (intro.maxDelay ?? 0.5) * random.next(), intro.duration ?? 1, landSound(intro.sound));
+      }
+      return;
+    }
+    if (intro.kind === 'via') {
+      const d = intro.duration ?? 1, sound = landSound(intro.sound);
+      for (const it of items) {
+        const p = intro.via[it.name];
+        if (!p) continue;
+        const home = it.position, angle = it.angle;
+        it.setPosition(p.x, intro.startY);
+        it.angle = 0;
+        tween(it).to(d, { position: new Vec2(p.x, p.y) }).to(d, { position: home, angle }).call(() => this.play(sound)).start();
       }
       return;
     }
@@ -709,6 +758,14 @@ export class TidyLevel extends BaseHousify {
       const d = intro.duration ?? Vec2.distance(from, home) / (intro.speed ?? 1000);
       this.run([act.moveTo(it, home.x, home.y, d, intro.wait ?? 0.5)]);
     });
+  }
+
+  /**
+   * An item falls by dy after a delay, its sound as it lands: one tween, so a
+   * fall-back that stops the item's tweens stops the landing sound with it.
+   */
+  fall(it: Node, dy: number, delay: number, duration: number, sound: Sound): void {
+    tween(it).delay(delay).by(duration, { y: dy }).call(() => this.play(sound)).start();
   }
 
   /** Drawing-order lift: the item picked last is drawn above the others. */
@@ -724,7 +781,7 @@ export class TidyLevel extends BaseHousify {
     if (!this.stageList) {
       this.stageList = [
         { items: this.base ?? null, slots: this.target ?? null },
-        ...this.laterStages.map((d) => ({ items: this.nodeNamed(d.items), slots: this.nodeNamed(d.slots), enter: d.enter })),
+        ...this.laterStages.map((d) => ({ items: this.nodeNamed(d.items), slots: this.nodeNamed(d.slots), enter: d.enter, fallIn: d.fallIn })),
       ];
     }
     return this.stageList;

@@ -1,0 +1,10 @@
+// The origami cat: "2" at each pick, a place known filled by its flag, a
+// miss left upright with a click.
+import { TidyLevel } from '../../game/Script/game/HousifyRules';
+
+export class level_45 extends TidyLevel {
+  override filledBy = 'flag' as const;
+  override failure = { kind: 'silent' } as const;
+  override failSound = 'Click18';
+  override pickSound = '2';
+}

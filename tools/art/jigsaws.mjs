@@ -1,0 +1,305 @@
+// The illustrations of the picture jigsaws and their desks, in the kit's flat
+// style with Fluent Emoji Flat figures. Each illustration is drawn once, into
+// the bundle's art/ folder (a recipe source, not shipped); the asset build cuts
+// the pieces, the empty board and the finished picture out of it (the "jigsaw"
+// entry of the bundle's art.json, tools/art/jigsaw.mjs). Figures are marked
+// with the box they fill (data-box), so a piece carries only what reaches it.
+// Run once (`node tools/art/jigsaws.mjs [bundle ...]`); the outputs are committed.
+import { C, circle, ellipse, emoji, path, rect, starPath, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
+
+const font = await titleFont();
+/** Chinese text as outlines, centred on (cx, cy). */
+const words = (text, cx, cy, size, attrs) => {
+  const t = textOutline(font, text, { cx, cy, size, maxWidth: 1000 });
+  return `<g data-box="${Math.round(cx - t.width / 2 - 4)} ${Math.round(cy - size / 2 - 4)} ${Math.round(t.width + 8)} ${Math.round(size + 8)}"><path d="${t.d}" ${attrs}/></g>`;
+};
+
+const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+
+/** An emoji figure centred on (x, y), marked with its box for the cut. */
+function fig(name, x, y, size, o = {}) {
+  const pad = o.rotate ? size * 0.2 : 0;
+  const s = size + 2 * pad;
+  return `<g data-box="${Math.round(x - s / 2)} ${Math.round(y - s / 2)} ${Math.round(s)} ${Math.round(s)}">${emoji(name, x - size / 2, y - size / 2, size, { decimals: 1, ...o })}</g>`;
+}
+
+const cloud = (x, y, s, op = 1) =>
+  `<g fill="#fff" fill-opacity="${op}">${ellipse(x, y, 46 * s, 22 * s) + ellipse(x - 32 * s, y + 8 * s, 30 * s, 17 * s) + ellipse(x + 34 * s, y + 8 * s, 32 * s, 16 * s)}</g>`;
+
+/** The desk the jigsaw lies on (900 × 1600, level space centred): a table top and the tray of loose pieces. */
+function desk(top, bottom, tray) {
+  const W = 900, H = 1600;
+  let grain = '';
+  for (let y = 40; y < H; y += 90) grain += path(`M0 ${y} Q225 ${y + 14} 450 ${y} T900 ${y + 6}`, 'fill="none" stroke="#000" stroke-opacity=".05" stroke-width="6"');
+  // the tray: level y −15 .. −485 is picture y 815 .. 1285
+  return svgDoc(W, H,
+    rect(0, 0, W, H, 0, 'fill="url(#top)"') + grain +
+    rect(100, 828, 700, 470, 40, 'fill="#000" fill-opacity=".14"') +
+    rect(100, 815, 700, 470, 40, `fill="${tray}" ${line(5)}`) +
+    rect(122, 836, 656, 428, 28, 'fill="#fff" fill-opacity=".28"'),
+    vgrad('top', [[0, top], [1, bottom]]));
+}
+
+/** An illustration shown at `size` pixels and drawn in units of its own (w × h). */
+const scene = (size, w, h, body, defs) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size[0]}" height="${size[1]}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>\n`;
+
+/** A firework bursting: rays and sparks round (x, y). */
+const burst = (x, y, r, colour) => `<g data-box="${x - r - 6} ${y - r - 6} ${2 * r + 12} ${2 * r + 12}">` +
+  Array.from({ length: 14 }, (_, i) => {
+    const a = (i * 2 * Math.PI) / 14, c = Math.cos(a), sn = Math.sin(a);
+    return path(`M${x + c * r * 0.3} ${y + sn * r * 0.3} L${x + c * r * 0.85} ${y + sn * r * 0.85}`, `stroke="${colour}" stroke-width="${r / 12}" stroke-linecap="round"`) +
+      circle(x + c * r, y + sn * r, r / 14, `fill="${colour}"`);
+  }).join('') + circle(x, y, r / 8, 'fill="#fff"') + '</g>';
+
+/** A starfish lying on the sand. */
+const starfish = (x, y, r) => `<g data-box="${x - r} ${y - r} ${2 * r} ${2 * r}">` +
+  path(starPath(x, y, r, r * 0.45, 5, -80), `fill="#FF8A5B" ${line(3)}`) +
+  [0, 1, 2, 3, 4].map((i) => circle(x + Math.cos((i * 72 - 80) * Math.PI / 180) * r * 0.55, y + Math.sin((i * 72 - 80) * Math.PI / 180) * r * 0.55, 2.5, 'fill="#FFE0C8"')).join('') + '</g>';
+
+// ---------------------------------------------------------------------------
+// The scenes (each its own size, the jigsaw's size in art.json)
+
+const SCENES = {
+  /** 螃蟹拼图: a king crab on the beach at low tide. */
+  level_113: {
+    size: [420, 420],
+    desk: ['#BDE7F2', '#8CCFE3', '#FFE7BE'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="url(#sky)"') +
+      circle(392, 78, 40, 'fill="#FFD43B"') + circle(392, 78, 56, 'fill="#FFD43B" fill-opacity=".25"') +
+      cloud(110, 70, 0.9) + cloud(300, 120, 0.6, 0.85) +
+      path('M0 190 Q120 176 240 190 T480 188 V300 H0 Z', 'fill="url(#sea)"') +
+      path('M0 214 Q60 204 120 214 T240 214 T360 214 T480 214', 'fill="none" stroke="#fff" stroke-opacity=".55" stroke-width="5" stroke-linecap="round"') +
+      path('M0 250 Q60 240 120 250 T240 250 T360 250 T480 250', 'fill="none" stroke="#fff" stroke-opacity=".4" stroke-width="4" stroke-linecap="round"') +
+      path('M0 282 Q120 262 250 280 T480 270 V480 H0 Z', 'fill="url(#sand)"') +
+      path('M0 292 Q120 272 250 290 T480 280', 'fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="8" stroke-linecap="round"') +
+      [[40, 420], [130, 455], [330, 446], [440, 410], [210, 330], [420, 330]].map(([x, y]) => ellipse(x, y, 9, 4, 'fill="#D9A86A"')).join('') +
+      ellipse(240, 420, 150, 22, 'fill="#000" fill-opacity=".12"') +
+      fig('crab', 240, 330, 270) +
+      fig('spiral-shell', 70, 360, 70, { rotate: -20 }) +
+      fig('spiral-shell', 420, 445, 50, { rotate: 30 }) +
+      starfish(405, 362, 34) +
+      fig('palm-tree', 432, 222, 120) +
+      fig('sailboat', 330, 188, 58),
+      vgrad('sky', [[0, '#8FD3FF'], [1, '#E2F5FF']]) + vgrad('sea', [[0, '#4FB9E8'], [1, '#2E8FCB']]) + vgrad('sand', [[0, '#FFE3A8'], [1, '#F5C97E']])),
+  },
+
+  /** 藏宝图拼图: an old treasure map, the path from the ship to the X. */
+  level_118: {
+    size: [480, 360],
+    desk: ['#C99A6A', '#A8744A', '#F3DDB4'],
+    draw: () => scene([480, 360], 480, 360,
+      rect(0, 0, 480, 360, 0, 'fill="#C9A56E"') +
+      path('M14 18 Q120 6 240 16 T466 12 Q476 120 468 180 T472 346 Q360 356 240 346 T12 350 Q4 240 12 180 T14 18 Z', `fill="url(#paper)" ${line(4)}`) +
+      [[60, 70], [410, 60], [90, 300], [400, 300], [250, 60]].map(([x, y]) =>
+        path(`M${x - 26} ${y} q13 -9 26 0 t26 0`, 'fill="none" stroke="#8A6A3A" stroke-opacity=".5" stroke-width="3" stroke-linecap="round"')).join('') +
+      path('M120 200 Q110 120 190 104 Q260 80 320 120 Q390 150 372 214 Q360 276 280 282 Q190 300 150 262 Q118 236 120 200 Z', `fill="url(#land)" ${line(4)}`) +
+      path('M140 206 Q136 140 196 126 Q260 106 312 138', 'fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="6" stroke-linecap="round"') +
+      path('M96 286 Q150 250 176 232 T250 206 T300 176 T332 228', 'fill="none" stroke="#C0392B" stroke-width="5" stroke-dasharray="2 12" stroke-linecap="round"') +
+      path('M322 218 L342 238 M342 218 L322 238', 'stroke="#C0392B" stroke-width="8" stroke-linecap="round"') +
+      fig('sailboat', 76, 290, 62) +
+      fig('palm-tree', 200, 150, 70) +
+      fig('mountain', 282, 142, 72) +
+      fig('compass', 410, 84, 72, { rotate: 12 }) +
+      fig('money-bag', 372, 256, 54) +
+      fig('octopus', 420, 300, 56) +
+      fig('spouting-whale', 70, 80, 66) +
+      fig('skull-and-crossbones', 250, 250, 44) +
+      fig('parrot', 160, 220, 52),
+      vgrad('paper', [[0, '#FFF0CC'], [1, '#F2D39A']]) + vgrad('land', [[0, '#B8D98A'], [1, '#8EBF5E']])),
+  },
+
+  /** 新年拼图: New Year's Eve: lanterns, fireworks over the roofs, the dragon dancing. */
+  level_172: {
+    size: [420, 420],
+    desk: ['#F7C7A8', '#E99A7A', '#FFE9C9'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="url(#night)"') +
+      [[60, 60], [150, 30], [300, 50], [430, 90], [250, 130], [40, 170]].map(([x, y]) => circle(x, y, 2.5, 'fill="#FFE066"')).join('') +
+      burst(110, 100, 70, '#FFD43B') + burst(380, 120, 56, '#FF8FB1') + burst(250, 60, 34, '#7DD3FF') + fig('sparkles', 300, 150, 40) +
+      path('M0 300 L60 262 L120 300 Z M110 300 L190 248 L270 300 Z M250 300 L330 256 L410 300 Z M380 300 L440 266 L500 300 Z', `fill="#7A2E2E" ${line(3)}`) +
+      rect(0, 298, 480, 182, 0, 'fill="url(#street)"') +
+      [30, 140, 260, 380].map((x) => rect(x, 318, 70, 60, 6, 'fill="#FFD27A" stroke="#7A2E2E" stroke-width="4"')).join('') +
+      path('M0 214 Q240 262 480 214', 'fill="none" stroke="#7A2E2E" stroke-width="4"') +
+      [70, 170, 310, 410].map((x, i) => fig('red-paper-lantern', x, 238 + (i % 3 ? 18 : 6), 64)).join('') +
+      rect(120, 176, 240, 64, 14, `fill="#E2554F" ${line(4)}`) +
+      words('新年快乐', 240, 208, 44, 'fill="#FFE066" stroke="#8E2626" stroke-width="1.5"') +
+      fig('dragon', 250, 400, 170) +
+      fig('firecracker', 70, 420, 80, { rotate: -20 }) +
+      fig('red-envelope', 420, 420, 70, { rotate: 14 }),
+      vgrad('night', [[0, '#1E2A5A'], [1, '#5A3A7A']]) + vgrad('street', [[0, '#C0392B'], [1, '#8E2626']])),
+  },
+
+  /** ☆拼图: a wishing star over the hills, a fox and a rabbit watching it. */
+  level_185: {
+    size: [420, 280],
+    desk: ['#C9C2F2', '#9D92DE', '#FFF3D6'],
+    draw: () => scene([420, 280], 480, 320,
+      rect(0, 0, 480, 320, 0, 'fill="url(#dusk)"') +
+      [[40, 40], [120, 80], [200, 30], [420, 50], [450, 130], [330, 30], [80, 150]].map(([x, y], i) =>
+        path(starPath(x, y, 6 + (i % 3) * 2, 2.6 + (i % 3), 5), 'fill="#FFE066"')).join('') +
+      fig('crescent-moon', 410, 70, 70) +
+      `<g data-box="150 20 180 180">${circle(240, 110, 86, 'fill="#FFE066" fill-opacity=".25"')}${path(starPath(240, 112, 70, 30, 5), `fill="url(#star)" ${line(5)}`)}` +
+      circle(222, 110, 6, `fill="${C.ink}"`) + circle(258, 110, 6, `fill="${C.ink}"`) + path('M226 128 Q240 140 254 128', `fill="none" ${line(4)}`) +
+      ellipse(212, 126, 8, 5, 'fill="#FF8FB1" fill-opacity=".7"') + ellipse(268, 126, 8, 5, 'fill="#FF8FB1" fill-opacity=".7"') + '</g>' +
+      path('M0 250 Q90 200 190 236 T380 220 T480 236 V320 H0 Z', 'fill="#5E8F4A"') +
+      path('M0 270 Q120 240 240 268 T480 262 V320 H0 Z', 'fill="url(#hill)"') +
+      fig('fox', 120, 258, 84) + fig('rabbit', 380, 262, 80) +
+      `<g data-box="40 60 110 70">${path('M48 118 Q90 96 128 78', 'fill="none" stroke="#FFE066" stroke-opacity=".6" stroke-width="8" stroke-linecap="round"')}${path(starPath(132, 76, 16, 7, 5), 'fill="#FFE066"')}</g>` +
+      fig('white-flower', 250, 292, 30) + fig('sunflower', 290, 296, 26),
+      vgrad('dusk', [[0, '#2E2A6E'], [1, '#7A6AC9']]) + vgrad('star', [[0, '#FFE066'], [1, '#FFAE1F']]) + vgrad('hill', [[0, '#8EDB5A'], [1, '#5DBB34']])),
+  },
+
+  /** 春游照片: a spring outing photo: a picnic under the cherry trees, a kite up, the dog along. */
+  level_194: {
+    size: [480, 360],
+    desk: ['#CDEBB8', '#A6D88A', '#FFF6E0'],
+    draw: () => scene([480, 360], 480, 360,
+      rect(0, 0, 480, 360, 0, 'fill="#FFFDF7"') +
+      rect(14, 14, 452, 290, 4, 'fill="url(#spring)"') +
+      cloud(120, 56, 0.8) + cloud(360, 44, 0.6) +
+      fig('sun-behind-small-cloud', 420, 60, 60) +
+      path('M14 190 Q120 150 240 180 T466 170 V304 H14 Z', 'fill="url(#meadow)"') +
+      ['#FFB3D1', '#FFC9DD'].map((c, i) => rect(74 + i * 320, 160, 14, 60, 4, 'fill="#8A4B22"') + ellipse(81 + i * 320, 128, 56, 46, `fill="${c}" ${line(3)}`)).join('') +
+      [[60, 120], [100, 140], [380, 118], [420, 140], [80, 100]].map(([x, y]) => circle(x, y, 6, 'fill="#fff" fill-opacity=".8"')).join('') +
+      path('M150 250 L330 250 L360 292 L120 292 Z', `fill="#FF7B6B" ${line(3)}`) +
+      path('M180 250 L160 292 M240 250 L240 292 M300 250 L320 292 M135 271 H345', 'stroke="#fff" stroke-opacity=".7" stroke-width="5"') +
+      fig('girl', 180, 214, 70) + fig('boy', 262, 214, 72) + fig('dog', 350, 246, 62) +
+      fig('basket', 214, 268, 40) + fig('sandwich', 268, 272, 34) +
+      fig('kite', 330, 86, 60, { rotate: -10 }) +
+      path('M318 110 Q300 160 270 190', 'fill="none" stroke="#6B3A1E" stroke-width="2"') +
+      fig('butterfly', 120, 200, 34) + fig('tulip', 420, 276, 34) + fig('tulip', 40, 280, 30) +
+      words('春游留念', 240, 332, 26, `fill="${C.inkSoft}"`),
+      vgrad('spring', [[0, '#8FD3FF'], [1, '#E2F5FF']]) + vgrad('meadow', [[0, '#9BE264'], [1, '#5DBB34']])),
+  },
+
+  /** 圣诞贴纸: a snowy Christmas Eve in the village, the sheet the Christmas stickers go on (art.json places them). */
+  level_202: {
+    size: [480, 360],
+    desk: ['#CFE6F7', '#A9CDEB', '#4E8F6A'],
+    draw: () => scene([480, 360], 480, 360,
+      rect(0, 0, 480, 360, 0, 'fill="url(#eve)"') +
+      [[30, 40], [90, 120], [160, 60], [300, 30], [380, 100], [450, 50], [250, 140], [20, 200], [440, 190]].map(([x, y], i) => circle(x, y, 3 + (i % 3), 'fill="#fff" fill-opacity=".85"')).join('') +
+      circle(410, 60, 30, 'fill="#FFF4C2"') + circle(398, 54, 30, 'fill="url(#eve)"') +
+      path('M0 250 Q120 226 240 246 T480 240 V360 H0 Z', 'fill="#fff"') +
+      path('M0 262 Q140 240 260 262 T480 256', 'fill="none" stroke="#D6E8F5" stroke-width="8"') +
+      // the cottage
+      rect(280, 180, 150, 90, 6, `fill="#E9A45C" ${line(4)}`) + path('M266 186 L355 124 L444 186 Z', `fill="#C0392B" ${line(4)}`) +
+      path('M274 182 Q355 118 436 182', 'fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"') +
+      rect(300, 206, 44, 36, 4, `fill="#FFE066" ${line(3)}`) + path('M322 206 V242 M300 224 H344', `stroke="${C.ink}" stroke-width="3"`) +
+      rect(372, 214, 36, 56, 4, `fill="#8A4B22" ${line(3)}`) +
+      ellipse(240, 330, 220, 16, 'fill="#D6E8F5"') +
+      path('M20 300 Q60 290 100 300 M380 310 Q420 300 460 312', 'fill="none" stroke="#D6E8F5" stroke-width="6" stroke-linecap="round"'),
+      vgrad('eve', [[0, '#1E3A6E'], [1, '#5A7FBF']])),
+  },
+
+  /** 兔子拼图: a rabbit in the vegetable patch, a carrot pulled. */
+  level_33: {
+    size: [420, 280],
+    desk: ['#FFE3C2', '#F6C99A', '#FFF8EC'],
+    draw: () => scene([420, 280], 480, 320,
+      rect(0, 0, 480, 320, 0, 'fill="url(#morning)"') +
+      circle(70, 60, 34, 'fill="#FFD43B"') + circle(70, 60, 48, 'fill="#FFD43B" fill-opacity=".25"') +
+      cloud(250, 56, 0.8) + cloud(410, 90, 0.6) +
+      path('M0 170 Q120 140 240 168 T480 160 V320 H0 Z', 'fill="url(#grass)"') +
+      [0, 1, 2].map((r) => path(`M20 ${220 + r * 34} Q240 ${206 + r * 34} 460 ${220 + r * 34}`, 'fill="none" stroke="#8A5A2E" stroke-opacity=".45" stroke-width="14" stroke-linecap="round"')).join('') +
+      [60, 120, 380, 430].map((x, i) => fig('leafy-green', x, 214 + (i % 2) * 34, 40)).join('') +
+      path('M300 190 l-20 -26 M300 190 l0 -30 M300 190 l18 -24', 'stroke="#5DBB34" stroke-width="7" stroke-linecap="round"') +
+      ellipse(240, 292, 90, 14, 'fill="#000" fill-opacity=".12"') +
+      fig('rabbit', 230, 226, 150) +
+      fig('carrot', 330, 250, 70, { rotate: 30 }) + fig('carrot', 150, 282, 50, { rotate: -40 }) +
+      fig('mushroom', 440, 282, 42) + fig('tulip', 30, 286, 36) + fig('butterfly', 380, 130, 40),
+      vgrad('morning', [[0, '#9FDBFF'], [1, '#E8F7FF']]) + vgrad('grass', [[0, '#9BE264'], [1, '#6CC443']])),
+  },
+
+  /** 女孩拼图: a girl in her garden, a balloon and the cat with her. */
+  level_35: {
+    size: [480, 360],
+    desk: ['#FFD6E3', '#F7AFC8', '#FFF5F8'],
+    draw: () => scene([480, 360], 480, 360,
+      rect(0, 0, 480, 360, 0, 'fill="url(#pink)"') +
+      cloud(90, 60, 0.8) + cloud(390, 46, 0.7) + fig('rainbow', 380, 120, 110) +
+      path('M0 230 Q120 206 240 228 T480 222 V360 H0 Z', 'fill="url(#lawn2)"') +
+      [20, 60, 100, 380, 420, 460].map((x) => rect(x - 8, 200, 16, 70, 6, `fill="#FFF8EC" ${line(3)}`)).join('') +
+      path('M0 222 H130 M350 222 H480', `stroke="#FFF8EC" stroke-width="10"`) +
+      ellipse(240, 344, 90, 12, 'fill="#000" fill-opacity=".12"') +
+      fig('dress', 240, 292, 110) + fig('girl', 240, 196, 120) +
+      path('M300 250 Q320 160 330 110', 'fill="none" stroke="#6B3A1E" stroke-width="2"') +
+      fig('balloon', 334, 80, 76) +
+      fig('cat', 120, 312, 76) +
+      fig('sunflower', 40, 300, 60) + fig('tulip', 420, 310, 50) + fig('hibiscus', 460, 330, 40) + fig('butterfly', 150, 150, 44),
+      vgrad('pink', [[0, '#FFD1E3'], [1, '#FFF1F6']]) + vgrad('lawn2', [[0, '#9BE264'], [1, '#5DBB34']])),
+  },
+
+  /** 猫咪折纸: a cat folded from paper, sitting on the folding mat among its cranes. */
+  level_45: {
+    size: [420, 420],
+    desk: ['#D9E8F7', '#B9D2EC', '#FFF8EC'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="#CFE9E0"') +
+      [0, 1, 2, 3, 4, 5].map((i) => path(`M0 ${80 * i + 40} H480 M${80 * i + 40} 0 V480`, 'stroke="#fff" stroke-opacity=".5" stroke-width="2"')).join('') +
+      // the folded cat: ears, head, body and tail, each fold a lighter and a darker face
+      path('M150 190 L180 90 L226 170 Z', `fill="#FFA94D" ${line(4)}`) + path('M180 90 L226 170 L196 176 Z', 'fill="#E8832E"') +
+      path('M330 190 L300 90 L254 170 Z', `fill="#FFA94D" ${line(4)}`) + path('M300 90 L254 170 L284 176 Z', 'fill="#E8832E"') +
+      path('M140 180 L340 180 L240 300 Z', `fill="#FFB866" ${line(4)}`) + path('M240 180 L340 180 L240 300 Z', 'fill="#F09A45"') +
+      circle(204, 214, 9, `fill="${C.ink}"`) + circle(276, 214, 9, `fill="${C.ink}"`) + circle(207, 211, 3, 'fill="#fff"') + circle(279, 211, 3, 'fill="#fff"') +
+      path('M232 244 L248 244 L240 254 Z', 'fill="#E2554F"') +
+      path('M196 246 L150 240 M196 254 L152 262 M284 246 L330 240 M284 254 L328 262', `stroke="${C.ink}" stroke-width="3" stroke-linecap="round"`) +
+      path('M180 300 L300 300 L330 430 L150 430 Z', `fill="#FFA94D" ${line(4)}`) + path('M240 300 L300 300 L330 430 L240 430 Z', 'fill="#E8832E"') +
+      path('M330 410 Q420 400 400 310 L380 316 Q392 384 326 390 Z', `fill="#FFB866" ${line(4)}`) +
+      path('M200 330 L240 370 L280 330', 'fill="none" stroke="#fff" stroke-opacity=".6" stroke-width="3"') +
+      // paper cranes and folds lying about
+      [[80, 90, '#FF8FB1'], [400, 120, '#7DD3FF'], [90, 380, '#9BE264']].map(([x, y, c]) =>
+        `<g data-box="${x - 50} ${y - 40} 100 80">` + path(`M${x - 44} ${y + 10} L${x} ${y - 30} L${x + 44} ${y + 10} L${x} ${y + 26} Z`, `fill="${c}" ${line(3)}`) +
+        path(`M${x} ${y - 30} L${x} ${y + 26}`, 'stroke="#000" stroke-opacity=".15" stroke-width="3"') + '</g>').join('') +
+      path('M380 430 L460 380 L470 460 Z', `fill="#FFE066" ${line(3)}`) + fig('scissors', 60, 240, 56, { rotate: -30 }),
+      ''),
+  },
+
+  /** 足球照片拼图: the team's photo on the pitch, the ball in the net. */
+  level_90: {
+    size: [420, 420],
+    desk: ['#CDEBB8', '#9FD486', '#FFF8EC'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="#FFFDF7"') +
+      rect(14, 14, 452, 410, 4, 'fill="url(#stadium)"') +
+      [60, 140, 340, 420].map((x) => path(`M${x} 24 L${x - 14} 100 M${x} 24 L${x + 14} 100`, 'stroke="#fff" stroke-opacity=".5" stroke-width="3"') + circle(x, 24, 8, 'fill="#FFF4C2"')).join('') +
+      rect(14, 150, 452, 274, 0, 'fill="url(#pitch)"') +
+      [0, 1, 2, 3].map((i) => rect(14 + i * 113, 150, 56, 274, 0, 'fill="#fff" fill-opacity=".07"')).join('') +
+      path('M14 330 H466 M240 330 m-60 0 a60 24 0 0 0 120 0', 'fill="none" stroke="#fff" stroke-opacity=".8" stroke-width="4"') +
+      fig('goal-net', 240, 150, 150) +
+      fig('soccer-ball', 250, 180, 46) +
+      [[110, 270], [240, 282], [370, 270]].map(([x, y], i) => fig(['boy', 'girl', 'boy'][i], x, y, 92)).join('') +
+      [[110, 340], [240, 352], [370, 340]].map(([x, y], i) => rect(x - 34, y - 22, 68, 60, 14, `fill="${['#E2554F', '#3E9BF0', '#E2554F'][i]}" ${line(3)}`)).join('') +
+      fig('trophy', 420, 390, 64) + fig('soccer-ball', 60, 396, 46) +
+      words('冠军', 240, 452, 26, `fill="${C.inkSoft}"`),
+      vgrad('stadium', [[0, '#2E4A8A'], [1, '#6A8FD0']]) + vgrad('pitch', [[0, '#6CC443'], [1, '#3F9423']])),
+  },
+
+  /** 全家福拼图: the family portrait in its garden, grandparents, parents, children and the dog. */
+  level_95: {
+    size: [480, 360],
+    desk: ['#F3DDB4', '#E2BD86', '#FFF8EC'],
+    draw: () => scene([480, 360], 480, 360,
+      rect(0, 0, 480, 360, 0, 'fill="#FFFDF7"') +
+      rect(14, 14, 452, 300, 4, 'fill="url(#home)"') +
+      fig('house-with-garden', 240, 110, 130) +
+      cloud(80, 50, 0.7) + cloud(400, 60, 0.6) +
+      path('M14 200 Q120 184 240 200 T466 196 V314 H14 Z', 'fill="url(#yard)"') +
+      [[90, 196, 'old-man'], [150, 200, 'old-woman'], [330, 196, 'man'], [390, 200, 'woman']].map(([x, y, e]) => fig(e, x, y, 80)).join('') +
+      [[200, 262, 'girl'], [280, 262, 'boy'], [240, 290, 'baby']].map(([x, y, e]) => fig(e, x, y, e === 'baby' ? 52 : 66)).join('') +
+      [[90, 262], [150, 266], [330, 262], [390, 266]].map(([x, y], i) => rect(x - 30, y - 24, 60, 52, 14, `fill="${['#9A6A45', '#B93A3A', '#3E9BF0', '#FF8FB1'][i]}" ${line(3)}`)).join('') +
+      fig('dog', 440, 290, 50) + fig('sunflower', 36, 290, 44) +
+      words('全家福', 240, 336, 26, `fill="${C.inkSoft}"`),
+      vgrad('home', [[0, '#9FDBFF'], [1, '#E8F7FF']]) + vgrad('yard', [[0, '#9BE264'], [1, '#6CC443']])),
+  },
+};
+
+const only = process.argv.slice(2);
+for (const [bundle, s] of Object.entries(SCENES)) {
+  if (only.length && !only.includes(bundle)) continue;
+  writeAsset(`${bundle}/art/picture.svg`, s.draw());
+  writeAsset(`${bundle}/texture/desk.svg`, desk(...s.desk));
+  console.log(`${bundle}: picture ${s.size.join(' × ')}, desk`);
+}
