@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cp, mkdtemp, mkdir, readdir, readFile, rm, stat, utimes, writeFile } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -180,6 +181,24 @@ describe('rebuilds', () => {
     const pack = readRasterPack(await readFile(path.join(out, 'pictures@1x.pack')));
     expect([...pack.keys()]).toEqual(['prop/tooth.svg', 'texture/frame.svg']);
     expect([...decodePng(pack.get('texture/frame.svg')!).px.subarray((12 * 48 + 24) * 4, (12 * 48 + 24) * 4 + 4)]).toEqual([0x06, 0xd6, 0xa0, 255]);
+  });
+
+  it('builds a bundle on a machine without the SVG renderer\'s binary: no raster packs, one note, the SVG pack kept', async () => {
+    // a child process in which the renderer's package cannot be loaded, as where npm has no binary for the machine
+    const hook = path.join(tmp, 'no-resvg.cjs');
+    await writeFile(hook, `const M = require('module'); const load = M._load;
+M._load = function (id, ...rest) { if (id.startsWith('@resvg/resvg-js')) throw new Error('no binary for this machine'); return load.call(this, id, ...rest); };`);
+    const out = path.join(tmp, 'no-resvg-out');
+    const lib = (f: string): string => JSON.stringify(path.resolve(__dirname, '../../tools/lib', f));
+    const script = `import { buildBundle, openCache } from ${lib('bundles.mjs')};
+const notes = [];
+const r = await buildBundle({ name: 'demo', srcDir: ${JSON.stringify(DEMO)}, outDir: ${JSON.stringify(out)}, cache: await openCache(null), log: (m) => notes.push(m) });
+console.log(JSON.stringify({ manifest: r.manifest, notes }));`;
+    const { manifest, notes } = JSON.parse(execFileSync(process.execPath, ['--require', hook, '--input-type=module', '-e', script], { encoding: 'utf8' })) as { manifest: Manifest; notes: string[] };
+    expect(manifest.pack).toBe('pictures.pack');
+    expect(manifest.rasters).toBeUndefined();
+    expect(notes).toEqual([expect.stringMatching(/^pictures are not drawn at build time: the SVG renderer is not available \(no binary for this machine\); browsers draw them from the SVG packs$/)]);
+    expect((await readdir(out)).filter((f) => f.endsWith('.pack'))).toEqual(['pictures.pack']);
   });
 
   it('builds every bundle, ships the emoji licence only while an icon is used, and drops removed bundles', async () => {
