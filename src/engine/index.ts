@@ -44,6 +44,7 @@ export * from './ui/Button';
 export * from './ui/Toggle';
 export * from './ui/BlockInputEvents';
 export * from './ui/Widget';
+export * from './collision/PolygonCollider';
 export * from './ui/Layout';
 export * from './ui/ScrollView';
 export * from './ui/PageView';

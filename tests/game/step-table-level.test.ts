@@ -20,6 +20,9 @@ interface Table {
   stepName?: string[];
   hearts?: number;
   tools?: Record<string, ToolFx>;
+  crossFirst?: boolean;
+  /** Touches are frozen while this node shows. */
+  frozenWhile?: string;
 }
 
 const box = (name: string, x: number, y: number, w = 100, h = w): NodeData => node(name, { x, y, width: w, height: h });
@@ -51,6 +54,11 @@ class fixture_steps extends StepTableLevel {
       this.markPos = MARK;
     }
     if (table.hearts) this.showHeart(table.hearts);
+    this.crossFirst = !!table.crossFirst;
+  }
+
+  override frozen(): boolean {
+    return !!table.frozenWhile && !!this.named(table.frozenWhile)?.active;
   }
 }
 
@@ -83,6 +91,33 @@ describe('the step-table level base', () => {
     // past the table's end nothing is expected: no cross
     await h.tap('scaleNode/b');
     expect([lvl.count, h.marks.length]).toEqual([2, 3]);
+  });
+
+  it('a cross tested before the bookkeeping finds the flag the touch before left; frozen touches neither drag nor snap back; PIECE in a tool\'s effects', async () => {
+    const steps: StepRow[] = [
+      { kind: 'tap', tool: 'a', then: [act.show('water'), act.after(1, act.hide('water'), act.right())] },
+      { kind: 'drop', tool: 'cup', on: 'sink', then: [act.right('cup')] },
+    ];
+    // a tool's effects name the touched node as PIECE
+    const tools = { cup: { press: [act.set(PIECE, { opacity: 100 })] } };
+    const { h, lvl } = await boot({ steps, taps: ['a'], listen: ['cup'], stepName: ['a', 'cup'], hearts: 5, crossFirst: true, frozenWhile: 'water', tools },
+      [box('a', -250, 0), box('cup', 250, -400, 60), box('sink', 250, 100), node('water', { active: false })]);
+    const wrong = () => h.marks.filter((m) => m.kind === 'wrong').length;
+    // the level's first touch finds no flag: no cross; the next wrong one does
+    await h.tap('scaleNode/cup');
+    expect([wrong(), h.heartsLeft(), h.find('scaleNode/cup').opacity]).toEqual([0, 5, 100]);
+    await h.tap('scaleNode/cup');
+    expect([wrong(), h.heartsLeft()]).toEqual([1, 4]);
+    // the water runs: the cup is not dragged, nor put back
+    await h.tap('scaleNode/a');
+    const cup = h.find('scaleNode/cup');
+    await h.press(cup);
+    await h.move(h.world({ x: 0, y: 0 }, 'scaleNode'));
+    await h.lift(h.world({ x: 0, y: 0 }, 'scaleNode'));
+    expect([cup.x, cup.y, lvl.count]).toEqual([250, -400, 0]);
+    await h.step(1.05);
+    await h.drag(cup, 'scaleNode/sink');
+    expect(lvl.count).toBe(2);
   });
 
   it('a scrub finished by its first painting move starts no loop that would outlive the step', async () => {

@@ -157,9 +157,26 @@ describe('tool-order base', () => {
     // the lid follows the finger; its release runs its step's stage hook and moves the order on
     stroke([[150, -400], [150, 0]]);
     expect([n('lid').y, lvl.index, n('shine').active, host.heart.heartNum, host.marks]).toEqual([0, 5, true, 4, []]);
+    // where the touch began, and where the lid lay then, are kept for the level's drop
+    expect([lvl.touchStartPos, lvl.prePos]).toEqual([host.w(150, -400), { x: 150, y: -400 }]);
     // past the end every tool of the order is wrong
     stroke([[150, 0], [150, 100]]);
     expect([host.heart.heartNum, n('lid').y]).toEqual([3, 0]);
+  });
+
+  it('starts without an order when its order is a later part\'s: nothing is refused until beginOrder puts it in force', async () => {
+    const { lvl, n } = await level();
+    const base: ToolOrderLevel = lvl;
+    base.laterOrder = lvl.propOrder;
+    base.propOrder = null;
+    lvl.index = 2;
+    expect(lvl.tableNodeNames()).toEqual(expect.arrayContaining(['wipe', 'sponge', 'scene/brush']));
+    stroke([[150, -400], [150, 0]]);
+    expect([host.heart.heartNum, n('lid').y]).toEqual([5, 0]);
+    lvl.beginOrder();
+    expect([lvl.index, lvl.step?.name]).toEqual([0, 'wipe']);
+    stroke([[150, 0], [150, 100]]);
+    expect([host.heart.heartNum, n('lid').y]).toEqual([4, 0]);
   });
 
   it('opens a packet: its open picture, its button dead, "shikai"', async () => {

@@ -349,7 +349,11 @@ export class LevelHarness {
   // ===========================================================================
   // Time
 
-  /** Runs the game for `seconds` in frames of `dt`, letting loads finish between frames. */
+  /**
+   * Runs the game for `seconds` in frames of `dt`. A load a frame starts (a
+   * picture swapped, a prefab asked for) lands before the next frame, however
+   * slow the disk is: the game's time stands still while it is under way.
+   */
   async step(seconds: number, dt = FRAME): Promise<void> {
     let left = seconds;
     while (left > 1e-9) {
@@ -357,6 +361,7 @@ export class LevelHarness {
       director.tick(d);
       left -= d;
       await flush(1);
+      await loadsLanded();
     }
   }
 
@@ -369,8 +374,8 @@ export class LevelHarness {
     if (!cond()) throw new Error(`${message}\n${this.logs.slice(-15).join('\n')}`);
   }
 
-  /** One frame. */
-  async frame(dt = FRAME): Promise<void> { director.tick(dt); await flush(1); }
+  /** One frame, and the loads it started landed (as in `step`). */
+  async frame(dt = FRAME): Promise<void> { director.tick(dt); await flush(1); await loadsLanded(); }
 
   // ===========================================================================
   // Finding things
@@ -441,6 +446,7 @@ export class LevelHarness {
     if (hold > 0) await this.step(hold); else await flush(1);
     touchSystem.touchEnd(1, p);
     await flush(1);
+    await loadsLanded();
   }
 
   /** Drags a node from its centre through `via` to the target, one frame per move. */
@@ -464,6 +470,7 @@ export class LevelHarness {
     if (opts.release !== false) {
       touchSystem.touchEnd(1, last);
       await flush(1);
+      await loadsLanded();
     }
   }
 
@@ -473,7 +480,7 @@ export class LevelHarness {
     await flush(1);
   }
   async move(p: PointLike, space?: Node | string): Promise<void> { touchSystem.touchMove(1, this.world(p, space)); await this.frame(); }
-  async lift(p: PointLike, space?: Node | string): Promise<void> { touchSystem.touchEnd(1, this.world(p, space)); await flush(1); }
+  async lift(p: PointLike, space?: Node | string): Promise<void> { touchSystem.touchEnd(1, this.world(p, space)); await flush(1); await loadsLanded(); }
 
   /** Plays a play plan (its moves, waits and checks) on the level; a failed move or check throws. */
   play(plan: Plan): Promise<PlayReport> {

@@ -72,9 +72,13 @@ it('finds the chain levels', () => {
   expect(chains.map(([name]) => name).sort()).toEqual(expect.arrayContaining(['level_15', 'level_16', 'level_17', 'level_21', 'level_22', 'level_6', 'level_9']));
 });
 
-/** The scrub steps of a tool order whose masks lie in scaleNode itself (a scene of its own moves in first). */
+/**
+ * The scrub steps of a tool order (or of the order a later part puts in force) that lie in
+ * scaleNode itself (a scene of its own moves in first); a step without a mask rubs the mask
+ * its level binds.
+ */
 const orderScrubs = (chain: CleaningChain) =>
-  chain instanceof ToolOrderLevel ? (chain.propOrder ?? []).filter((s) => !s.special && !s.under && s.mask) : [];
+  chain instanceof ToolOrderLevel ? (chain.propOrder ?? chain.laterOrder ?? []).filter((s) => !s.special && !s.under) : [];
 
 /** The node path from `from` down to the first node named `name`, depth first ([] when there is none). */
 function pathTo(from: NodeData, name: string): NodeData[] {
@@ -88,7 +92,7 @@ function pathTo(from: NodeData, name: string): NodeData[] {
 
 describe.each(chains)('%s', (_name, { root }, chain) => {
   const rows = Object.values(chain.clearOrder);
-  const masks = [...new Set([...rows.map((r) => r.mask), ...orderScrubs(chain).map((s) => s.mask!)])];
+  const masks = [...new Set([...rows.map((r) => r.mask), ...orderScrubs(chain).flatMap((s) => (s.mask ? [s.mask] : []))])];
   const tools = [...new Set(rows.map((r) => r.name))].filter((n) => !chain.prop_list.includes(n));
 
   it('has its masks at the content origin, covering the content, with their spots and stamp parent in its space', () => {

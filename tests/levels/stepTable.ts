@@ -51,3 +51,18 @@ export async function wonTwoSecondsLater(h: LevelHarness): Promise<[number, numb
   await h.step(0.2, 0.1);
   return [before, h.status(), h.panelRequests.includes('CrossLevel')];
 }
+
+/** How many marks of the kind (ticks "right", crosses "wrong") the game scene drew at the level's mark position. */
+export function marksAt(h: LevelHarness, kind: 'right' | 'wrong', [x, y]: readonly number[]): number {
+  return h.marks.filter((m) => m.kind === kind && m.x === x && m.y === y).length;
+}
+
+/**
+ * The win of a step-table level whose last touch went on after the win came:
+ * the result is still open now and recorded, with the win panel, within 2 s.
+ */
+export async function wonWithinTwoSeconds(h: LevelHarness): Promise<[number, number, boolean]> {
+  const before = h.status();
+  await h.step(2, 0.1);
+  return [before, h.status(), h.panelRequests.includes('CrossLevel')];
+}

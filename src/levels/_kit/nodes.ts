@@ -81,3 +81,14 @@ export function loopAnim(duration: number, tracks: Record<string, Keys>): CompDa
   const curves = { '': Object.fromEntries(Object.entries(tracks).map(([prop, keys]) => [prop, keys.map(([time, value]) => ({ time, value }))])) };
   return comp('Animation', { clips: [{ name: 'loop', duration, wrapMode: 'loop', curves }], defaultClip: 'loop', playOnLoad: true });
 }
+
+/** An Animation whose clip loops on its own node while the level plays it (a drum rolling, scissors snipping while held). */
+export function heldAnim(duration: number, tracks: Record<string, Keys>): CompData {
+  const a = loopAnim(duration, tracks);
+  return { ...a, props: { ...a.props, playOnLoad: false } };
+}
+
+/** The node with its picture switched off (the level switches it on while the node is held). */
+export function spriteOff(n: NodeData): NodeData {
+  return { ...n, components: (n.components ?? []).map((c) => (c.type === 'Sprite' ? { ...c, enabled: false } : c)) };
+}

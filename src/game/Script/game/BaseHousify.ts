@@ -16,7 +16,7 @@ import {
 type XY = { x: number; y: number };
 
 /** Seconds between the win and the win panel. */
-const WIN_DELAY = 2;
+export const WIN_DELAY = 2;
 /** Within this distance a drop lands in the slot. */
 const DROP_RADIUS = 80;
 /** The tilt of an item dropped off its slot (counter-clockwise). */

@@ -156,7 +156,7 @@ export interface PhasesRow {
 export type PhaseRow = ScrubRow | DropRow | PlaceRow | HoldRow | DragAwayRow | CollectRow | TapRow | TimedRow | OddRow | PiecesRow;
 export type StepRow = PhaseRow | PhasesRow;
 
-/** What a tool does at every step. */
+/** What a tool does at every step (PIECE in its lists is the touched node). */
 export interface ToolFx {
   press?: Actions;
   /** At every release, before the step's own test. */

@@ -35,6 +35,7 @@ import {
   type ToolFx,
 } from './StepRows';
 import type { ScratchMask } from '../page/maskCtr';
+import { PAGE_PEELED } from '../page/Pages';
 
 type XY = { x: number; y: number };
 type Actions = readonly Action[];
@@ -57,8 +58,15 @@ export class StepTableLevel extends BaseGame {
   markPos: XY | null = null;
   /** Only active nodes can be wrong. */
   crossActiveOnly = false;
+  /**
+   * The wrong-tool test runs before the touch-start bookkeeping, so it finds the
+   * one-mark-per-touch flag as the touch before left it (and never spends the new one).
+   */
+  crossFirst = false;
   /** Sub-step counter: pieces of the live step. */
   reCount = 0;
+  /** The level hears the page peel's message: onPeeled runs each time a strip or film has come off. */
+  hearsPeels = false;
 
   /** The step table. */
   steps: readonly StepRow[] = [];
@@ -103,7 +111,17 @@ export class StepTableLevel extends BaseGame {
     this.totalCount = this.steps.length;
     for (const name of this.listen) for (const n of this.allNamed(name)) this.addTargetEvent(n);
     for (const name of this.taps) for (const n of this.allNamed(name)) this.addTargetEvent(n, false);
+    if (this.hearsPeels) oops.message.on(PAGE_PEELED, this.peeled, this);
   }
+
+  override onDestroy(): void {
+    if (this.hearsPeels) oops.message.off(PAGE_PEELED, this.peeled, this);
+  }
+
+  /** A strip or film has come off (levels that hear peels). */
+  onPeeled(): void { /* levels override */ }
+
+  private readonly peeled = (): void => this.onPeeled();
 
   /** The node of that name or path below the level (logged once when there is none). */
   named(name: NodeName): Node | null { return this.nodes.one(name); }
@@ -113,23 +131,42 @@ export class StepTableLevel extends BaseGame {
     if (list) runActions(this.scope, list);
   }
 
+  /** Runs a tool's effects with the touched node as PIECE (several nodes may share the tool's name). */
+  private runOn(n: Node, list: Actions | undefined): void {
+    if (!list) return;
+    const was = this.piece;
+    this.piece = n;
+    this.run(list);
+    this.piece = was;
+  }
+
   // ---- touches ------------------------------------------------------------------------------
 
+  /** While true (the level plays something by itself), a touch start only does the bookkeeping and the wrong-tool test; moves and releases do nothing. */
+  frozen(): boolean { return false; }
+
   override touch_start(e: EventTouch): void {
-    super.touch_start(e);
     const n = e.target;
+    const cross = (): void => { if (this.markPos) this.checkStepName(n, this.crossActiveOnly); };
+    if (this.crossFirst) cross();
+    super.touch_start(e);
+    if (this.frozen()) {
+      if (!this.crossFirst) cross();
+      return;
+    }
     const fx = this.fxOf(n);
-    this.run(fx?.press);
+    this.runOn(n, fx?.press);
     if (fx?.follow) this.keepBeside(fx.follow, n);
-    if (this.markPos) this.checkStepName(n, this.crossActiveOnly);
+    if (!this.crossFirst) cross();
     const row = this.liveRow(n);
-    if (!row) { this.run(fx?.idle); return; }
+    if (!row) { this.runOn(n, fx?.idle); return; }
     this.run(row.press);
     if (row.kind === 'tap') this.succeed(row, n);
     else if (row.kind === 'odd' && row.start) this.callOdd(row.start, e);
   }
 
   override touch_move(e: EventTouch): void {
+    if (this.frozen()) return;
     super.touch_move(e);
     const n = e.target;
     const fx = this.fxOf(n);
@@ -148,10 +185,11 @@ export class StepTableLevel extends BaseGame {
 
   /** Also the touch-cancel handler. */
   override touch_end(e: EventTouch): void {
+    if (this.frozen()) return;
     const n = e.target;
     const fx = this.fxOf(n);
     if (fx?.hose) this.straightHose(this.lineOf(fx.hose));
-    this.run(fx?.release);
+    this.runOn(n, fx?.release);
     const waiting = this.awaiting;
     if (waiting && this.isTool(waiting.tool, n)) {
       this.awaiting = null;
@@ -165,7 +203,7 @@ export class StepTableLevel extends BaseGame {
       if (this.releaseTaken(row, e, n)) return;
     }
     if (fx?.stays) return;
-    this.run(fx?.back);
+    this.runOn(n, fx?.back);
     super.touch_end(e);
   }
 

@@ -69,6 +69,8 @@ const PACKAGE_SOUND = 'shikai';
 export class ToolOrderLevel extends CleaningChain {
   override heartNum = 5;
   override propOrder: ToolStep[] | null = null;
+  /** The order of a later part, for a level that starts without one: `beginOrder` puts it in force. */
+  laterOrder: ToolStep[] | null = null;
   /** Run once the tools have loaded: the tools present from the start are wired here. */
   atLoad: Action[] = [];
   maskAfter: MaskAfter = 'active';
@@ -78,7 +80,7 @@ export class ToolOrderLevel extends CleaningChain {
   toolsFlyIn = false;
   /** The tools the level handles itself, by name. */
   specials: Record<string, SpecialTool> = {};
-  /** Where the last accepted touch of the level's handlers began, on the screen. */
+  /** Where the last accepted touch of the level's handlers began, on the screen (prePos: where its node lay then). */
   touchStartPos = new Vec2();
 
   private orderScope: ActionScope | null = null;
@@ -92,6 +94,12 @@ export class ToolOrderLevel extends CleaningChain {
   }
 
   // ---- the order ----------------------------------------------------------------------
+
+  /** The later part begins: its order is in force from its first step. */
+  beginOrder(): void {
+    this.propOrder = this.laterOrder;
+    this.index = 0;
+  }
 
   /** The order decides over the tools it names; pieces and parts the level handles are never refused. */
   isOrdered(n: Node): boolean { return !!this.propOrder?.some((s) => s.name === n.name); }
@@ -178,6 +186,7 @@ export class ToolOrderLevel extends CleaningChain {
     this.touchRefused = false;
     if (!this.answers(n)) { this.refuse(); return; }
     this.touchStartPos = e.getLocation();
+    this.prePos = n.position;
     super.touch_start(e);
     const pick = this.specials[n.name]?.pick;
     if (pick) this.run(pick, n);
@@ -215,7 +224,7 @@ export class ToolOrderLevel extends CleaningChain {
 
   override tableNodeNames(): NodeName[] {
     const names: NodeName[] = [...super.tableNodeNames(), ...actionNodeNames(this.atLoad)];
-    for (const s of this.propOrder ?? []) {
+    for (const s of [...(this.propOrder ?? []), ...(this.laterOrder ?? [])]) {
       const inHolder = (n: string): string => (s.under ? `${s.under}/${n}` : n);
       names.push(inHolder(s.name));
       if (!s.special) {

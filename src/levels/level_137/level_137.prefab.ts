@@ -1,0 +1,6 @@
+// The New Year living room's prefab, from its layout (room.mjs).
+import type { PrefabData } from '../../engine';
+import { roomPrefab } from '../_kit';
+import { ROOM } from './room.mjs';
+
+export const level_137Prefab: PrefabData = roomPrefab(ROOM);

@@ -1,0 +1,141 @@
+// The New Year living room of the snake, left to right: the raised platform
+// with its tatami, the small rug, the armchair, the little table with an
+// orange, the glass screen and the blossom, the beam with two lanterns; the
+// tangerine tree on its stand; the window with its shutters and pelmet, the
+// curtain, a couplet, the dragon's head and books; the main floor with the two
+// sofas (a cushion, a blanket), the rug and the big table (a red envelope, the
+// tea, a glass), three stools on two round mats, the side table with its cloth
+// and the New Year cakes; the wall shelf with its lights, a vase and a money
+// bag; the cabinet with its speakers and radio, the firecrackers, the cat's bed
+// with the cat, its food, and the snake. Read by the level's prefab and by the
+// picture generator (tools/art/unbox-rooms.mjs).
+export const ROOM = {
+  level: 'level_137',
+  room: { w: 1400, h: 1300 },
+  box: { x: 0, y: -390 },
+  things: [
+    // the platform
+    { n: 'Group 56', t: 'platform', x: -385, y: -240, w: 270, h: 90 },
+    { n: 'FloorPart2', t: 'tatami', on: 'Group 56', x: 0, y: 40, w: 250, h: 26 },
+    { n: 'glass_2', t: 'glass_screen', on: 'Group 56', x: -10, y: 280, w: 250, h: 190 },
+    { n: 'Group 57', t: 'beam', x: -385, y: 330, w: 270, h: 30 },
+    { n: 'den_long', t: 'lantern', on: 'Group 57', x: -60, y: -60, w: 76, h: 76, more: [[110, 0]] },
+    { n: 'rug_2', t: 'small_rug', on: 'Group 56', x: 0, y: 62, w: 200, h: 36 },
+    { n: 'big_chair', t: 'armchair', on: 'Group 56', x: -60, y: 126, w: 100, h: 110 },
+    { n: 'mini_table', t: 'mini_table', on: 'Group 56', x: 50, y: 104, w: 80, h: 64 },
+    { n: 'orange', t: 'orange', on: 'mini_table', x: 0, y: 48, w: 40, h: 40 },
+    { n: 'apricot_blossom', t: 'blossom', on: 'Group 56', x: 110, y: 120, w: 90, h: 90 },
+    // the tangerine tree
+    { n: 'nen_nha_1', t: 'floor_wood', x: 150, y: -262, w: 760, h: 140 },
+    { n: 'tree_table', t: 'plant_stand', x: -195, y: -196, w: 70, h: 84 },
+    { n: 'tangerine_tree', t: 'tangerine_tree', on: 'tree_table', x: 0, y: 96, w: 120, h: 120 },
+    // the window
+    { n: 'window', t: 'window', x: 0, y: 300, w: 240, h: 200 },
+    { n: 'window_1', t: 'shutter', on: 'window', x: -146, y: 0, w: 52, h: 200, part: 'hidden' },
+    { n: 'window_2', t: 'shutter', on: 'window', x: 146, y: 0, w: 52, h: 200, part: 'hidden' },
+    { n: 'window_3', t: 'pelmet', on: 'window', x: 0, y: 112, w: 300, h: 26, part: 'hidden' },
+    { n: 'curtain', t: 'curtain', on: 'window', x: 0, y: 6, w: 250, h: 210 },
+    { n: 'Layer 46', t: 'couplet', on: 'window', x: -215, y: -10, w: 44, h: 190 },
+    { n: 'dragon_head', t: 'dragon', on: 'window', x: 220, y: 40, w: 80, h: 80 },
+    { n: 'books', t: 'books', on: 'window', x: -70, y: -96, w: 52, h: 52 },
+    // the sofas and the big table
+    { n: 'sofa1', t: 'sofa', x: -60, y: -150, w: 200, h: 130 },
+    { n: 'sofa2', t: 'sofa', x: 140, y: -150, w: 200, h: 130 },
+    { n: 'pillow', t: 'cushion', on: 'sofa1', x: -30, y: 30, w: 60, h: 44 },
+    { n: 'blanket', t: 'throw', on: 'sofa2', x: 20, y: 12, w: 150, h: 50 },
+    { n: 'Rug', t: 'rug', x: 40, y: -300, w: 360, h: 90 },
+    { n: 'big_table', t: 'big_table', on: 'Rug', x: 0, y: 40, w: 240, h: 80 },
+    { n: 'li xi', t: 'red_envelope', on: 'big_table', x: -40, y: 50, w: 44, h: 44 },
+    { n: 'tea', t: 'teapot', on: 'big_table', x: 30, y: 52, w: 48, h: 48 },
+    { n: 'glass', t: 'drink', on: 'big_table', x: 90, y: 50, w: 40, h: 40 },
+    { n: 'Ellipse', t: 'round_mat', x: -150, y: -362, w: 110, h: 36, more: [[380, 0]] },
+    { n: 'ghe_1', t: 'stool', x: -150, y: -330, w: 60, h: 64 },
+    { n: 'ghe_2', t: 'stool', x: 230, y: -330, w: 60, h: 64 },
+    { n: 'ghe3', t: 'stool', x: 300, y: -330, w: 60, h: 64 },
+    { n: 'table', t: 'side_table', x: 330, y: -180, w: 110, h: 90 },
+    { n: 'tham_trai_ban', t: 'cloth', on: 'table', x: 0, y: 36, w: 116, h: 22 },
+    { n: 'banh', t: 'cake', on: 'table', x: -26, y: 66, w: 44, h: 44 },
+    { n: 'banh_chung', t: 'rice_cake', on: 'table', x: 26, y: 66, w: 44, h: 44 },
+    // the wall shelf
+    { n: 'Layer 360', t: 'wall_shelf', x: 230, y: 160, w: 180, h: 32 },
+    { n: 'gz1', t: 'lights', on: 'Layer 360', x: 0, y: -22, w: 190, h: 30, part: 'hidden' },
+    { n: 'vase', t: 'vase', on: 'Layer 360', x: -40, y: 42, w: 56, h: 56 },
+    { n: 'Group 41 copy', t: 'money_bag', on: 'Layer 360', x: 40, y: 42, w: 56, h: 56 },
+    // the cabinet, the cat's corner
+    { n: 'storage', t: 'cabinet', x: 440, y: -100, w: 140, h: 190 },
+    { n: 'loa', t: 'speaker', on: 'storage', x: -46, y: 120, w: 50, h: 50, more: [[92, 0]] },
+    { n: 'music', t: 'radio', on: 'storage', x: 0, y: 118, w: 46, h: 46 },
+    { n: '1', t: 'firecrackers', x: 500, y: 300, w: 76, h: 76 },
+    { n: 'dem', t: 'cat_bed', x: 470, y: -282, w: 100, h: 50 },
+    { n: 'cat', t: 'cat', on: 'dem', x: 0, y: 30, w: 64, h: 64 },
+    { n: 'cat_food', t: 'cat_food', x: 420, y: -330, w: 40, h: 40 },
+    { n: 'snake', t: 'snake', x: 250, y: -400, w: 70, h: 70 },
+  ],
+};
+
+export const ART = {
+  room: {
+    wall: ['#FFF3D6', '#FFE4B0'], pattern: 'tiles', accent: '#FFD43B', wainscot: '#D9534F', floor: '#B9774A', floorKind: 'boards',
+    decor: [{ icon: 'red-paper-lantern', x: 560, y: 400, size: 80 }, { icon: 'red-paper-lantern', x: -600, y: 400, size: 80 }, { icon: 'sparkles', x: 200, y: 410, size: 70 }, { icon: 'red-envelope', x: -180, y: 420, size: 60 }],
+  },
+  pics: {
+    platform: ['deck', { c: '#B9774A' }],
+    tatami: ['mattress', { c: '#E9D8A6' }],
+    glass_screen: ['glasswall', { c: '#B93A3A' }],
+    beam: ['bar', { c: '#B93A3A' }],
+    lantern: 'red-paper-lantern',
+    small_rug: ['rug', { c: '#FFD43B', c2: '#E2554F', round: false }],
+    armchair: ['sofa', { c: '#E2554F' }],
+    mini_table: ['table', { c: '#8A4B22' }],
+    orange: 'tangerine',
+    blossom: 'blossom',
+    floor_wood: ['deck', { c: '#D9A066' }],
+    plant_stand: ['table', { c: '#8A4B22' }],
+    tangerine_tree: 'deciduous-tree',
+    window: ['window', {}],
+    shutter: ['door', { c: '#E2554F' }],
+    pelmet: ['bar', { c: '#B93A3A' }],
+    curtain: ['curtain', { c: '#FFCB52' }],
+    couplet: ['plaque', { c: '#E2554F', trim: '#FFD43B' }],
+    dragon: 'dragon-face',
+    books: 'books',
+    sofa: ['sofa', { c: '#E2554F' }],
+    cushion: ['pillow', { c: '#FFD43B', c2: '#E2554F' }],
+    throw: ['blanket', { c: '#FFCB52', c2: '#E2554F' }],
+    rug: ['rug', { c: '#E2554F', c2: '#FFD43B' }],
+    big_table: ['table', { c: '#8A4B22' }],
+    red_envelope: 'red-envelope',
+    teapot: 'teapot',
+    drink: 'cup-with-straw',
+    round_mat: ['rug', { c: '#FFCB52', c2: '#E2554F' }],
+    stool: ['stool', { c: '#8A4B22', pad: '#E2554F' }],
+    side_table: ['table', { c: '#8A4B22' }],
+    cloth: ['bar', { c: '#E2554F' }],
+    cake: 'shortcake',
+    rice_cake: 'bento-box',
+    wall_shelf: ['wallshelf', { c: '#8A4B22' }],
+    lights: ['garland', { c: '#B93A3A' }],
+    vase: 'amphora',
+    money_bag: 'money-bag',
+    cabinet: ['cabinet', { c: '#B9774A', doors: 2, drawers: 1 }],
+    speaker: 'loudspeaker',
+    radio: 'radio',
+    firecrackers: 'firecracker',
+    cat_bed: ['rug', { c: '#F783AC', c2: '#FFFFFF' }],
+    cat: 'cat',
+    cat_food: 'canned-food',
+    snake: 'snake',
+  },
+  tip: {
+    colours: ['#FFF3D6', '#FFFFFF'],
+    scene: [
+      { pic: 'texture/sofa', at: [330, 350], w: 190 },
+      { pic: 'texture/cushion', at: [300, 320], w: 60 },
+      { pic: 'texture/box_body', at: [120, 470], w: 170 },
+      { pic: 'texture/snake', at: [140, 250], w: 80, rotate: 14 },
+    ],
+    moves: [{ from: [120, 400], to: [140, 290], bend: 0.2 }, { from: [180, 250], to: [330, 390], bend: -0.3 }],
+    hand: [[150, 500], [200, 280]],
+    caption: '点箱子，布置新年',
+  },
+};

@@ -1,0 +1,6 @@
+// The security office's prefab, from its layout (room.mjs).
+import type { PrefabData } from '../../engine';
+import { roomPrefab } from '../_kit';
+import { ROOM } from './room.mjs';
+
+export const level_161Prefab: PrefabData = roomPrefab(ROOM);
