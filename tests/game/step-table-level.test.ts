@@ -52,6 +52,11 @@ class fixture_steps extends StepTableLevel {
     }
     if (table.hearts) this.showHeart(table.hearts);
   }
+
+  /** A named move test: the lamp is done once it has passed over the bell. */
+  lampOverBell(): void {
+    if (this.checkByRect(this.named('lamp')!, this.named('bell')!)) this.finish();
+  }
 }
 
 async function boot(t: Table, nodes: NodeData[]): Promise<{ h: LevelHarness; lvl: StepTableLevel }> {
@@ -230,5 +235,23 @@ describe('the step-table level base', () => {
     expect([t3.x, t3.active, lvl.count]).toEqual([300, true, 0]);
     await h.drag(t3, h.world({ x: 0, y: 100 }, 'scaleNode'));
     expect([s2.active, lvl.count, h.progress()]).toEqual([true, 1, 1]);
+  });
+
+  it('a step done by a named move test can wait for its tool\'s release, while the next step is already live', async () => {
+    const steps: StepRow[] = [
+      { kind: 'odd', tool: 'lamp', move: 'lampOverBell', done: 'release', then: [act.right()], next: [act.moveY('lamp', -900, 0.5)] },
+      { kind: 'tap', tool: 'bell', then: [act.right()] },
+    ];
+    const { h, lvl } = await boot({ steps, listen: ['lamp'], taps: ['bell'] }, [box('lamp', -250, -400, 60), box('bell', 0, 200)]);
+    await h.press('scaleNode/lamp');
+    await h.move(h.world({ x: 0, y: 200 }, 'scaleNode'));
+    await h.move(h.world({ x: 100, y: 0 }, 'scaleNode'));
+    expect([lvl.count, h.find('scaleNode/lamp').x]).toEqual([1, 100]);
+    await h.lift(h.world({ x: 100, y: 0 }, 'scaleNode'));
+    await h.step(0.55);
+    // no snap-back: it leaves from where it was let go
+    expect([h.find('scaleNode/lamp').x, h.find('scaleNode/lamp').y]).toEqual([100, -900]);
+    await h.tap('scaleNode/bell');
+    expect(lvl.count).toBe(2);
   });
 });

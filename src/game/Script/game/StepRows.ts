@@ -132,6 +132,8 @@ export interface OddRow extends RowBase {
   move?: string;
   /** Returns true when it took the release (no snap-back). */
   end?: string;
+  /** Done by a move (the level calls finish()): `next` waits for the tool's release, as a scrub done on release does. */
+  done?: 'release';
 }
 
 /**
