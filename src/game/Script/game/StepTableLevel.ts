@@ -219,6 +219,7 @@ export class StepTableLevel extends BaseGame {
     const row = this.current();
     if (!row || row.kind === 'timed') return null;
     if (row.kind === 'pieces') return row.ways.find((w) => this.isTool(w.tool, n)) ?? null;
+    if (row.kind === 'odd' && row.also?.some((t) => this.isTool(t, n))) return row;
     return this.isTool(row.tool, n) ? row : null;
   }
 
