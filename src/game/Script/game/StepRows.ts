@@ -132,6 +132,10 @@ export interface OddRow extends RowBase {
   move?: string;
   /** Returns true when it took the release (no snap-back). */
   end?: string;
+  /** Done by a move (the level calls finish()): `next` waits for the tool's release, as a scrub done on release does. */
+  done?: 'release';
+  /** More nodes that work the step besides `tool` (a step of many parts, each with its own rule in the functions). */
+  also?: readonly NodeName[];
 }
 
 /**
@@ -210,6 +214,8 @@ export function tableNames(t: StepTables): string[] {
       add(r.off);
     } else if (r.kind === 'collect') {
       add(r.pieces); add(r.hit);
+    } else if (r.kind === 'odd') {
+      r.also?.forEach(add);
     }
   };
   t.steps.forEach(row);

@@ -31,7 +31,7 @@ import { BaseGame } from './BaseGame';
 import { namedSpec } from './NamedNodes';
 import { runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
 import {
-  PIECE, tableNames, type CollectRow, type DragAwayRow, type DropRow, type HoldRow, type PhaseRow, type PiecesRow, type ScrubRow, type StepRow, type TimedRow,
+  PIECE, tableNames, type CollectRow, type DragAwayRow, type DropRow, type HoldRow, type OddRow, type PhaseRow, type PiecesRow, type ScrubRow, type StepRow, type TimedRow,
   type ToolFx,
 } from './StepRows';
 import type { ScratchMask } from '../page/maskCtr';
@@ -79,8 +79,8 @@ export class StepTableLevel extends BaseGame {
 
   /** The step whose row has succeeded (it matches nothing more). */
   private doneAt = -1;
-  /** A scrub done on release: its row, waiting for its tool's release. */
-  private awaiting: ScrubRow | null = null;
+  /** A step done on release: its row, waiting for its tool's release. */
+  private awaiting: ScrubRow | OddRow | null = null;
   /** Pieces a collect row has taken. */
   private taken = new Set<Node>();
   /** The piece an `each` list is handling (PIECE in the list). */
@@ -194,7 +194,7 @@ export class StepTableLevel extends BaseGame {
     if (waiting && this.isTool(waiting.tool, n)) {
       this.awaiting = null;
       this.run(waiting.next);
-      if (waiting.back) super.touch_end(e);
+      if (waiting.kind === 'scrub' && waiting.back) super.touch_end(e);
       return;
     }
     const row = this.liveRow(n);
@@ -257,6 +257,7 @@ export class StepTableLevel extends BaseGame {
     const row = this.current();
     if (!row || row.kind === 'timed') return null;
     if (row.kind === 'pieces') return row.ways.find((w) => this.isTool(w.tool, n)) ?? null;
+    if (row.kind === 'odd' && row.also?.some((t) => this.isTool(t, n))) return row;
     return this.isTool(row.tool, n) ? row : null;
   }
 
@@ -289,7 +290,7 @@ export class StepTableLevel extends BaseGame {
     this.finishing += 1;
     this.run(way?.then);
     this.run(step.then);
-    if (step.kind === 'scrub' && step.done === 'release') this.awaiting = step;
+    if ((step.kind === 'scrub' || step.kind === 'odd') && step.done === 'release') this.awaiting = step;
     else {
       this.run(way?.next);
       this.run(step.next);
