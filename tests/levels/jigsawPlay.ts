@@ -18,11 +18,17 @@ export interface JigsawRow {
   pick: string;
   /** Played at every drop, before anything else; null for none. */
   place: string | null;
-  /** What a miss does to the piece: left upright where it fell, or turned 5 to 25 either way. */
-  failure: 'silent' | 'tilt';
+  /**
+   * What a miss does to the piece: left upright where it fell, turned 5 to 25
+   * either way, or back in 0.2 s to the height and angle it was picked at,
+   * keeping the x it was let go at.
+   */
+  failure: 'silent' | 'tilt' | 'fallBack';
   failSound: string | null;
   /** The finale: the nodes (under scaleNode) that fade in and out over t, and when the win starts. */
   finale?: { show: string; hide?: string; t: number; winAfter: number };
+  /** Plays on until the pieces can be played (a level that opens on the whole picture and breaks it apart). */
+  ready?: (h: LevelHarness) => Promise<void>;
 }
 
 export const pieceNames = (n: number): string[] => Array.from({ length: n }, (_, k) => String(k + 1));
@@ -39,14 +45,24 @@ export async function dropPiece(h: LevelHarness, name: string, off = { x: 0, y: 
 const topmostFirst = (h: LevelHarness): string[] => h.find('scaleNode/base').children.map((c) => c.name).reverse();
 
 export function describeJigsaw(title: string, row: JigsawRow, extra?: () => void): void {
-  const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: row.id });
+  const boot = async (ready = true): Promise<LevelHarness> => {
+    const h = await LevelHarness.boot({ levelId: row.id });
+    if (ready) await row.ready?.(h);
+    return h;
+  };
   const effects = (h: LevelHarness, from: number): string[] => h.sounds('effect').slice(from);
   const dropSounds = (last: 'right' | 'miss'): string[] =>
     [row.pick, ...(row.place ? [row.place] : []), ...(last === 'right' ? ['right'] : row.failSound ? [row.failSound] : [])];
-  const checkMiss = (piece: Node): void => {
+  /** The piece missed: still loose, and as the level's failure leaves it (from where it was picked up). */
+  const checkMiss = async (h: LevelHarness, piece: Node, picked: { x: number; y: number; angle: number }): Promise<void> => {
+    const dropped = piece.x;
+    if (row.failure === 'fallBack') await h.step(0.25);
     expect([piece.active, piece.hasTouchListeners()]).toEqual([true, true]);
     if (row.failure === 'silent') expect(piece.angle).toBe(0);
-    else {
+    else if (row.failure === 'fallBack') {
+      expect([piece.x, piece.y, piece.angle]).toEqual([dropped, picked.y, picked.angle]);
+      expect(dropped).not.toBe(picked.x);
+    } else {
       expect(Math.abs(piece.angle)).toBeGreaterThanOrEqual(5);
       expect(Math.abs(piece.angle)).toBeLessThan(25);
     }
@@ -54,11 +70,12 @@ export function describeJigsaw(title: string, row: JigsawRow, extra?: () => void
 
   describe(title, () => {
     it('is put together piece by piece and won (after its finale, where it has one), passed 2 s after the win starts', async () => {
-      const h = await boot();
+      const h = await boot(false);
       const target = h.find('scaleNode/target');
       const names = row.names ?? pieceNames(row.pieces);
       expect(names).toHaveLength(row.pieces);
       expect([h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([row.time, true, false]);
+      await row.ready?.(h);
       expect(h.find('scaleNode/base').children.map((c) => c.name).sort()).toEqual([...names].sort());
       expect(names.every((n) => !h.find(`scaleNode/target/${n}`).active && h.find(`scaleNode/base/${n}`).hasTouchListeners())).toBe(true);
       if (row.finale) expect(h.find(`scaleNode/${row.finale.show}`).opacity).toBe(0);
@@ -113,15 +130,18 @@ export function describeJigsaw(title: string, row: JigsawRow, extra?: () => void
       const away = (n: string): number => { const s = h.find(`scaleNode/target/${n}`); return Math.hypot(s.x - own.x, s.y - own.y); };
       const other = rest.reduce((a, b) => (away(b) > away(a) ? b : a));
       let mark = h.sounds('effect').length;
-      const piece = await dropPiece(h, name, { x: 80, y: 0 });
+      const piece = h.find(`scaleNode/base/${name}`);
+      const picked = { x: piece.x, y: piece.y, angle: piece.angle };
+      await dropPiece(h, name, { x: 80, y: 0 });
       await h.step(0.02);
-      checkMiss(piece);
+      await checkMiss(h, piece, picked);
       expect(effects(h, mark)).toEqual(dropSounds('miss'));
       expect([h.find(`scaleNode/target/${name}`).active, h.progress()]).toEqual([false, 0]);
       // on the place of another piece
       const spot = h.find(`scaleNode/target/${other}`);
+      const again = { x: piece.x, y: piece.y, angle: piece.angle };
       await h.drag(piece, spot, { steps: 4 });
-      checkMiss(piece);
+      await checkMiss(h, piece, again);
       expect([h.find(`scaleNode/target/${other}`).active, h.progress()]).toEqual([false, 0]);
       // just inside the radius it goes in
       mark = h.sounds('effect').length;
@@ -134,4 +154,40 @@ export function describeJigsaw(title: string, row: JigsawRow, extra?: () => void
 
     extra?.();
   });
+}
+
+/** Where each piece lies and how it is turned, by name. */
+const restingPlaces = (h: LevelHarness): Map<string, [number, number, number]> =>
+  new Map(h.find('scaleNode/base').children.map((c) => [c.name, [c.x, c.y, c.angle]]));
+
+/**
+ * The shatter: the ball flies to the impact point in half a second while the
+ * pieces wait hidden (the whole picture showing); at the impact the ball goes,
+ * every slot hides and its piece bursts out of it, upright, and half a second
+ * later each piece rests where it lies in the prefab, turned as it is there.
+ */
+export async function checkShatter(h: LevelHarness, o: { impact: { x: number; y: number }; launch?: string; atImpact?: string; whole: string }): Promise<void> {
+  const ball = h.find('scaleNode/ball');
+  const pieces = h.find('scaleNode/base').children, slots = h.find('scaleNode/target').children;
+  const rest = restingPlaces(h);
+  expect([ball.active, pieces.some((p) => p.active), h.find(`scaleNode/${o.whole}`).activeInHierarchy]).toEqual([true, false, true]);
+  if (o.whole === 'target') expect(slots.every((s) => s.active)).toBe(true);
+  else expect(h.find(`scaleNode/${o.whole}`).opacity).toBe(255);
+  if (o.launch) expect(h.sounds('effect')).toContain(o.launch);
+  const mark = h.sounds('effect').length;
+  await h.stepUntil(() => !ball.active, 0.6);
+  expect([ball.x, ball.y]).toEqual([o.impact.x, o.impact.y]);
+  expect(slots.some((s) => s.active)).toBe(false);
+  if (o.whole !== 'target') expect(h.find(`scaleNode/${o.whole}`).opacity).toBe(0);
+  expect(h.sounds('effect').slice(mark)).toEqual(o.atImpact ? [o.atImpact] : []);
+  pieces.forEach((p, k) => {
+    const [x, y] = rest.get(p.name)!;
+    const s = slots[k];
+    expect([p.active, p.name]).toEqual([true, s.name]);
+    expect(Math.hypot(p.x - s.x, p.y - s.y)).toBeLessThan(0.1 * Math.hypot(x - s.x, y - s.y) + 1);
+    expect(Math.abs(p.angle)).toBeLessThan(1);
+  });
+  await h.step(0.5);
+  expect(pieces.every((p) => p.active && p.hasTouchListeners())).toBe(true);
+  expect(pieces.map((p) => [p.name, [p.x, p.y, p.angle]])).toEqual([...rest.entries()]);
 }

@@ -85,6 +85,34 @@ const SCENES = {
       vgrad('sky', [[0, '#8FD3FF'], [1, '#E2F5FF']]) + vgrad('sea', [[0, '#4FB9E8'], [1, '#2E8FCB']]) + vgrad('sand', [[0, '#FFE3A8'], [1, '#F5C97E']])),
   },
 
+  /** 猫咪镜子拼图: a cat admiring itself in the hall mirror, its gold frame on the striped wallpaper. */
+  level_32: {
+    size: [420, 420],
+    desk: ['#F6E2C8', '#E9C79F', '#FFF6EA'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="#F7D9E3"') +
+      [0, 1, 2, 3, 4, 5].map((i) => rect(i * 80 + 20, 0, 40, 480, 0, 'fill="#fff" fill-opacity=".35"')).join('') +
+      rect(0, 420, 480, 60, 0, 'fill="#B98552"') + rect(0, 414, 480, 10, 0, 'fill="#8A5A2E"') +
+      // the frame and the glass
+      ellipse(240, 214, 188, 206, `fill="url(#gold)" ${line(5)}`) +
+      [0, 1, 2, 3, 4, 5, 6, 7].map((i) => {
+        const a = (i * Math.PI) / 4;
+        return circle(240 + Math.cos(a) * 172, 214 + Math.sin(a) * 190, 9, `fill="#FFE9A0" ${line(3)}`);
+      }).join('') +
+      ellipse(240, 214, 152, 170, `fill="url(#glass)" ${line(4)}`) +
+      // the reflection: the cat on its cushion, the room behind it
+      rect(150, 120, 60, 80, 6, 'fill="#fff" fill-opacity=".45"') + path('M180 120 V200 M150 160 H210', 'stroke="#8FB7D9" stroke-width="4"') +
+      ellipse(240, 330, 110, 26, 'fill="#E2554F" fill-opacity=".75"') +
+      fig('cat', 240, 258, 200) +
+      fig('sparkles', 330, 120, 48) +
+      path('M140 100 L200 60 M130 150 L230 70', 'stroke="#fff" stroke-opacity=".7" stroke-width="12" stroke-linecap="round"') +
+      path('M300 360 L360 310', 'stroke="#fff" stroke-opacity=".55" stroke-width="9" stroke-linecap="round"') +
+      // the bow on the crest, and the cat's things on the floor
+      `<g data-box="200 -4 80 44">${path('M240 18 L206 2 L208 34 Z M240 18 L274 2 L272 34 Z', `fill="#E2554F" ${line(3)}`)}${circle(240, 18, 9, `fill="#C0392B" ${line(3)}`)}</g>` +
+      fig('yarn', 70, 440, 70) + fig('fish', 410, 446, 64, { rotate: -12 }) + fig('paw-prints', 120, 400, 34, { rotate: 20 }),
+      vgrad('gold', [[0, '#FFD95A'], [1, '#D99A2B']]) + vgrad('glass', [[0, '#DDF3FF'], [1, '#9CCCEB']])),
+  },
+
   /** 藏宝图拼图: an old treasure map, the path from the ship to the X. */
   level_118: {
     size: [480, 360],

@@ -8,9 +8,9 @@
 // slots sit exactly where the recipe cut their pieces out of the picture.
 // Piece i and its slot are child i of their layers, so an intro that pairs
 // them by order (a scatter from the slots) finds each piece's own place.
-import type { NodeData, PrefabData } from '../../engine';
 import { BOARD_BORDER, cutJigsaw, seeded, stickerPlaces, type Sticker } from './jigsawCut.mjs';
-import { pic, type XY } from './nodes';
+import { comp, type NodeData, type PrefabData } from '../../engine';
+import { group, pic, type XY } from './nodes';
 import { item, slot, tidyPrefab, type TidyLayout } from './tidy';
 
 /** A recipe's jigsaw entry: the picture's size and how it is cut, or the stickers that go on it. */
@@ -34,6 +34,12 @@ export interface JigsawLayout extends Omit<TidyLayout, 'slots' | 'items'> {
   moreSlots?: NodeData[];
   /** The desk the board and the tray lie on, the bundle's picture (900 × 1600) behind everything; "desk" unless told. */
   desk?: string;
+  /**
+   * How it opens: on the empty board (the pieces on the tray, the slots hidden),
+   * or on the whole picture that an intro breaks apart: the slots shown, and
+   * the pieces hidden ('whole') or shown ('wholeAndPieces').
+   */
+  opening?: 'board' | 'whole' | 'wholeAndPieces';
 }
 
 /** Where the loose pieces lie: the y of the top and bottom rows, the width; columns by the count unless told. */
@@ -82,7 +88,9 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
   const [w, h] = j.cut.size;
   const cells = jigsawCells(j.cut, at);
   const spots = shuffled(traySpots(cells.length, j.tray ?? TRAY), j.cut.seed ?? 1);
-  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, desk, ...rest } = j;
+  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, desk, opening = 'board', ...rest } = j;
+  const look = opening === 'board' ? 'hidden' : 'shown';
+  const hidden = opening === 'whole' ? { active: false } : {};
   return tidyPrefab({
     ...rest,
     scenery: [
@@ -91,14 +99,19 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
       pic('board', `${pictures}_board`, { x: at[0], y: at[1], w: w + 2 * BOARD_BORDER, h: h + 2 * BOARD_BORDER }),
     ],
     slots: [
-      ...cells.map((c) => slot(c.name, `${pictures}_${c.name}`, { x: c.x, y: c.y, ...c.box })),
+      ...cells.map((c) => slot(c.name, `${pictures}_${c.name}`, { x: c.x, y: c.y, ...c.box }, look)),
       ...(moreSlots ?? []),
     ],
-    items: cells.map((c, i) => item(c.name, `${pictures}_${c.name}`, { x: spots[i][0], y: spots[i][1], angle: spots[i][2], ...c.box })),
+    items: cells.map((c, i) => item(c.name, `${pictures}_${c.name}`, { x: spots[i][0], y: spots[i][1], angle: spots[i][2], ...c.box, ...hidden })),
   });
 }
 
 /** The whole picture over the board, shown but transparent (a finale fades it in). */
 export function finishedPicture(name: string, cut: JigsawEntry, pictures = 'piece', at: XY = AT): NodeData {
   return pic(name, `${pictures}_full`, { x: at[0], y: at[1], w: cut.size[0], h: cut.size[1], opacity: 0 });
+}
+
+/** A cover over the whole screen that takes every touch while it is shown (an intro's). */
+export function touchCover(name: string): NodeData {
+  return group(name, { w: 900, h: 1600 }, [], [comp('BlockInputEvents')]);
 }
