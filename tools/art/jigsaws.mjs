@@ -113,6 +113,30 @@ const SCENES = {
       vgrad('gold', [[0, '#FFD95A'], [1, '#D99A2B']]) + vgrad('glass', [[0, '#DDF3FF'], [1, '#9CCCEB']])),
   },
 
+  /** 普通镜子拼图: the bathroom mirror over the basin, a note stuck on its corner. */
+  level_87: {
+    size: [420, 420],
+    desk: ['#D6EEF2', '#A9D8E0', '#F4FBFC'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="#CFEFEA"') +
+      [0, 1, 2, 3, 4, 5, 6].map((i) => path(`M0 ${i * 70 + 20} H480 M${i * 70 + 30} 0 V480`, 'stroke="#fff" stroke-opacity=".6" stroke-width="3"')).join('') +
+      // the mirror in its frame
+      rect(70, 30, 340, 300, 26, `fill="#F2F2F2" ${line(5)}`) +
+      rect(88, 48, 304, 264, 16, `fill="url(#pane)" ${line(3)}`) +
+      rect(130, 90, 90, 110, 8, 'fill="#fff" fill-opacity=".5"') + path('M175 90 V200 M130 145 H220', 'stroke="#9CCFE0" stroke-width="4"') +
+      fig('potted-plant', 330, 240, 90) +
+      path('M120 270 L230 70 M160 290 L260 110', 'stroke="#fff" stroke-opacity=".6" stroke-width="14" stroke-linecap="round"') +
+      path('M300 80 L350 60', 'stroke="#fff" stroke-opacity=".7" stroke-width="8" stroke-linecap="round"') +
+      `<g data-box="300 36 96 72">${path('M306 44 L390 40 L392 100 L310 104 Z', `fill="#FFE066" ${line(3)}`)}${words('早安', 350, 72, 30, `fill="${C.ink}"`)}</g>` +
+      // the basin and its things
+      path('M60 350 H420 Q410 440 240 446 Q70 440 60 350 Z', `fill="#fff" ${line(5)}`) +
+      ellipse(240, 362, 150, 14, 'fill="#D8EEF5"') +
+      rect(226, 318, 28, 40, 6, `fill="#C9D3DA" ${line(3)}`) + path('M240 318 V300 H270', `fill="none" stroke="#C9D3DA" stroke-width="10" stroke-linecap="round"`) +
+      fig('toothbrush', 110, 318, 70, { rotate: -20 }) + fig('soap', 360, 338, 56) + fig('lotion-bottle', 420, 310, 70) +
+      fig('sponge', 60, 460, 50),
+      vgrad('pane', [[0, '#E4F6FF'], [1, '#A7D3EE']])),
+  },
+
   /** 藏宝图拼图: an old treasure map, the path from the ship to the X. */
   level_118: {
     size: [480, 360],

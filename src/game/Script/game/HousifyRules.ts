@@ -118,7 +118,7 @@ export type Intro =
    * the impact it hides, `atImpact` runs, and item k, hidden till then, bursts
    * out of slot k (which hides) back to its place and angle in 0.5 s.
    */
-  | { kind: 'shatter'; ball: string; impact: XY; launch?: Sound; atImpact?: Action[] }
+  | { kind: 'shatter'; ball: string; impact: XY; launch?: Sound; atImpact?: readonly Action[] }
   /**
    * The slot layer and `frame` shake (SHAKE, four times, 3 s) while `cover`
    * keeps every touch off until the slot layer rests; item k waits on slot k,
