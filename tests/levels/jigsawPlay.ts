@@ -4,7 +4,7 @@
 // piece let go on another's place, with the level's failure; the finale and the
 // win. A level's own test gives its row and adds what is its alone.
 import { describe, expect, it } from 'vitest';
-import type { Node } from '../../src/engine';
+import { director, type Node, type NodeData, type PrefabData } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { wonAfterLast } from './tidyPlay';
 
@@ -33,11 +33,15 @@ export interface JigsawRow {
 
 export const pieceNames = (n: number): string[] => Array.from({ length: n }, (_, k) => String(k + 1));
 
-/** Takes the piece and lets it go at an offset from its own place. */
+/**
+ * Takes the piece and lets it go at an offset from its own place, as the
+ * drop test measures it: the slot's position taken as a position of the
+ * tray's layer (the two layers' frames differ once a shake has moved the board).
+ */
 export async function dropPiece(h: LevelHarness, name: string, off = { x: 0, y: 0 }): Promise<Node> {
   const piece = h.find(`scaleNode/base/${name}`);
   const spot = h.find(`scaleNode/target/${name}`);
-  await h.drag(piece, { x: spot.x + off.x, y: spot.y + off.y }, { space: 'scaleNode/target', steps: 4 });
+  await h.drag(piece, { x: spot.x + off.x, y: spot.y + off.y }, { space: 'scaleNode/base', steps: 4 });
   return piece;
 }
 
@@ -190,4 +194,56 @@ export async function checkShatter(h: LevelHarness, o: { impact: { x: number; y:
   await h.step(0.5);
   expect(pieces.every((p) => p.active && p.hasTouchListeners())).toBe(true);
   expect(pieces.map((p) => [p.name, [p.x, p.y, p.angle]])).toEqual([...rest.entries()]);
+}
+
+/** The pieces' places and turns as the prefab lays them out, in the tray's child order. */
+function prefabPieces(p: PrefabData): [number, number, number][] {
+  return (prefabNode(p, 'base')?.children ?? []).map((c) => [c.x ?? 0, c.y ?? 0, c.angle ?? 0]);
+}
+
+/** The first node of that name in the prefab's data. */
+function prefabNode(p: PrefabData, name: string): NodeData | null {
+  const find = (n: NodeData): NodeData | null => (n.name === name ? n : (n.children ?? []).map(find).find(Boolean) ?? null);
+  return find(p.root);
+}
+
+/**
+ * The shake: "target" and the frame `kuang` shake for 3 s and come to rest 2
+ * to the right and 2 below where they were; the pieces drop out of their
+ * slots one by one (each slot hiding as its piece shows, so nothing shows
+ * twice), each with its sound, and lie at their places 0.2 s after the
+ * shaking at the latest; until it stops the cover `off` takes every touch,
+ * even on a piece already lying on the tray.
+ */
+export async function checkShake(h: LevelHarness, prefab: PrefabData, o: { sound: string; setOff?: string; land?: string }): Promise<void> {
+  const [target, kuang, off] = ['target', 'kuang', 'off'].map((n) => h.find(`scaleNode/${n}`));
+  const from = ['target', 'kuang'].map((n) => prefabNode(prefab, n)).map((n) => [n?.x ?? 0, n?.y ?? 0]);
+  const pieces = h.find('scaleNode/base').children, slots = target.children;
+  const rest = prefabPieces(prefab);
+  const atRest = (p: Node, k: number): boolean => p.active && p.x === rest[k][0] && p.y === rest[k][1] && p.angle === rest[k][2];
+  expect([off.active, h.sounds('effect')]).toEqual([true, expect.arrayContaining([o.sound])]);
+  let tried = false;
+  const t0 = director.totalTime;
+  while (off.active) {
+    expect(pieces.map((p, k) => p.active !== slots[k].active)).toEqual(pieces.map(() => true));
+    const landed = pieces.findIndex(atRest);
+    if (!tried && landed >= 0 && director.totalTime - t0 > 1) {
+      // a piece already out on the tray does not answer while the frame shakes
+      tried = true;
+      const mark = h.sounds('effect').length;
+      await h.drag(pieces[landed], slots[landed], { steps: 2 });
+      expect([pieces[landed].active, slots[landed].active, h.progress(), h.sounds('effect').length]).toEqual([true, false, 0, mark]);
+      expect(atRest(pieces[landed], landed)).toBe(true);
+    }
+    await h.frame();
+    expect(director.totalTime - t0).toBeLessThan(3.2);
+  }
+  expect(tried).toBe(true);
+  expect([[target.x, target.y], [kuang.x, kuang.y]]).toEqual(from.map(([x, y]) => [x + 2, y - 2]));
+  expect(pieces.every((p) => p.active && p.hasTouchListeners()) && slots.every((s) => !s.active)).toBe(true);
+  await h.step(0.2);
+  expect(pieces.filter((p, k) => !atRest(p, k))).toEqual([]);
+  const each = (name?: string): number => (name ? pieces.length : 0);
+  const heard = h.sounds('effect');
+  expect([o.setOff, o.land].map((n) => heard.filter((x) => x === n).length)).toEqual([each(o.setOff), each(o.land)]);
 }

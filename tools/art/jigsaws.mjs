@@ -4,6 +4,7 @@
 // the pieces, the empty board and the finished picture out of it (the "jigsaw"
 // entry of the bundle's art.json, tools/art/jigsaw.mjs). Figures are marked
 // with the box they fill (data-box), so a piece carries only what reaches it.
+// A scene may add pictures of its own (`extras`, such as a frame round the board).
 // Run once (`node tools/art/jigsaws.mjs [bundle ...]`); the outputs are committed.
 import { C, circle, ellipse, emoji, path, rect, starPath, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
 
@@ -135,6 +136,32 @@ const SCENES = {
       fig('toothbrush', 110, 318, 70, { rotate: -20 }) + fig('soap', 360, 338, 56) + fig('lotion-bottle', 420, 310, 70) +
       fig('sponge', 60, 460, 50),
       vgrad('pane', [[0, '#E4F6FF'], [1, '#A7D3EE']])),
+  },
+
+  /** 宝石相框拼图: the little princess's birthday photo in her jewelled frame. */
+  level_96: {
+    size: [420, 420],
+    desk: ['#E8D9F7', '#CDB5EE', '#FFF6FB'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="url(#party)"') +
+      [[60, 60, '#FF8FB1'], [150, 40, '#FFD43B'], [330, 50, '#7DD3FF'], [420, 80, '#9BE264']].map(([x, y, c]) =>
+        path(`M${x - 20} ${y - 14} Q${x} ${y + 30} ${x + 20} ${y - 14}`, `fill="${c}" ${line(3)}`)).join('') +
+      path('M0 40 Q120 90 240 50 T480 60', 'fill="none" stroke="#fff" stroke-width="4"') +
+      fig('balloon', 60, 180, 90) + fig('balloon', 420, 170, 80, { rotate: 10 }) +
+      ellipse(240, 440, 200, 40, 'fill="#fff" fill-opacity=".5"') +
+      fig('princess', 240, 250, 230) +
+      fig('birthday-cake', 100, 400, 100) + fig('wrapped-gift', 390, 400, 90) +
+      fig('sparkles', 370, 110, 50) + fig('sparkling-heart', 110, 100, 44) +
+      `<g data-box="150 430 180 50">${rect(160, 436, 160, 40, 12, `fill="#FF8FB1" ${line(3)}`)}${words('生日快乐', 240, 456, 26, 'fill="#fff"')}</g>`,
+      vgrad('party', [[0, '#FFE1EE'], [1, '#F3D4FF']])),
+    /** The jewelled frame round the board, shaken with it. */
+    extras: { 'texture/frame': () => svgDoc(500, 500,
+      path('M0 40 Q0 0 40 0 H460 Q500 0 500 40 V460 Q500 500 460 500 H40 Q0 500 0 460 Z M34 34 V466 H466 V34 Z', `fill="url(#gold)" fill-rule="evenodd" ${line(5)}`) +
+      rect(34, 34, 432, 432, 0, `fill="none" stroke="#B87A1E" stroke-width="4"`) +
+      [[250, 17], [250, 483], [17, 250], [483, 250]].map(([x, y]) => emoji('gem-stone', x - 20, y - 20, 40)).join('') +
+      [[17, 17], [483, 17], [17, 483], [483, 483]].map(([x, y]) => circle(x, y, 14, `fill="#FF5C8A" ${line(3)}`) + circle(x - 4, y - 4, 4, 'fill="#fff" fill-opacity=".8"')).join('') +
+      [[120, 17], [380, 17], [120, 483], [380, 483], [17, 120], [17, 380], [483, 120], [483, 380]].map(([x, y]) => circle(x, y, 8, `fill="#7DD3FF" ${line(2)}`)).join(''),
+      vgrad('gold', [[0, '#FFE27A'], [1, '#E0A432']])) },
   },
 
   /** 藏宝图拼图: an old treasure map, the path from the ship to the X. */
@@ -353,5 +380,6 @@ for (const [bundle, s] of Object.entries(SCENES)) {
   if (only.length && !only.includes(bundle)) continue;
   writeAsset(`${bundle}/art/picture.svg`, s.draw());
   writeAsset(`${bundle}/texture/desk.svg`, desk(...s.desk));
+  for (const [name, draw] of Object.entries(s.extras ?? {})) writeAsset(`${bundle}/${name}.svg`, draw());
   console.log(`${bundle}: picture ${s.size.join(' × ')}, desk`);
 }

@@ -32,6 +32,8 @@ export interface JigsawLayout extends Omit<TidyLayout, 'slots' | 'items'> {
   tray?: Tray;
   /** Slot-layer children after the slots (a finished picture that fades in). */
   moreSlots?: NodeData[];
+  /** Drawn over the board and under the slots (a frame round the picture). */
+  overBoard?: NodeData[];
   /** The desk the board and the tray lie on, the bundle's picture (900 × 1600) behind everything; "desk" unless told. */
   desk?: string;
   /**
@@ -88,7 +90,7 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
   const [w, h] = j.cut.size;
   const cells = jigsawCells(j.cut, at);
   const spots = shuffled(traySpots(cells.length, j.tray ?? TRAY), j.cut.seed ?? 1);
-  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, desk, opening = 'board', ...rest } = j;
+  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, desk, opening = 'board', overBoard, ...rest } = j;
   const look = opening === 'board' ? 'hidden' : 'shown';
   const hidden = opening === 'whole' ? { active: false } : {};
   return tidyPrefab({
@@ -97,6 +99,7 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
       pic('desk', desk ?? 'desk', { w: 900, h: 1600 }),
       ...(scenery ?? []),
       pic('board', `${pictures}_board`, { x: at[0], y: at[1], w: w + 2 * BOARD_BORDER, h: h + 2 * BOARD_BORDER }),
+      ...(overBoard ?? []),
     ],
     slots: [
       ...cells.map((c) => slot(c.name, `${pictures}_${c.name}`, { x: c.x, y: c.y, ...c.box }, look)),
