@@ -6,6 +6,7 @@
 // with the box they fill (data-box), so a piece carries only what reaches it.
 // A scene may add pictures of its own (`extras`, such as a frame round the board).
 // Run once (`node tools/art/jigsaws.mjs [bundle ...]`); the outputs are committed.
+import { SKELETON } from '../../src/levels/level_98/bones.mjs';
 import { C, circle, ellipse, emoji, path, rect, starPath, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
 
 const font = await titleFont();
@@ -57,6 +58,67 @@ const burst = (x, y, r, colour) => `<g data-box="${x - r - 6} ${y - r - 6} ${2 *
 const starfish = (x, y, r) => `<g data-box="${x - r} ${y - r} ${2 * r} ${2 * r}">` +
   path(starPath(x, y, r, r * 0.45, 5, -80), `fill="#FF8A5B" ${line(3)}`) +
   [0, 1, 2, 3, 4].map((i) => circle(x + Math.cos((i * 72 - 80) * Math.PI / 180) * r * 0.55, y + Math.sin((i * 72 - 80) * Math.PI / 180) * r * 0.55, 2.5, 'fill="#FFE0C8"')).join('') + '</g>';
+
+// ---------------------------------------------------------------------------
+// The dinosaur's bones (恐龙骨头拼图): each bone its own picture, drawn in a box
+// of its own; the dig site prints a faint trace of each where it belongs.
+
+const BONE = '#F4E7C9';
+const boneLine = (w = 4) => `stroke="#6B4A2B" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+/** A bone along a path: a thick pale stroke over a thicker outline, knobs at the ends. */
+const boneStroke = (d, w, ends) => path(d, `fill="none" stroke="#6B4A2B" stroke-width="${w + 8}" stroke-linecap="round" stroke-linejoin="round"`) +
+  ends.map(([x, y]) => circle(x, y, w * 0.62 + 4, 'fill="#6B4A2B"')).join('') +
+  path(d, `fill="none" stroke="${BONE}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`) +
+  ends.map(([x, y]) => circle(x, y, w * 0.62, `fill="${BONE}"`)).join('');
+
+/** The bones: their box (w × h) and their drawing in it. */
+const BONES = {
+  S: [80, 60, () => boneStroke('M14 44 Q14 16 40 30 Q66 44 66 16', 14, [[14, 46], [66, 14]])],
+  U: [70, 90, () => boneStroke('M14 12 Q10 80 35 80 Q60 80 56 12', 12, [[14, 12], [56, 12]])],
+  skull: [130, 100, () =>
+    path('M8 52 Q10 14 60 10 Q112 6 124 40 Q128 62 108 66 L66 70 Q60 92 30 90 Q6 88 8 52 Z', `fill="${BONE}" ${boneLine(5)}`) +
+    circle(86, 34, 12, 'fill="#6B4A2B"') + ellipse(50, 40, 16, 10, 'fill="#6B4A2B" fill-opacity=".75"') +
+    [20, 34, 48, 62].map((x) => path(`M${x} 64 l6 12 l6 -12`, `fill="#fff" ${boneLine(2)}`)).join('') +
+    path('M108 66 L76 68', boneLine(4))],
+  arm: [50, 70, () => boneStroke('M12 10 Q30 30 28 52', 10, [[12, 10]]) + path('M28 52 l-8 14 M28 52 l4 15 M28 52 l12 10', boneLine(5))],
+  leg: [70, 170, () => boneStroke('M40 10 Q20 60 40 90 Q52 120 36 150', 16, [[40, 10], [40, 90]]) +
+    path('M36 150 L14 162 M36 150 L40 166 M36 150 L60 160', `fill="none" ${boneLine(6)}`)],
+  tail: [170, 70, () => [0, 1, 2, 3, 4, 5].map((i) => {
+    const x = 16 + i * 26, y = 20 + i * 6, r = 14 - i * 1.6;
+    return ellipse(x, y, r + 3, r, `fill="${BONE}" ${boneLine(3)}`);
+  }).join('')],
+};
+const boneSvg = (name) => { const [w, h, draw] = BONES[name]; return svgDoc(w, h, draw()); };
+
+/** The dig site behind the skeleton (460 × 420, centred on level (0, 235)), each bone's place traced faintly. */
+function digSite() {
+  const W = 460, H = 420;
+  const traces = SKELETON.map((p) => {
+    const [w, h, draw] = BONES[p.bone];
+    const at = `translate(${p.x + W / 2 - p.w / 2} ${H / 2 - (p.y - 235) - p.h / 2}) scale(${p.w / w} ${p.h / h})`;
+    return `<g transform="${at}" opacity=".22">${draw()}</g>`;
+  }).join('');
+  return svgDoc(W, H,
+    rect(0, 0, W, H, 0, 'fill="url(#rockface)"') +
+    [60, 150, 250, 340].map((y, i) => path(`M0 ${y} Q${W / 3} ${y - 14 + i * 4} ${W / 2} ${y} T${W} ${y + 6}`, 'fill="none" stroke="#8A5A2E" stroke-opacity=".22" stroke-width="10"')).join('') +
+    [[40, 60], [420, 110], [60, 380], [400, 390], [230, 400]].map(([x, y], i) => ellipse(x, y, 16 + (i % 2) * 8, 9, 'fill="#B0814E" fill-opacity=".5"')).join('') +
+    traces +
+    emoji('pick', 372, 318, 70, { rotate: -20 }) + emoji('magnifying-glass-tilted-left', 20, 300, 56) +
+    rect(150, 16, 160, 44, 10, `fill="#8A5A2E" ${boneLine(3)}`) +
+    path(textOutline(font, '恐龙化石', { cx: 230, cy: 38, size: 28, maxWidth: 200 }).d, 'fill="#FFF1D0"'),
+    vgrad('rockface', [[0, '#F2CF95'], [1, '#D9A766']]));
+}
+
+/** The warm light over the finished skeleton. */
+const boneLight = () => svgDoc(520, 480, rect(0, 0, 520, 480, 0, 'fill="url(#glow)"'),
+  radgrad('glow', [[0, '#FFF4C2', 0.75], [0.6, '#FFE27A', 0.35], [1, '#FFE27A', 0]]));
+
+/** The glass case round the dig site, shaken with it. */
+const showCase = () => svgDoc(520, 480,
+  path('M0 30 Q0 0 30 0 H490 Q520 0 520 30 V450 Q520 480 490 480 H30 Q0 480 0 450 Z M30 30 V450 H490 V30 Z', `fill="url(#wood)" fill-rule="evenodd" ${boneLine(5)}`) +
+  rect(30, 30, 460, 420, 0, 'fill="none" stroke="#5A3A1E" stroke-width="4"') +
+  [[14, 14], [506, 14], [14, 466], [506, 466]].map(([x, y]) => circle(x, y, 7, `fill="#D9D9D9" ${boneLine(2)}`)).join(''),
+  vgrad('wood', [[0, '#A86B3C'], [1, '#7A4A24']]));
 
 // ---------------------------------------------------------------------------
 // The scenes (each its own size, the jigsaw's size in art.json)
@@ -162,6 +224,15 @@ const SCENES = {
       [[17, 17], [483, 17], [17, 483], [483, 483]].map(([x, y]) => circle(x, y, 14, `fill="#FF5C8A" ${line(3)}`) + circle(x - 4, y - 4, 4, 'fill="#fff" fill-opacity=".8"')).join('') +
       [[120, 17], [380, 17], [120, 483], [380, 483], [17, 120], [17, 380], [483, 120], [483, 380]].map(([x, y]) => circle(x, y, 8, `fill="#7DD3FF" ${line(2)}`)).join(''),
       vgrad('gold', [[0, '#FFE27A'], [1, '#E0A432']])) },
+  },
+
+  /** 恐龙骨头拼图: a T. rex's bones in the dig site, no picture to cut (each bone is its own). */
+  level_98: {
+    desk: ['#E9D3AE', '#CFAE7E', '#B98552'],
+    extras: {
+      'texture/site': digSite, 'texture/light': boneLight, 'texture/case': showCase,
+      ...Object.fromEntries(Object.keys(BONES).map((b) => [`texture/bone_${b}`, () => boneSvg(b)])),
+    },
   },
 
   /** 藏宝图拼图: an old treasure map, the path from the ship to the X. */
@@ -378,8 +449,8 @@ const SCENES = {
 const only = process.argv.slice(2);
 for (const [bundle, s] of Object.entries(SCENES)) {
   if (only.length && !only.includes(bundle)) continue;
-  writeAsset(`${bundle}/art/picture.svg`, s.draw());
+  if (s.draw) writeAsset(`${bundle}/art/picture.svg`, s.draw());
   writeAsset(`${bundle}/texture/desk.svg`, desk(...s.desk));
   for (const [name, draw] of Object.entries(s.extras ?? {})) writeAsset(`${bundle}/${name}.svg`, draw());
-  console.log(`${bundle}: picture ${s.size.join(' × ')}, desk`);
+  console.log(`${bundle}: ${s.draw ? `picture ${s.size.join(' × ')}, ` : ''}desk${Object.keys(s.extras ?? {}).map((n) => `, ${n}`).join('')}`);
 }
