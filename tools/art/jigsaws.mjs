@@ -28,17 +28,17 @@ function fig(name, x, y, size, o = {}) {
 const cloud = (x, y, s, op = 1) =>
   `<g fill="#fff" fill-opacity="${op}">${ellipse(x, y, 46 * s, 22 * s) + ellipse(x - 32 * s, y + 8 * s, 30 * s, 17 * s) + ellipse(x + 34 * s, y + 8 * s, 32 * s, 16 * s)}</g>`;
 
-/** The desk the jigsaw lies on (900 × 1600, level space centred): a table top and the tray of loose pieces. */
+/** The desk the jigsaw lies on (900 × 1600, level space centred): a table top and the tray of loose pieces (none when `tray` is null). */
 function desk(top, bottom, tray) {
   const W = 900, H = 1600;
   let grain = '';
   for (let y = 40; y < H; y += 90) grain += path(`M0 ${y} Q225 ${y + 14} 450 ${y} T900 ${y + 6}`, 'fill="none" stroke="#000" stroke-opacity=".05" stroke-width="6"');
   // the tray: level y −15 .. −485 is picture y 815 .. 1285
   return svgDoc(W, H,
-    rect(0, 0, W, H, 0, 'fill="url(#top)"') + grain +
+    rect(0, 0, W, H, 0, 'fill="url(#top)"') + grain + (tray === null ? '' :
     rect(100, 828, 700, 470, 40, 'fill="#000" fill-opacity=".14"') +
     rect(100, 815, 700, 470, 40, `fill="${tray}" ${line(5)}`) +
-    rect(122, 836, 656, 428, 28, 'fill="#fff" fill-opacity=".28"'),
+    rect(122, 836, 656, 428, 28, 'fill="#fff" fill-opacity=".28"')),
     vgrad('top', [[0, top], [1, bottom]]));
 }
 
@@ -119,6 +119,38 @@ const showCase = () => svgDoc(520, 480,
   rect(30, 30, 460, 420, 0, 'fill="none" stroke="#5A3A1E" stroke-width="4"') +
   [[14, 14], [506, 14], [14, 466], [506, 466]].map(([x, y]) => circle(x, y, 7, `fill="#D9D9D9" ${boneLine(2)}`)).join(''),
   vgrad('wood', [[0, '#A86B3C'], [1, '#7A4A24']]));
+
+// ---------------------------------------------------------------------------
+// The mandarin-duck hot pot (鸳鸯锅拼图): the pot seen from above, its spicy
+// and its clear half, the lid over it, and the plates the ingredients come on.
+
+const hotPot = () => svgDoc(480, 480,
+  circle(240, 240, 236, 'fill="#000" fill-opacity=".12"') +
+  circle(240, 232, 232, `fill="url(#steel)" ${line(5)}`) +
+  circle(240, 232, 206, `fill="#FFF4E0" ${line(4)}`) +
+  // the two broths, parted by the wavy wall
+  path('M240 26 C150 120 330 340 240 438 A206 206 0 0 1 240 26 Z', 'fill="url(#spicy)"') +
+  path('M240 26 C150 120 330 340 240 438 A206 206 0 0 0 240 26 Z', 'fill="url(#clear)"') +
+  path('M240 26 C150 120 330 340 240 438', `fill="none" stroke="#C9D3DA" stroke-width="14"`) +
+  path('M240 26 C150 120 330 340 240 438', `fill="none" ${line(3)}`) +
+  [[110, 150, 10], [150, 320, 7], [90, 250, 6], [190, 380, 8]].map(([x, y, r]) => circle(x, y, r, 'fill="#FFB25B" fill-opacity=".8"')).join('') +
+  [[350, 120, 9], [380, 260, 6], [320, 360, 8], [300, 200, 5]].map(([x, y, r]) => circle(x, y, r, 'fill="#fff" fill-opacity=".8"')).join('') +
+  [[60, 232], [420, 232]].map(([x, y]) => rect(x - 30 + (x > 240 ? 30 : -30), y - 18, 60, 36, 14, `fill="url(#steel)" ${line(4)}`)).join(''),
+  radgrad('spicy', [[0, '#F26B3A'], [1, '#B8321F']]) + radgrad('clear', [[0, '#FFF6DF'], [1, '#F1D9A6']]) + vgrad('steel', [[0, '#E9EEF2'], [1, '#A8B4BE']]));
+
+const potLid = () => svgDoc(480, 480,
+  circle(240, 240, 234, `fill="url(#dome)" ${line(5)}`) +
+  circle(240, 240, 190, 'fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="8"') +
+  path('M110 150 Q170 80 260 70', 'fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="16" stroke-linecap="round"') +
+  ellipse(240, 250, 64, 36, 'fill="#000" fill-opacity=".12"') +
+  ellipse(240, 236, 60, 34, `fill="#5A6B78" ${line(4)}`) + ellipse(228, 226, 26, 10, 'fill="#fff" fill-opacity=".4"'),
+  radgrad('dome', [[0, '#F4F7F9'], [1, '#B5C1CA']], 0.4, 0.35, 0.7));
+
+/** A plate the ingredients come on, seen from above (w × h). */
+const platter = (w, h) => svgDoc(w, h,
+  ellipse(w / 2, h / 2 + 6, w / 2 - 4, h / 2 - 8, 'fill="#000" fill-opacity=".12"') +
+  ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 8, `fill="#fff" ${line(4)}`) +
+  ellipse(w / 2, h / 2, w / 2 - 26, h / 2 - 28, 'fill="none" stroke="#7DB7E8" stroke-width="5"'));
 
 // ---------------------------------------------------------------------------
 // The scenes (each its own size, the jigsaw's size in art.json)
@@ -233,6 +265,12 @@ const SCENES = {
       'texture/site': digSite, 'texture/light': boneLight, 'texture/case': showCase,
       ...Object.fromEntries(Object.keys(BONES).map((b) => [`texture/bone_${b}`, () => boneSvg(b)])),
     },
+  },
+
+  /** 鸳鸯锅拼图: the mandarin-duck hot pot on its table, no picture to cut (each ingredient is its own). */
+  level_89: {
+    desk: ['#F4D3A8', '#D9A46A', null],
+    extras: { 'texture/pot': hotPot, 'texture/lid': potLid, 'texture/plate': () => platter(240, 200), 'texture/tray': () => platter(400, 130) },
   },
 
   /** 藏宝图拼图: an old treasure map, the path from the ship to the X. */

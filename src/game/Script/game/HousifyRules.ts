@@ -242,6 +242,8 @@ export class TidyLevel extends BaseHousify {
   laterStages: StageDef[] = [];
   /** Things besides the items that the player moves, by node name or path. */
   movables: Record<string, Movable> = {};
+  /** Things the player only taps (a lid), by node name or path: the level's function called with the node at the touch, after the pick and without the pick sound. */
+  taps: Record<string, string> = {};
   /**
    * Places by kind: an item whose name contains a kind ("donut_" in "donut_3")
    * is taken by any free one of the kind's slots "kind1" .. "kindN" it hits, and
@@ -323,6 +325,7 @@ export class TidyLevel extends BaseHousify {
   private stageEnds: number[] = [];
   private tools = new Map<Node, number>();
   private moved = new Map<Node, Movable>();
+  private tapped = new Map<Node, string>();
   private actionScope: ActionScope | null = null;
 
   // ---- life --------------------------------------------------------------------------------
@@ -344,6 +347,12 @@ export class TidyLevel extends BaseHousify {
       if (!n) continue;
       this.moved.set(n, m);
       if (m.atStart !== false) this.addTargetEvent(n);
+    }
+    for (const [name, fn] of Object.entries(this.taps)) {
+      const n = this.nodeNamed(name);
+      if (!n) continue;
+      this.tapped.set(n, fn);
+      this.addTargetEvent(n, false);
     }
     this.scrubs.forEach((p, i) => {
       const tool = this.nodeNamed(p.tool);
@@ -377,6 +386,8 @@ export class TidyLevel extends BaseHousify {
   override touch_start(e: EventTouch): void {
     super.touch_start(e);
     const n = e.target;
+    const tap = this.tapped.get(n);
+    if (tap !== undefined) { this.callLevel(tap, n); return; }
     if (this.carry === 'raise') { this.zindex = n.zIndex; n.zIndex = 100; }
     else if (this.carry === 'lift') this.lift(n);
     const phase = this.phaseOf(n);
@@ -416,10 +427,13 @@ export class TidyLevel extends BaseHousify {
     this.putRight(item);
   }
 
-  private dropMovable(n: Node, m: Movable): void {
-    const fn = (this as unknown as Record<string, unknown>)[m.drop];
+  private dropMovable(n: Node, m: Movable): void { this.callLevel(m.drop, n); }
+
+  /** Calls the level's function of that name with the node (a movable's drop, a tap). */
+  private callLevel(name: string, n: Node): void {
+    const fn = (this as unknown as Record<string, unknown>)[name];
     if (typeof fn === 'function') (fn as (n: Node) => void).call(this, n);
-    else log.error(`${this.bundleName()}: no function "${m.drop}" for the drop of "${n.name}"`);
+    else log.error(`${this.bundleName()}: no function "${name}" for "${n.name}"`);
   }
 
   /** Whether the drop is looked at at all; a refused drop leaves the item where it fell, silently. */
@@ -866,7 +880,7 @@ export class TidyLevel extends BaseHousify {
     for (const [kind, n] of Object.entries(this.kindSlots)) names.push(...kindPlaces(kind, n));
     for (const [item, shown] of Object.entries(this.companions)) names.push(item, ...shown);
     for (const [tool, t] of Object.entries(this.pouring)) names.push(tool, ...t.into);
-    names.push(...Object.keys(this.carriedLook), ...Object.keys(this.movables));
+    names.push(...Object.keys(this.carriedLook), ...Object.keys(this.movables), ...Object.keys(this.taps));
     for (const st of this.laterStages) names.push(st.items, st.slots, ...actionNodeNames(st.enter ?? []));
     for (const p of this.scrubs) names.push(p.tool, p.mask, ...(p.over ? [p.over] : []));
     names.push(...actionNodeNames(this.startActions), ...actionNodeNames(this.finale?.actions ?? []));
