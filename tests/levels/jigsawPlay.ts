@@ -202,7 +202,7 @@ function prefabPieces(p: PrefabData): [number, number, number][] {
 }
 
 /** The first node of that name in the prefab's data. */
-function prefabNode(p: PrefabData, name: string): NodeData | null {
+export function prefabNode(p: PrefabData, name: string): NodeData | null {
   const find = (n: NodeData): NodeData | null => (n.name === name ? n : (n.children ?? []).map(find).find(Boolean) ?? null);
   return find(p.root);
 }

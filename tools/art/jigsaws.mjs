@@ -273,6 +273,42 @@ const SCENES = {
     extras: { 'texture/pot': hotPot, 'texture/lid': potLid, 'texture/plate': () => platter(240, 200), 'texture/tray': () => platter(400, 130) },
   },
 
+  /** 树叶鸟: a bird made of autumn leaves, pressed on paper; the park and its tree before it. */
+  level_181: {
+    size: [420, 420],
+    desk: ['#F7E3C2', '#EFC98F', '#FFF6E6'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="#FFF8EA"') +
+      [0, 1, 2, 3, 4, 5, 6, 7].map((i) => path(`M0 ${i * 60 + 30} H480`, 'stroke="#E9D9BC" stroke-width="2"')).join('') +
+      // the bird: a body of fallen leaves, a maple wing, a tail of three leaves, a leaf crest
+      fig('fallen-leaf', 350, 330, 120, { rotate: 40 }) + fig('fallen-leaf', 390, 370, 110, { rotate: 70 }) + fig('leaf-fluttering-in-wind', 400, 300, 100, { rotate: 20 }) +
+      fig('fallen-leaf', 220, 270, 230, { rotate: -30 }) +
+      fig('maple-leaf', 250, 250, 150, { rotate: 20 }) +
+      fig('fallen-leaf', 120, 170, 140, { rotate: -80 }) +
+      fig('leaf-fluttering-in-wind', 110, 90, 90, { rotate: -20 }) +
+      `<g data-box="60 150 40 30">${path('M92 158 L62 168 L92 176 Z', `fill="#FFA94D" ${line(3)}`)}</g>` +
+      `<g data-box="100 140 40 40">${circle(118, 160, 12, `fill="#fff" ${line(3)}`)}${circle(121, 160, 6, `fill="${C.ink}"`)}</g>` +
+      path('M200 370 L190 420 M190 420 l-14 10 M190 420 l4 16 M240 370 L236 420 M236 420 l-14 10 M236 420 l4 16', `fill="none" stroke="#8A5A2E" stroke-width="6" stroke-linecap="round"`) +
+      fig('chestnut', 60, 420, 50) + fig('mushroom', 430, 440, 50) +
+      words('树叶鸟', 110, 40, 34, 'fill="#B8632E"'),
+      ''),
+    /** The park before the picture: the lawn and sky, and the tree whose leaves fall. */
+    extras: {
+      'texture/park': () => svgDoc(900, 1600,
+        rect(0, 0, 900, 1600, 0, 'fill="url(#sky)"') + cloud(200, 300, 1.4) + cloud(660, 420, 1.1) +
+        circle(720, 220, 70, 'fill="#FFD43B"') +
+        path('M0 1120 Q240 1060 450 1100 T900 1080 V1600 H0 Z', 'fill="url(#lawn)"') +
+        [[120, 1300], [780, 1340], [300, 1460], [640, 1480]].map(([x, y]) => emoji('herb', x - 30, y - 30, 60)).join(''),
+        vgrad('sky', [[0, '#8FD3FF'], [1, '#E2F5FF']]) + vgrad('lawn', [[0, '#9BE264'], [1, '#5DBB34']])),
+      'texture/tree': () => svgDoc(520, 760,
+        path('M230 760 Q240 560 220 420 L300 420 Q280 560 290 760 Z', `fill="#8A5A2E" ${line(5)}`) +
+        path('M250 520 Q190 470 150 470 M270 480 Q330 430 380 440', `fill="none" stroke="#8A5A2E" stroke-width="18" stroke-linecap="round"`) +
+        ellipse(260, 260, 240, 230, `fill="url(#crown)" ${line(5)}`) +
+        [[140, 160, 70], [360, 170, 80], [250, 330, 90], [150, 320, 60], [370, 330, 60]].map(([x, y, r]) => circle(x, y, r, 'fill="#fff" fill-opacity=".12"')).join(''),
+        radgrad('crown', [[0, '#FFC24B'], [1, '#E87A2C']], 0.45, 0.4, 0.7)),
+    },
+  },
+
   /** 藏宝图拼图: an old treasure map, the path from the ship to the X. */
   level_118: {
     size: [480, 360],

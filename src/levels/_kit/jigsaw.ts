@@ -34,6 +34,8 @@ export interface JigsawLayout extends Omit<TidyLayout, 'slots' | 'items'> {
   moreSlots?: NodeData[];
   /** Drawn over the board and under the slots (a frame round the picture). */
   overBoard?: NodeData[];
+  /** The board (and what lies over it) in a group of this name, transparent until a scene before it fades out. */
+  boardScene?: string;
   /** The desk the board and the tray lie on, the bundle's picture (900 × 1600) behind everything; "desk" unless told. */
   desk?: string;
   /**
@@ -90,7 +92,7 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
   const [w, h] = j.cut.size;
   const cells = jigsawCells(j.cut, at);
   const spots = shuffled(traySpots(cells.length, j.tray ?? TRAY), j.cut.seed ?? 1);
-  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, desk, opening = 'board', overBoard, ...rest } = j;
+  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, desk, opening = 'board', overBoard, boardScene, ...rest } = j;
   const look = opening === 'board' ? 'hidden' : 'shown';
   const hidden = opening === 'whole' ? { active: false } : {};
   return tidyPrefab({
@@ -98,8 +100,10 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
     scenery: [
       pic('desk', desk ?? 'desk', { w: 900, h: 1600 }),
       ...(scenery ?? []),
-      pic('board', `${pictures}_board`, { x: at[0], y: at[1], w: w + 2 * BOARD_BORDER, h: h + 2 * BOARD_BORDER }),
-      ...(overBoard ?? []),
+      ...inScene(boardScene, [
+        pic('board', `${pictures}_board`, { x: at[0], y: at[1], w: w + 2 * BOARD_BORDER, h: h + 2 * BOARD_BORDER }),
+        ...(overBoard ?? []),
+      ]),
     ],
     slots: [
       ...cells.map((c) => slot(c.name, `${pictures}_${c.name}`, { x: c.x, y: c.y, ...c.box }, look)),
@@ -108,6 +112,9 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
     items: cells.map((c, i) => item(c.name, `${pictures}_${c.name}`, { x: spots[i][0], y: spots[i][1], angle: spots[i][2], ...c.box, ...hidden })),
   });
 }
+
+/** The nodes as they are, or in a transparent group of that name. */
+const inScene = (name: string | undefined, nodes: NodeData[]): NodeData[] => (name ? [group(name, { opacity: 0 }, nodes)] : nodes);
 
 /** The whole picture over the board, shown but transparent (a finale fades it in). */
 export function finishedPicture(name: string, cut: JigsawEntry, pictures = 'piece', at: XY = AT): NodeData {
