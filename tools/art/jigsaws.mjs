@@ -309,6 +309,39 @@ const SCENES = {
     },
   },
 
+  /** 万圣拼图: Halloween night at the haunted house, the pumpkins lit; the stage's curtains, cord and candles. */
+  level_187: {
+    size: [420, 420],
+    desk: ['#3E2F5B', '#2A2140', '#5B4A7A'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="url(#night)"') +
+      [[40, 50], [130, 110], [300, 40], [440, 150], [220, 80], [60, 200]].map(([x, y]) => circle(x, y, 2.5, 'fill="#FFF4C2"')).join('') +
+      fig('full-moon', 380, 90, 110) + fig('bat', 130, 60, 60, { rotate: -10 }) + fig('bat', 270, 130, 44, { rotate: 12 }) +
+      path('M0 350 Q120 320 240 346 T480 336 V480 H0 Z', 'fill="#2E4A2E"') +
+      fig('derelict-house', 240, 250, 200) +
+      fig('spider-web', 50, 60, 100) + fig('ghost', 90, 300, 90) +
+      fig('jack-o-lantern', 120, 410, 96) + fig('jack-o-lantern', 370, 400, 110) + fig('candy', 250, 430, 50, { rotate: 20 }) +
+      `<g data-box="130 448 220 32">${words('万圣节快乐', 240, 462, 28, 'fill="#FFA94D" stroke="#3E2F5B" stroke-width="1"')}</g>`,
+      vgrad('night', [[0, '#1E1A3E'], [1, '#5A3A7A']])),
+    extras: {
+      /** One curtain, its inner edge on the right (the left one; the right one is the same turned round). */
+      'texture/curtain': () => svgDoc(460, 1300,
+        rect(0, 0, 460, 1300, 0, 'fill="url(#velvet)"') +
+        [60, 150, 240, 330, 420].map((x) => path(`M${x} 0 Q${x + 20} 650 ${x} 1300`, 'fill="none" stroke="#000" stroke-opacity=".18" stroke-width="26"')).join('') +
+        [100, 190, 280, 370].map((x) => path(`M${x} 0 Q${x + 16} 650 ${x} 1300`, 'fill="none" stroke="#fff" stroke-opacity=".1" stroke-width="14"')).join('') +
+        rect(0, 0, 460, 70, 0, `fill="#E0A432" ${line(4)}`) + path('M0 1300 H460', 'stroke="#E0A432" stroke-width="20"'),
+        vgrad('velvet', [[0, '#B52A3A'], [1, '#7A1626']])),
+      'texture/cord': () => svgDoc(60, 420,
+        path('M30 0 V330', 'stroke="#E0A432" stroke-width="8"') + path('M30 0 V330', 'stroke="#8A5A1E" stroke-width="8" stroke-dasharray="6 10"') +
+        circle(30, 336, 16, `fill="#E0A432" ${line(3)}`) + path('M16 348 L8 416 H52 L44 348 Z', `fill="#E0A432" ${line(3)}`) +
+        path('M18 370 V410 M30 370 V412 M42 370 V410', 'stroke="#8A5A1E" stroke-width="3"')),
+      'texture/candles': () => svgDoc(500, 140,
+        rect(10, 110, 480, 24, 10, `fill="#8A5A2E" ${line(3)}`) +
+        [60, 155, 250, 345, 440].map((x, i) => rect(x - 18, 30 + (i % 2) * 16, 36, 84 - (i % 2) * 16, 8, `fill="#FFF1D0" ${line(3)}`) +
+          path(`M${x} ${30 + (i % 2) * 16} V${18 + (i % 2) * 16}`, `stroke="${C.ink}" stroke-width="3"`)).join('')),
+    },
+  },
+
   /** 藏宝图拼图: an old treasure map, the path from the ship to the X. */
   level_118: {
     size: [480, 360],

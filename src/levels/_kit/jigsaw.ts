@@ -10,7 +10,7 @@
 // them by order (a scatter from the slots) finds each piece's own place.
 import { BOARD_BORDER, cutJigsaw, seeded, stickerPlaces, type Sticker } from './jigsawCut.mjs';
 import { comp, type NodeData, type PrefabData } from '../../engine';
-import { group, pic, type XY } from './nodes';
+import { group, pic, type Place, type XY } from './nodes';
 import { item, slot, tidyPrefab, type TidyLayout } from './tidy';
 
 /** A recipe's jigsaw entry: the picture's size and how it is cut, or the stickers that go on it. */
@@ -34,6 +34,8 @@ export interface JigsawLayout extends Omit<TidyLayout, 'slots' | 'items'> {
   moreSlots?: NodeData[];
   /** Drawn over the board and under the slots (a frame round the picture). */
   overBoard?: NodeData[];
+  /** Pieces that start looking otherwise, by name (face down: turned over and tinted). */
+  pieceLooks?: Record<string, Place>;
   /** The board (and what lies over it) in a group of this name, transparent until a scene before it fades out. */
   boardScene?: string;
   /** The desk the board and the tray lie on, the bundle's picture (900 × 1600) behind everything; "desk" unless told. */
@@ -92,7 +94,7 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
   const [w, h] = j.cut.size;
   const cells = jigsawCells(j.cut, at);
   const spots = shuffled(traySpots(cells.length, j.tray ?? TRAY), j.cut.seed ?? 1);
-  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, desk, opening = 'board', overBoard, boardScene, ...rest } = j;
+  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, desk, opening = 'board', overBoard, boardScene, pieceLooks, ...rest } = j;
   const look = opening === 'board' ? 'hidden' : 'shown';
   const hidden = opening === 'whole' ? { active: false } : {};
   return tidyPrefab({
@@ -109,7 +111,7 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
       ...cells.map((c) => slot(c.name, `${pictures}_${c.name}`, { x: c.x, y: c.y, ...c.box }, look)),
       ...(moreSlots ?? []),
     ],
-    items: cells.map((c, i) => item(c.name, `${pictures}_${c.name}`, { x: spots[i][0], y: spots[i][1], angle: spots[i][2], ...c.box, ...hidden })),
+    items: cells.map((c, i) => item(c.name, `${pictures}_${c.name}`, { x: spots[i][0], y: spots[i][1], angle: spots[i][2], ...c.box, ...hidden, ...pieceLooks?.[c.name] })),
   });
 }
 
