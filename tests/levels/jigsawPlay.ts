@@ -25,6 +25,8 @@ export interface JigsawRow {
    */
   failure: 'silent' | 'tilt' | 'fallBack';
   failSound: string | null;
+  /** The sound of a piece put in ("right" unless told). */
+  placed?: string;
   /** The finale: the nodes (under scaleNode) that fade in and out over t, and when the win starts. */
   finale?: { show: string; hide?: string; t: number; winAfter: number };
   /** Plays on until the pieces can be played (a level that opens on the whole picture and breaks it apart). */
@@ -56,7 +58,7 @@ export function describeJigsaw(title: string, row: JigsawRow, extra?: () => void
   };
   const effects = (h: LevelHarness, from: number): string[] => h.sounds('effect').slice(from);
   const dropSounds = (last: 'right' | 'miss'): string[] =>
-    [row.pick, ...(row.place ? [row.place] : []), ...(last === 'right' ? ['right'] : row.failSound ? [row.failSound] : [])];
+    [row.pick, ...(row.place ? [row.place] : []), ...(last === 'right' ? [row.placed ?? 'right'] : row.failSound ? [row.failSound] : [])];
   /** The piece missed: still loose, and as the level's failure leaves it (from where it was picked up). */
   const checkMiss = async (h: LevelHarness, piece: Node, picked: { x: number; y: number; angle: number }): Promise<void> => {
     const dropped = piece.x;
@@ -101,7 +103,7 @@ export function describeJigsaw(title: string, row: JigsawRow, extra?: () => void
         }
       }
       const f = row.finale;
-      if (!f) { await wonAfterLast(h); return; }
+      if (!f) { await wonAfterLast(h, row.placed); return; }
       // the finale: the finished picture fades in (and the board's pieces out); the win when the level says
       await h.step(f.t / 2);
       const shown = h.find(`scaleNode/${f.show}`).opacity;

@@ -153,6 +153,29 @@ const platter = (w, h) => svgDoc(w, h,
   ellipse(w / 2, h / 2, w / 2 - 26, h / 2 - 28, 'fill="none" stroke="#7DB7E8" stroke-width="5"'));
 
 // ---------------------------------------------------------------------------
+// The fried eggs (煎蛋拼图): the pan, an egg broken into it, the cracked shell,
+// the five eggs fried.
+
+/** A fried egg seen from above, its white round (cx, cy) about r. */
+const friedEgg = (cx, cy, r, done = true) =>
+  path(`M${cx - r} ${cy} Q${cx - r} ${cy - r * 0.9} ${cx - r * 0.1} ${cy - r * 0.95} Q${cx + r * 1.05} ${cy - r} ${cx + r} ${cy + r * 0.1} Q${cx + r * 0.9} ${cy + r} ${cx} ${cy + r * 0.9} Q${cx - r * 1.1} ${cy + r * 0.8} ${cx - r} ${cy} Z`,
+    `fill="${done ? '#FFFDF4' : '#FFFFFF'}" fill-opacity="${done ? 1 : 0.85}" ${line(3)}`) +
+  (done ? path(`M${cx - r * 0.8} ${cy + r * 0.4} Q${cx} ${cy + r * 0.95} ${cx + r * 0.7} ${cy + r * 0.5}`, 'fill="none" stroke="#E9B36A" stroke-width="5" stroke-opacity=".7" stroke-linecap="round"') : '') +
+  circle(cx + r * 0.05, cy - r * 0.05, r * 0.38, `fill="url(#yolk)" ${line(3)}`) + circle(cx - r * 0.08, cy - r * 0.18, r * 0.1, 'fill="#fff" fill-opacity=".7"');
+const yolkGrad = radgrad('yolk', [[0, '#FFE066'], [1, '#FFA91F']], 0.4, 0.35, 0.7);
+
+const fryPan = () => svgDoc(520, 360,
+  rect(330, 160, 190, 40, 18, `fill="#3A3A44" ${line(4)}`) +
+  circle(180, 180, 176, `fill="#4A4A56" ${line(5)}`) + circle(180, 180, 150, 'fill="url(#iron)"') +
+  path('M80 110 Q120 60 190 50', 'fill="none" stroke="#fff" stroke-opacity=".18" stroke-width="14" stroke-linecap="round"'),
+  radgrad('iron', [[0, '#6B6B78'], [1, '#3A3A44']]));
+const rawEgg = () => svgDoc(120, 120, friedEgg(60, 60, 46, false), yolkGrad);
+const sizzle = () => svgDoc(120, 120, [[24, 30], [96, 36], [30, 96], [92, 92], [60, 14]].map(([x, y]) => circle(x, y, 5, 'fill="#fff" fill-opacity=".8"')).join(''));
+const friedFive = () => svgDoc(360, 240, [[40, 130], [73, 186], [198, 132], [161, 186], [114, 100]].map(([x, y]) => friedEgg(x + 20, y - 40, 48)).join(''), yolkGrad);
+const shellHalf = (flip) => svgDoc(80, 90, `<g ${flip ? 'transform="translate(80 0) scale(-1 1)"' : ''}>` +
+  path('M70 10 Q14 8 10 52 Q12 86 70 86 L58 70 L70 56 L56 42 L70 28 Z', `fill="#FFF6E6" ${line(4)}`) + '</g>');
+
+// ---------------------------------------------------------------------------
 // The scenes (each its own size, the jigsaw's size in art.json)
 
 const SCENES = {
@@ -339,6 +362,26 @@ const SCENES = {
         rect(10, 110, 480, 24, 10, `fill="#8A5A2E" ${line(3)}`) +
         [60, 155, 250, 345, 440].map((x, i) => rect(x - 18, 30 + (i % 2) * 16, 36, 84 - (i % 2) * 16, 8, `fill="#FFF1D0" ${line(3)}`) +
           path(`M${x} ${30 + (i % 2) * 16} V${18 + (i % 2) * 16}`, `stroke="${C.ink}" stroke-width="3"`)).join('')),
+    },
+  },
+
+  /** 煎蛋拼图: breakfast: fried eggs with bacon and toast on the check tablecloth; the pan before it. */
+  level_79: {
+    size: [420, 420],
+    desk: ['#FFF1D6', '#FFD9A0', '#FFF8EA'],
+    draw: () => scene([420, 420], 480, 480,
+      rect(0, 0, 480, 480, 0, 'fill="#FFF8EA"') +
+      [0, 1, 2, 3, 4, 5].map((i) => rect(i * 80, 0, 40, 480, 0, 'fill="#E2554F" fill-opacity=".16"') + rect(0, i * 80, 480, 40, 0, 'fill="#E2554F" fill-opacity=".16"')).join('') +
+      circle(240, 250, 200, `fill="#fff" ${line(5)}`) + circle(240, 250, 170, 'fill="none" stroke="#7DB7E8" stroke-width="6"') +
+      `<g data-box="80 110 200 200">${friedEgg(180, 210, 90)}</g>` +
+      `<g data-box="230 160 170 170">${friedEgg(310, 250, 74)}</g>` +
+      fig('bacon', 250, 370, 120, { rotate: -10 }) + fig('bread', 380, 100, 100, { rotate: 20 }) +
+      fig('salt', 60, 400, 70) + fig('hot-beverage', 420, 410, 80) + fig('fork-and-knife', 60, 90, 80) +
+      `<g data-box="160 20 160 50">${rect(170, 24, 140, 42, 12, `fill="#E2554F" ${line(3)}`)}${words('爱心早餐', 240, 45, 26, 'fill="#fff"')}</g>`,
+      yolkGrad),
+    extras: {
+      'texture/pan': fryPan, 'texture/raw_egg': rawEgg, 'texture/sizzle': sizzle, 'texture/fried_eggs': friedFive,
+      'texture/shell_left': () => shellHalf(false), 'texture/shell_right': () => shellHalf(true),
     },
   },
 
