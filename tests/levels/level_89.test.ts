@@ -4,29 +4,19 @@
 // where its box meets its place; the win; and the game's own tunes again in
 // the hall and in the next level, the water left behind.
 import { describe, expect, it } from 'vitest';
-import { assetManager, audioEngine, director } from '../../src/engine';
+import { director } from '../../src/engine';
 import { oops } from '../../src/game/Script/oops';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_89 } from '../../src/levels/level_89/level_89';
-import { wonAfterLast } from './tidyPlay';
+import { musicNow, nextLevelPlaysItsTune, playUntil, wonAfterLast } from './tidyPlay';
 
 const ID = 96;
 const WATER = 'audio/water-boiling';
 const INGREDIENTS = ['shrimp', 'mushroom', 'fishcake', 'broccoli', 'meat', 'greens', 'corn', 'potato', 'dumpling', 'oden', 'pepper', 'bacon'];
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
 const effects = (h: LevelHarness, from = 0): string[] => h.sounds('effect').slice(from);
-const musicNow = (): string[] => audioEngine.playing().filter((s) => s.kind === 'music').map((s) => s.path);
 const place = (h: LevelHarness, name: string) => h.find(`scaleNode/target/${name}`);
 const ingredient = (h: LevelHarness, name: string) => h.find(name, h.find('scaleNode/base'));
-
-/** Plays on, letting every load land between frames, until the condition holds (a scene change loads from disk). */
-async function playUntil(h: LevelHarness, cond: () => boolean, message: string): Promise<void> {
-  for (let i = 0; i < 100 && !cond(); i++) {
-    await h.until(() => assetManager.pendingLoads === 0, 'loads under way');
-    await h.step(0.1, 0.05);
-  }
-  expect(cond(), message).toBe(true);
-}
 
 /** Lets the ingredient go with its centre at an offset from its place's. */
 async function drop(h: LevelHarness, name: string, off = { x: 0, y: 0 }): Promise<void> {
@@ -100,10 +90,6 @@ describe('level_89, the mandarin-duck hot pot', () => {
 
   it('leaves no water behind when the next level is entered: the game scene plays its own tune', async () => {
     const h = await boot();
-    expect(musicNow()).toEqual([WATER]);
-    h.gm.unlockSingleLevel(108);
-    h.gm.enterGame(108);
-    await playUntil(h, () => h.gm.game !== null && musicNow().length > 0 && !musicNow().includes(WATER), 'the next level and its tune');
-    expect(musicNow()[0]).toMatch(/^bgm[123]$/);
+    await nextLevelPlaysItsTune(h, WATER);
   });
 });
