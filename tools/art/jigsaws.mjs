@@ -293,7 +293,7 @@ const SCENES = {
   /** 鸳鸯锅拼图: the mandarin-duck hot pot on its table, no picture to cut (each ingredient is its own). */
   level_89: {
     desk: ['#F4D3A8', '#D9A46A', null],
-    extras: { 'texture/pot': hotPot, 'texture/lid': potLid, 'texture/plate': () => platter(240, 200), 'texture/tray': () => platter(400, 130) },
+    extras: { 'texture/pot': hotPot, 'texture/lid': potLid, 'texture/plate': () => platter(260, 260), 'texture/tray': () => platter(420, 300) },
   },
 
   /** 树叶鸟: a bird made of autumn leaves, pressed on paper; the park and its tree before it. */

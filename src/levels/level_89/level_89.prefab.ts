@@ -12,11 +12,15 @@ const PLACES: [name: string, at: XY][] = [
 ];
 const SIZE = 80;
 
-/** The plates: where each waits and its ingredients on it (its own space). */
+/**
+ * The plates: where each waits and its ingredients on it (its own space).
+ * They come to rest half under the game's top and bottom bars, so the
+ * ingredients lie on their parts that stay in view.
+ */
 const PLATES: { tex: string; w: number; h: number; from: XY; on: [string, XY][] }[] = [
-  { tex: 'plate', w: 240, h: 200, from: [-182, -900], on: [['shrimp', [-60, 30]], ['mushroom', [0, 55]], ['fishcake', [60, 30]], ['broccoli', [0, -10]]] },
-  { tex: 'plate', w: 240, h: 200, from: [162, -900], on: [['meat', [-60, 30]], ['greens', [0, 55]], ['corn', [60, 30]], ['potato', [0, -10]]] },
-  { tex: 'tray', w: 400, h: 130, from: [0, 900], on: [['dumpling', [-130, -12]], ['oden', [-45, -12]], ['pepper', [45, -12]], ['bacon', [130, -12]]] },
+  { tex: 'plate', w: 260, h: 260, from: [-182, -900], on: [['shrimp', [-55, 30]], ['mushroom', [55, 30]], ['fishcake', [-40, 100]], ['broccoli', [45, 100]]] },
+  { tex: 'plate', w: 260, h: 260, from: [162, -900], on: [['meat', [-55, 30]], ['greens', [55, 30]], ['corn', [-40, 100]], ['potato', [45, 100]]] },
+  { tex: 'tray', w: 420, h: 300, from: [0, 900], on: [['dumpling', [-135, -85]], ['oden', [-45, -85]], ['pepper', [45, -85]], ['bacon', [135, -85]]] },
 ];
 
 const plate = (p: (typeof PLATES)[number], k: number): NodeData =>
