@@ -530,6 +530,16 @@ describe('other things the player moves', () => {
     expect(drops).toEqual(['lid at 0,200', 'board at 10,20']);
     expect(lvl.tableNodeNames()).toEqual(expect.arrayContaining(['lid', 'board']));
   });
+
+  it('hands a tap on a thing only tapped to the level: no pick sound, no carrying, no drop', () => {
+    const taps: string[] = [];
+    const lvl = play([S('cup', 0)], [I('cup', -200)], { taps: { lid: 'openLid' }, pickSound: 'Pick' }, { front: [item('lid', null, box(200, -300))] });
+    (lvl as unknown as { openLid(n: Node): void }).openLid = (n) => taps.push(n.name);
+    const lid = lvl.scaleNode.getChildByName('lid')!;
+    drop(lid, 0, 200);
+    expect([taps, sounds, lid.x, lid.y, lvl.count]).toEqual([['lid'], [], 200, -300, 0]);
+    expect(lvl.tableNodeNames()).toContain('lid');
+  });
 });
 
 describe('scrub phases', () => {
