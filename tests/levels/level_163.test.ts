@@ -8,7 +8,7 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_163 } from '../../src/levels/level_163/level_163';
 import { PAN, steps } from './plans/level_163';
-import { aside, expectPanRange, expectRefused, expectStandardWin, placeBetween, shown } from './roomPlay';
+import { aside, expectPanRange, expectRefused, expectStandardWin, placeBetween, popFirstThenAll, shown } from './roomPlay';
 import { popAll } from './plans/_room';
 
 const ID = 170;
@@ -20,12 +20,8 @@ describe('level_163, the girl\'s room', () => {
   it('pops its first thing first, is furnished along its prerequisites and won after the zoom-out', async () => {
     const h = await boot();
     const lvl = h.script(level_163);
-    const first = h.find('scaleNode/base').children[0];
     expect([lvl.totalCount, h.clock(), h.heartsShown()]).toEqual([ITEMS, 300, false]);
-    await h.step(0.6);
-    await h.tap('scaleNode/box');
-    expect([lvl.baseItem.includes(first), lvl.baseItem.length]).toEqual([false, ITEMS - 1]);
-    await h.play(popAll({ pops: ITEMS - 1, settle: 0 }));
+    await popFirstThenAll(h, lvl, ITEMS);
 
     await placeBetween(h, steps, O, null, 'P2');
     expect(shown(h, 'ke_cay_top', 'P55', 'P1')).toEqual([true, true, false]);

@@ -8,8 +8,7 @@ import { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_166 } from '../../src/levels/level_166/level_166';
 import { PAN, steps } from './plans/level_166';
-import { expectPanRange, expectRefused, expectStandardWin, placeBetween, shown } from './roomPlay';
-import { popAll } from './plans/_room';
+import { expectPanRange, expectRefused, expectStandardWin, placeBetween, popFirstThenAll, shown } from './roomPlay';
 
 const ID = 173;
 const ITEMS = 33;
@@ -20,12 +19,8 @@ describe('level_166, the cat\'s room', () => {
   it('pops its first thing first, is furnished along its prerequisites and won after the zoom-out', async () => {
     const h = await boot();
     const lvl = h.script(level_166);
-    const first = h.find('scaleNode/base').children[0];
     expect([lvl.totalCount, h.clock(), h.heartsShown()]).toEqual([ITEMS, 300, false]);
-    await h.step(0.6);
-    await h.tap('scaleNode/box');
-    expect([lvl.baseItem.includes(first), lvl.baseItem.length]).toEqual([false, ITEMS - 1]);
-    await h.play(popAll({ pops: ITEMS - 1, settle: 0 }));
+    await popFirstThenAll(h, lvl, ITEMS);
 
     await placeBetween(h, steps, O, null, 'ghe_ke_cay ');
     const decoy = new Node('ghe_ke_cay');

@@ -7,8 +7,8 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_167 } from '../../src/levels/level_167/level_167';
 import { PAN, steps } from './plans/level_167';
-import { aside, expectPanRange, expectRefused, expectStandardWin, pan, placeBetween, shown } from './roomPlay';
-import { popAll, stepAt } from './plans/_room';
+import { aside, expectPanRange, expectRefused, expectStandardWin, pan, placeBetween, popFirstThenAll, shown } from './roomPlay';
+import { stepAt } from './plans/_room';
 
 const ID = 174;
 const ITEMS = 47;
@@ -19,12 +19,8 @@ describe('level_167, the rabbits\' room', () => {
   it('pops its first thing first, takes the heart pillow after both pillows, and is won after the zoom-out', async () => {
     const h = await boot();
     const lvl = h.script(level_167);
-    const first = h.find('scaleNode/base').children[0];
     expect([lvl.totalCount, h.clock(), h.heartsShown()]).toEqual([ITEMS, 300, false]);
-    await h.step(0.6);
-    await h.tap('scaleNode/box');
-    expect([lvl.baseItem.includes(first), lvl.baseItem.length]).toEqual([false, ITEMS - 1]);
-    await h.play(popAll({ pops: ITEMS - 1, settle: 0 }));
+    await popFirstThenAll(h, lvl, ITEMS);
 
     // one pillow in: the heart pillow is refused on its place
     await placeBetween(h, steps, O, null, 'pillow1_0');

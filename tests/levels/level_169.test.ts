@@ -7,7 +7,7 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_169 } from '../../src/levels/level_169/level_169';
 import { PAN, steps } from './plans/level_169';
-import { aside, expectPanRange, expectRefused, expectStandardWin, shown } from './roomPlay';
+import { aside, expectPanRange, expectRefused, expectStandardWin, expectZoomFromHalf, popFirstThenAll, shown } from './roomPlay';
 import { placeAll, popAll } from './plans/_room';
 
 const ID = 176;
@@ -19,15 +19,9 @@ describe('level_169, the gym', () => {
   it('opens at half size, pops its first thing first, is furnished along its prerequisites and won after the zoom-out', async () => {
     const h = await boot();
     const lvl = h.script(level_169);
-    const scale = h.find('scaleNode');
-    const first = h.find('scaleNode/base').children[0];
     expect([lvl.totalCount, h.clock(), h.heartsShown()]).toEqual([ITEMS, 300, false]);
-    expect(scale.scale).toBeLessThan(0.65);
-    await h.step(0.45);
-    expect(scale.scale).toBe(1);
-    await h.tap('scaleNode/box');
-    expect([lvl.baseItem.includes(first), lvl.baseItem.length]).toEqual([false, ITEMS - 1]);
-    await h.play(popAll({ pops: ITEMS - 1, settle: 0 }));
+    await expectZoomFromHalf(h);
+    await popFirstThenAll(h, lvl, ITEMS);
     await h.play(placeAll(steps.slice(0, -1), O));
     expect(h.progress()).toBeCloseTo((ITEMS - 1) / ITEMS, 9);
     await expectStandardWin(h, lvl, steps, O);

@@ -7,7 +7,7 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_170 } from '../../src/levels/level_170/level_170';
 import { PAN, steps } from './plans/level_170';
-import { emptyBox, expectPanRange, expectRefused, expectStandardWin, placeBetween, shown } from './roomPlay';
+import { emptyBox, expectPanRange, expectRefused, expectStandardWin, expectZoomFromHalf, placeBetween, shown } from './roomPlay';
 
 const ID = 177;
 const ITEMS = 48;
@@ -19,11 +19,8 @@ describe('level_170, the mushroom house', () => {
   it('opens at half size, is furnished along its prerequisites with the cabinet\'s fronts first, and is won after the zoom-out', async () => {
     const h = await boot();
     const lvl = h.script(level_170);
-    const scale = h.find('scaleNode');
     expect([lvl.totalCount, h.clock(), h.heartsShown()]).toEqual([ITEMS, 300, false]);
-    expect(scale.scale).toBeLessThan(0.65);
-    await h.step(0.45);
-    expect(scale.scale).toBe(1);
+    await expectZoomFromHalf(h);
     await emptyBox(h, lvl, ITEMS, { settle: 0 });
     await placeBetween(h, steps, O, null, '11_bed');
     expect(shown(h, '15_bed 1', '15_bed')).toEqual([true, true]);

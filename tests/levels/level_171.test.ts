@@ -7,7 +7,7 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_171 } from '../../src/levels/level_171/level_171';
 import { PAN, steps } from './plans/level_171';
-import { aside, expectPanRange, expectRefused, expectStandardWin, pan, shown } from './roomPlay';
+import { aside, expectPanRange, expectRefused, expectStandardWin, expectZoomFromHalf, pan, shown } from './roomPlay';
 import { placeAll, popAll } from './plans/_room';
 
 const ID = 178;
@@ -19,11 +19,8 @@ describe('level_171, the rabbit\'s kitchen', () => {
   it('opens at half size, is furnished along its prerequisites and won after the zoom-out', async () => {
     const h = await boot();
     const lvl = h.script(level_171);
-    const scale = h.find('scaleNode');
     expect([lvl.totalCount, h.clock(), h.heartsShown()]).toEqual([ITEMS, 300, false]);
-    expect(scale.scale).toBeLessThan(0.65);
-    await h.step(0.45);
-    expect(scale.scale).toBe(1);
+    await expectZoomFromHalf(h);
     await h.play(popAll({ pops: ITEMS, settle: 0 }));
     await h.play(placeAll(steps.slice(0, -1), O));
     expect(shown(h, '26_chair_top_0', '26_chair_top_1', '31_lamp 1')).toEqual([true, true, true]);
