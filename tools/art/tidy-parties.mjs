@@ -1,0 +1,104 @@
+// Pictures of the party and table-setting tidy levels, in the kit's flat style:
+// the birthday party (level_125: the room, the cake and its front rim, candles,
+// the plate, the match and its box, raspberries, bunting). Fruit, presents and
+// flames come from the emoji set through each bundle's art recipe.
+// Run once (`node tools/art/tidy-parties.mjs [bundle ...]`); the outputs are committed.
+import { C, circle, ellipse, path, rect, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+
+const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round"`;
+const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
+const gloss = (a = 0.45) => `fill="#fff" fill-opacity="${a}"`;
+const put = (bundle, name, w, h, body, defs = '') => writeAsset(`${bundle}/texture/${name}.svg`, svgDoc(w, h, body, defs));
+
+// ---------------------------------------------------------------------------
+// level_125: the birthday party
+
+function level125() {
+  const B = 'level_125';
+  // the room: a striped wall with a window of night sky, the table's cloth below
+  {
+    const W = 900, H = 1600, top = 820;
+    let stripes = '';
+    for (let x = 0; x < W; x += 90) stripes += rect(x, 0, 45, top, 0, 'fill="#fff" fill-opacity=".28"');
+    let dots = '';
+    for (let y = top + 60; y < H; y += 120) for (let x = (y / 120) % 2 ? 60 : 120; x < W; x += 120) dots += circle(x, y, 10, 'fill="#fff" fill-opacity=".5"');
+    put(B, 'room', W, H,
+      rect(0, 0, W, top, 0, 'fill="url(#wall)"') + stripes +
+      rect(110, 150, 240, 260, 24, `fill="url(#sky)" ${line(8)}`) + path('M230 150 V410 M110 280 H350', `stroke="${C.ink}" stroke-width="8"`) +
+      circle(300, 200, 22, `fill="${C.starText}"`) + circle(160, 330, 4, 'fill="#fff"') + circle(190, 200, 3, 'fill="#fff"') +
+      rect(0, top - 18, W, 30, 0, `fill="${C.cream}" ${line(4)}`) +
+      rect(0, top + 12, W, H - top, 0, 'fill="url(#cloth)"') + dots +
+      path(`M0 ${top + 12} ` + Array.from({ length: 16 }, (_, k) => `Q${k * 60 + 30} ${top + 70} ${k * 60 + 60} ${top + 12}`).join(' '), `fill="#fff" fill-opacity=".6" ${line(3)}`),
+      vgrad('wall', [[0, '#FFD9E8'], [1, '#FFC2D6']]) + vgrad('sky', [[0, '#3B4A7A'], [1, '#6E7FC0']]) + vgrad('cloth', [[0, '#9ED8FF'], [1, '#6CB8EE']]));
+  }
+  // the cake, two tiers of pink icing on a stand; its top's front rim is a picture of its own
+  {
+    const W = 380, H = 330;
+    const drip = (x0, x1, y) => `M${x0} ${y} ` + Array.from({ length: 8 }, (_, k) => {
+      const a = x0 + ((x1 - x0) * k) / 8, b = x0 + ((x1 - x0) * (k + 1)) / 8;
+      return `Q${(a + b) / 2} ${y + (k % 2 ? 34 : 22)} ${b} ${y}`;
+    }).join(' ');
+    put(B, 'cake', W, H,
+      ellipse(190, 318, 180, 12, shade(0.2)) +
+      rect(40, 290, 300, 22, 10, `fill="#fff" ${line(4)}`) +
+      rect(30, 170, 320, 124, 18, `fill="url(#tier)" ${line(5)}`) +
+      path(drip(30, 350, 172) + ' V172 Z', `fill="#fff" ${line(3)}`) +
+      [70, 130, 190, 250, 310].map((x) => circle(x, 250, 9, `fill="${C.heart}"`)).join('') +
+      rect(75, 60, 230, 116, 16, `fill="url(#tier)" ${line(5)}`) +
+      ellipse(190, 62, 115, 22, `fill="#FFF1F6" ${line(4)}`) +
+      path(drip(75, 305, 64), `fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"`) +
+      [110, 160, 220, 270].map((x) => circle(x, 130, 7, `fill="${C.star}"`)).join('') +
+      rect(48, 186, 20, 90, 10, gloss(0.35)),
+      vgrad('tier', [[0, '#FFB3CF'], [1, '#F48AB2']]));
+    put(B, 'cake_front', 250, 40, path('M6 10 Q125 44 244 10 V26 Q125 60 6 26 Z', `fill="#FFF1F6" ${line(4)}`) + path('M40 24 Q125 44 210 24', 'fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"'));
+  }
+  // candles: a small striped one and the big one
+  const candle = (name, W, H, a, b) => put(B, name, W, H,
+    rect(3, 14, W - 6, H - 16, 5, `fill="${a}" ${line(3)}`) +
+    Array.from({ length: 4 }, (_, k) => path(`M4 ${22 + k * ((H - 24) / 4)} L${W - 4} ${14 + k * ((H - 24) / 4)}`, `stroke="${b}" stroke-width="5"`)).join('') +
+    path(`M${W / 2} 14 V2`, `stroke="${C.ink}" stroke-width="3" stroke-linecap="round"`));
+  candle('candle', 20, 72, '#BFE8FF', '#fff');
+  candle('candle_big', 32, 112, C.star, C.coral);
+  // the plate, seen a little from above
+  put(B, 'plate', 280, 120,
+    ellipse(142, 66, 134, 50, shade(0.18)) + ellipse(138, 58, 134, 50, `fill="#fff" ${line(5)}`) +
+    ellipse(138, 58, 96, 32, 'fill="#EAF4FB" stroke="#BFD6E6" stroke-width="4"') + path('M40 48 Q70 24 120 20', 'fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"'));
+  // the fruit bowl the berries go back into
+  put(B, 'bowl', 260, 150,
+    ellipse(130, 142, 120, 8, shade(0.2)) +
+    path('M10 40 Q20 140 130 140 Q240 140 250 40 Z', `fill="url(#bowl)" ${line(5)}`) +
+    ellipse(130, 40, 120, 22, `fill="#C26A2E" ${line(4)}`) + path('M40 72 Q60 118 110 126', 'fill="none" stroke="#fff" stroke-opacity=".4" stroke-width="8" stroke-linecap="round"'),
+    vgrad('bowl', [[0, C.caramel], [1, C.caramelDark]]));
+  // a raspberry: a cluster of drupelets
+  {
+    let d = '';
+    for (const [x, y] of [[16, 18], [28, 16], [40, 20], [12, 30], [24, 29], [36, 31], [46, 30], [18, 41], [30, 42], [40, 41], [24, 51], [34, 51]]) d += circle(x, y, 8, `fill="#E2335A" stroke="#A5173C" stroke-width="2"`) + circle(x - 2, y - 3, 2.4, gloss(0.6));
+    put(B, 'raspberry', 60, 60, path('M20 10 L30 2 L40 10 L30 12 Z', `fill="${C.mint}" stroke="#3F9423" stroke-width="2"`) + d);
+  }
+  // the match, lying along x with its head at the left end
+  put(B, 'match', 150, 26,
+    rect(18, 9, 130, 9, 4, `fill="#F2D3A0" stroke="${C.wood}" stroke-width="2"`) +
+    ellipse(18, 13, 16, 11, `fill="#D9483A" stroke="#8E2626" stroke-width="3"`) + ellipse(13, 9, 5, 3, gloss(0.5)));
+  // the matchbox: a drawer in a sleeve with a brown striking strip along its front
+  put(B, 'matchbox', 190, 110,
+    rect(8, 14, 178, 92, 10, shade(0.2)) +
+    rect(4, 6, 176, 90, 10, `fill="url(#box)" ${line(5)}`) +
+    rect(4, 72, 176, 22, 6, `fill="#7A4520" ${line(3)}`) +
+    Array.from({ length: 22 }, (_, k) => circle(12 + k * 7.6, 83 + (k % 2 ? 3 : -3), 1.8, 'fill="#C9935A"')).join('') +
+    path('M52 28 L92 18 L132 28 L124 60 L60 60 Z', `fill="${C.star}" stroke="${C.starLine}" stroke-width="3"`) + circle(92, 40, 9, `fill="${C.coral}"`),
+    vgrad('box', [[0, '#FF8C7F'], [1, '#E2554F']]));
+  // bunting: a string of triangle flags
+  const bunting = (name, colours) => put(B, name, 300, 140,
+    path('M4 10 Q150 60 296 10', `fill="none" ${line(4)}`) +
+    colours.map((c, k) => {
+      const x = 20 + k * 56, y = 10 + 50 * Math.sin((Math.PI * (x + 14)) / 300) * 0.72;
+      return path(`M${x} ${y} L${x + 44} ${y} L${x + 22} ${y + 66} Z`, `fill="${c}" ${line(3)}`) + circle(x + 22, y + 22, 6, gloss(0.5));
+    }).join(''));
+  bunting('bunting_1', [C.coral, C.star, C.mint, C.link, C.heart]);
+  bunting('bunting_2', [C.star, C.link, C.heart, C.mint, C.coral]);
+  bunting('bunting_3', [C.mint, C.heart, C.star, C.coral, C.link]);
+}
+
+const LEVELS = { level_125: level125 };
+const only = process.argv.slice(2);
+for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
