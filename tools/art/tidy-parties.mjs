@@ -1,9 +1,12 @@
-// Pictures of the party and table-setting tidy levels, in the kit's flat style:
+// Pictures of the party and arranging tidy levels, in the kit's flat style:
 // the birthday party (level_125: the room, the cake and its front rim, candles,
-// the plate, the match and its box, raspberries, bunting). Fruit, presents and
-// flames come from the emoji set through each bundle's art recipe.
+// the plate, the match and its box, raspberries, bunting) and the flower shop
+// (level_126: the shop, its shelf, a clay pot, a tray, the vase and fifteen
+// long-stemmed flowers). Fruit, presents, flames and garden things come from
+// the emoji set through each bundle's art recipe.
 // Run once (`node tools/art/tidy-parties.mjs [bundle ...]`); the outputs are committed.
-import { C, circle, ellipse, path, rect, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, writeAsset } from './lib.mjs';
+import { FLOWERS, FLOWER_W } from '../../src/levels/level_126/flowers.mjs';
 
 const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
@@ -99,6 +102,63 @@ function level125() {
   bunting('bunting_3', [C.mint, C.heart, C.star, C.coral, C.link]);
 }
 
-const LEVELS = { level_125: level125 };
+// ---------------------------------------------------------------------------
+// level_126: the flower shop
+
+function level126() {
+  const B = 'level_126';
+  // the shop: a green wall with a window box above a long wooden counter
+  {
+    const W = 1240, H = 2000, top = 1230;
+    let tiles = '';
+    for (let y = 40; y < top; y += 110) for (let x = (y / 110) % 2 ? 0 : 55; x < W; x += 110) tiles += circle(x, y, 10, 'fill="#fff" fill-opacity=".25"');
+    let boards = '';
+    for (let y = top + 90; y < H; y += 120) boards += path(`M0 ${y} H${W}`, `stroke="${C.wood}" stroke-opacity=".3" stroke-width="5"`);
+    put(B, 'shop', W, H,
+      rect(0, 0, W, top, 0, 'fill="url(#wall)"') + tiles +
+      rect(0, top - 20, W, 40, 8, `fill="${C.caramel}" ${line(5)}`) +
+      rect(0, top + 20, W, H - top, 0, 'fill="url(#counter)"') + boards +
+      path(`M0 ${top + 26} H${W}`, 'stroke="#fff" stroke-opacity=".35" stroke-width="8"'),
+      vgrad('wall', [[0, '#D8F5D0'], [1, '#B8E8B0']]) + vgrad('counter', [[0, '#E2A765'], [1, '#B9733A']]));
+  }
+  // the shelf: two boards on a frame, open at the front
+  {
+    const W = 820, H = 620;
+    const boardAt = (y) => rect(20, y, W - 40, 26, 8, `fill="url(#board)" ${line(4)}`) + path(`M36 ${y + 6} H${W - 36}`, 'stroke="#fff" stroke-opacity=".45" stroke-width="4" stroke-linecap="round"');
+    put(B, 'shelf', W, H,
+      rect(14, 20, W - 28, H - 30, 20, shade(0.18)) +
+      rect(10, 10, W - 20, H - 20, 20, `fill="url(#back)" ${line(6)}`) +
+      boardAt(190) + boardAt(488) +
+      rect(10, 10, 34, H - 20, 10, `fill="url(#board)" ${line(4)}`) + rect(W - 44, 10, 34, H - 20, 10, `fill="url(#board)" ${line(4)}`),
+      vgrad('back', [[0, '#FFF3DF'], [1, '#F5DDB8']]) + vgrad('board', [[0, C.caramel], [1, C.caramelDark]]));
+  }
+  // a clay pot of soil and a tray for a pot plant
+  put(B, 'pot', 170, 150,
+    path('M18 30 H152 L134 146 H36 Z', `fill="url(#clay)" ${line(5)}`) + rect(8, 10, 154, 34, 10, `fill="#E07A4E" ${line(5)}`) +
+    ellipse(85, 18, 66, 8, 'fill="#6B3A1E"') + path('M44 64 L52 130', 'stroke="#fff" stroke-opacity=".35" stroke-width="8" stroke-linecap="round"'),
+    vgrad('clay', [[0, '#E88A5C'], [1, '#C45E36']]));
+  put(B, 'tray', 240, 60,
+    ellipse(120, 40, 112, 18, shade(0.2)) + path('M8 20 H232 L214 48 H26 Z', `fill="${C.sky}" ${line(5)}`) + path('M30 28 H210', 'stroke="#fff" stroke-opacity=".6" stroke-width="5"'));
+  // the vase: glass with water, a ribbon round its neck
+  put(B, 'vase', 260, 320,
+    ellipse(130, 312, 100, 8, shade(0.2)) +
+    path('M70 8 H190 Q182 60 214 120 Q248 200 214 270 Q196 310 130 310 Q64 310 46 270 Q12 200 46 120 Q78 60 70 8 Z', `fill="url(#glass)" stroke="#5B8DB8" stroke-width="5" stroke-linejoin="round"`) +
+    path('M34 170 Q130 190 226 170 Q240 230 210 276 Q190 304 130 304 Q70 304 50 276 Q20 230 34 170 Z', 'fill="#7CC6F2" fill-opacity=".55"') +
+    rect(62, 40, 136, 24, 10, `fill="${C.heart}" stroke="${C.heartLine}" stroke-width="3"`) +
+    path('M70 100 Q44 170 62 250', 'fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="10" stroke-linecap="round"'),
+    vgrad('glass', [[0, '#F4FBFF', 0.9], [1, '#BFE3FA', 0.9]]));
+  // the flowers: a stem with two leaves and a bloom from the emoji set
+  for (const [k, [bloom, h]] of FLOWERS.entries()) {
+    const W = FLOWER_W, cx = W / 2, b = W - 10;
+    const bend = (k % 2 ? 1 : -1) * 8;
+    put(B, `flower_${k + 1}`, W, h,
+      path(`M${cx} ${h - 4} Q${cx + bend} ${h / 2} ${cx} ${b - 20}`, `fill="none" stroke="#3F9423" stroke-width="9" stroke-linecap="round"`) +
+      path(`M${cx} ${h * 0.72} Q${cx + 40} ${h * 0.62} ${cx + 46} ${h * 0.5} Q${cx + 10} ${h * 0.56} ${cx} ${h * 0.66} Z`, `fill="${C.mint}" stroke="#3F9423" stroke-width="3"`) +
+      path(`M${cx} ${h * 0.58} Q${cx - 40} ${h * 0.5} ${cx - 44} ${h * 0.38} Q${cx - 8} ${h * 0.44} ${cx} ${h * 0.52} Z`, `fill="${C.mint}" stroke="#3F9423" stroke-width="3"`) +
+      emoji(bloom, 5, 5, b));
+  }
+}
+
+const LEVELS = { level_125: level125, level_126: level126 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
