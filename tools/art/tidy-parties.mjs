@@ -1,17 +1,57 @@
 // Pictures of the party and arranging tidy levels, in the kit's flat style:
-// the birthday party (level_125: the room, the cake and its front rim, candles,
+// the barbecue (level_85: the garden table, the grill, a plate), the birthday party (level_125: the room, the cake and its front rim, candles,
 // the plate, the match and its box, raspberries, bunting) and the flower shop
 // (level_126: the shop, its shelf, a clay pot, a tray, the vase and fifteen
 // long-stemmed flowers). Fruit, presents, flames and garden things come from
 // the emoji set through each bundle's art recipe.
 // Run once (`node tools/art/tidy-parties.mjs [bundle ...]`); the outputs are committed.
-import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
 import { FLOWERS, FLOWER_W } from '../../src/levels/level_126/flowers.mjs';
 
 const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
 const gloss = (a = 0.45) => `fill="#fff" fill-opacity="${a}"`;
 const put = (bundle, name, w, h, body, defs = '') => writeAsset(`${bundle}/texture/${name}.svg`, svgDoc(w, h, body, defs));
+
+// ---------------------------------------------------------------------------
+// level_85: the barbecue table
+
+function level85() {
+  const B = 'level_85';
+  // a wooden garden table over the lawn
+  {
+    const W = 900, H = 1600;
+    let boards = '';
+    for (let x = 150; x < W - 100; x += 150) boards += path(`M${x} 120 V${H - 120}`, `stroke="${C.wood}" stroke-opacity=".35" stroke-width="5"`);
+    let grass = '';
+    for (let k = 0; k < 40; k++) {
+      const x = (k * 137) % W, y = k % 2 ? 40 + (k * 53) % 60 : H - 30 - (k * 41) % 70;
+      grass += path(`M${x} ${y} l8 -22 l6 20 l8 -16 l4 18`, 'fill="none" stroke="#3F9423" stroke-opacity=".5" stroke-width="4" stroke-linecap="round"');
+    }
+    put(B, 'garden', W, H,
+      rect(0, 0, W, H, 0, 'fill="#A9E37B"') + grass +
+      rect(40, 110, W - 80, H - 220, 30, `fill="url(#top)" ${line(6)}`) + boards +
+      rect(40, 110, W - 80, H - 220, 30, 'fill="url(#vig)"'),
+      vgrad('top', [[0, '#E9B57A'], [1, '#C98A4E']]) + radgrad('vig', [[0, '#fff', 0.14], [0.7, '#fff', 0], [1, '#3A1E0C', 0.2]], 0.5, 0.45, 0.75));
+  }
+  // the grill seen from above: a black pan with glowing coals under its bars
+  {
+    const W = 520, H = 360;
+    let bars = '';
+    for (let x = 40; x < W - 20; x += 30) bars += path(`M${x} 34 V${H - 34}`, 'stroke="#9AA3AD" stroke-width="6" stroke-linecap="round"');
+    let coals = '';
+    for (let k = 0; k < 26; k++) coals += circle(50 + (k * 97) % (W - 100), 50 + (k * 61) % (H - 100), 14 + (k % 3) * 4, `fill="${k % 4 ? '#E2554F' : '#FFAE1F'}" fill-opacity=".75"`);
+    put(B, 'grill', W, H,
+      rect(10, 16, W - 14, H - 18, 40, shade(0.25)) +
+      rect(4, 6, W - 12, H - 14, 40, `fill="#3A3A44" ${line(6)}`) +
+      rect(24, 26, W - 52, H - 54, 28, 'fill="#2A2A30"') + coals + bars +
+      rect(W / 2 - 40, 0, 80, 16, 8, `fill="#5A5A66" ${line(3)}`) + rect(W / 2 - 40, H - 20, 80, 16, 8, `fill="#5A5A66" ${line(3)}`),
+      '');
+  }
+  put(B, 'plate', 200, 150,
+    ellipse(102, 80, 94, 64, shade(0.18)) + ellipse(98, 74, 94, 64, `fill="#fff" ${line(5)}`) +
+    ellipse(98, 74, 66, 44, 'fill="#FFF3E0" stroke="#F4D7B0" stroke-width="4"') + path('M28 60 Q40 30 80 20', 'fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"'));
+}
 
 // ---------------------------------------------------------------------------
 // level_125: the birthday party
@@ -159,6 +199,6 @@ function level126() {
   }
 }
 
-const LEVELS = { level_125: level125, level_126: level126 };
+const LEVELS = { level_85: level85, level_125: level125, level_126: level126 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
