@@ -1,11 +1,14 @@
 // Pictures of the party and arranging tidy levels, in the kit's flat style:
-// the barbecue (level_85: the garden table, the grill, a plate), the birthday party (level_125: the room, the cake and its front rim, candles,
+// the barbecue (level_85: the garden table, the grill, a plate), the keyboard
+// (level_86: the desk, the keyboard with its empty wells, its shadow, the
+// media pad, the caps), the birthday party (level_125: the room, the cake and its front rim, candles,
 // the plate, the match and its box, raspberries, bunting) and the flower shop
 // (level_126: the shop, its shelf, a clay pot, a tray, the vase and fifteen
 // long-stemmed flowers). Fruit, presents, flames and garden things come from
 // the emoji set through each bundle's art recipe.
 // Run once (`node tools/art/tidy-parties.mjs [bundle ...]`); the outputs are committed.
-import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, emoji, path, rect, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { KEYBOARD, MISSING, PAD_KEYS, ROWS, keyAt, keyId } from '../../src/levels/level_86/keyboard.mjs';
 import { FLOWERS, FLOWER_W } from '../../src/levels/level_126/flowers.mjs';
 
 const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round"`;
@@ -51,6 +54,59 @@ function level85() {
   put(B, 'plate', 200, 150,
     ellipse(102, 80, 94, 64, shade(0.18)) + ellipse(98, 74, 94, 64, `fill="#fff" ${line(5)}`) +
     ellipse(98, 74, 66, 44, 'fill="#FFF3E0" stroke="#F4D7B0" stroke-width="4"') + path('M28 60 Q40 30 80 20', 'fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"'));
+}
+
+// ---------------------------------------------------------------------------
+// level_86: the keyboard
+
+/** A key cap seen from above: a rounded top over its darker sides, its label or icon on it. */
+function keyCap(x, y, size, label, font, glyph = '') {
+  const k = size, r = 12;
+  const text = label ? path(textOutline(font, label, { cx: x, cy: y - 4, size: label.length > 2 ? 20 : 30, maxWidth: k - 20 }).d, `fill="${C.ink}"`) : '';
+  return rect(x - k / 2, y - k / 2, k, k, r, `fill="#C9CFE0" ${line(3)}`) +
+    rect(x - k / 2 + 6, y - k / 2 + 4, k - 12, k - 16, r - 3, 'fill="#F4F6FC"') + text + glyph;
+}
+
+async function level86() {
+  const B = 'level_86';
+  const font = await titleFont();
+  const missing = new Set(MISSING.map(([r, c]) => `${r},${c}`));
+  const { w: W, h: H, key } = KEYBOARD;
+  let keys = '';
+  ROWS.forEach((row, r) => row.forEach((label, c) => {
+    const { x, y } = keyAt(r, c);
+    keys += missing.has(`${r},${c}`)
+      ? rect(x - key / 2, y - key / 2, key, key, 12, 'fill="#2E3144" stroke="#1C1E2B" stroke-width="3"') + rect(x - 8, y - 8, 16, 16, 3, 'fill="#4A4E66"')
+      : keyCap(x, y, key, label, font);
+  }));
+  put(B, 'keyboard', W, H,
+    rect(4, 4, W - 8, H - 8, 30, `fill="url(#case)" ${line(6)}`) + rect(16, 14, W - 32, H - 30, 22, 'fill="#3B3F58"') + keys +
+    circle(W - 40, 24, 5, `fill="${C.mint}"`),
+    vgrad('case', [[0, '#8C93B8'], [1, '#626A94']]));
+  put(B, 'keyboard_shadow', W, H, rect(0, 10, W, H - 10, 34, 'fill="#000" fill-opacity=".22"'));
+  for (const [r, c] of MISSING) {
+    const label = ROWS[r][c];
+    put(B, `cap_${keyId(label)}`, key, key, keyCap(key / 2, key / 2, key - 4, label, font));
+  }
+  const icons = {
+    play: path('M28 22 L50 36 L28 50 Z', `fill="${C.coral}"`),
+    stop: rect(25, 23, 24, 24, 4, `fill="${C.link}"`),
+  };
+  for (const id of PAD_KEYS) put(B, `cap_${id}`, key, key, keyCap(key / 2, key / 2, key - 4, '', font, icons[id]));
+  put(B, 'pad', 260, 120,
+    rect(4, 8, 252, 108, 26, shade(0.2)) + rect(4, 4, 252, 106, 26, `fill="url(#case)" ${line(5)}`) +
+    [-60, 60].map((dx) => rect(130 + dx - 38, 57 - 38, 76, 76, 14, 'fill="#2E3144" stroke="#1C1E2B" stroke-width="3"')).join(''),
+    vgrad('case', [[0, '#8C93B8'], [1, '#626A94']]));
+  // the desk: a pale wooden top under a mouse mat
+  {
+    const DW = 900, DH = 1600;
+    let grain = '';
+    for (let k = 0; k < 18; k++) grain += path(`M0 ${60 + k * 88} Q450 ${30 + k * 88} 900 ${70 + k * 88}`, `fill="none" stroke="${C.wood}" stroke-opacity=".12" stroke-width="4"`);
+    put(B, 'desk', DW, DH,
+      rect(0, 0, DW, DH, 0, 'fill="url(#wood)"') + grain +
+      rect(120, 1080, 660, 360, 40, `fill="#7DD3C0" ${line(4)}`) + rect(140, 1100, 620, 320, 30, 'fill="none" stroke="#fff" stroke-opacity=".4" stroke-width="4" stroke-dasharray="14 10"'),
+      vgrad('wood', [[0, '#F2D6AE'], [1, '#DDB585']]));
+  }
 }
 
 // ---------------------------------------------------------------------------
@@ -199,6 +255,6 @@ function level126() {
   }
 }
 
-const LEVELS = { level_85: level85, level_125: level125, level_126: level126 };
+const LEVELS = { level_85: level85, level_86: level86, level_125: level125, level_126: level126 };
 const only = process.argv.slice(2);
-for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
+for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) await draw();
