@@ -5,7 +5,9 @@
 // the plate, the match and its box, raspberries, bunting) and the flower shop
 // (level_126: the shop, its shelf, a clay pot, a tray, the vase and fifteen
 // long-stemmed flowers). Fruit, presents, flames and garden things come from
-// the emoji set through each bundle's art recipe.
+// the emoji set through each bundle's art recipe. Also the board-game box
+// (level_130: the table, the box body, its four sliding trays, the wooden
+// pieces, tiles, tokens and the folded board).
 // Run once (`node tools/art/tidy-parties.mjs [bundle ...]`); the outputs are committed.
 import { C, circle, ellipse, emoji, path, rect, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
 import { KEYBOARD, MISSING, PAD_KEYS, ROWS, keyAt, keyId } from '../../src/levels/level_86/keyboard.mjs';
@@ -255,6 +257,64 @@ function level126() {
   }
 }
 
-const LEVELS = { level_85: level85, level_86: level86, level_125: level125, level_126: level126 };
+// ---------------------------------------------------------------------------
+// level_130: the board-game box
+
+async function level130() {
+  const B = 'level_130';
+  const font = await titleFont();
+  const wood = (id = 'wood') => vgrad(id, [[0, '#E9B57A'], [1, '#C98A4E']]);
+  // a felt table top
+  {
+    const W = 1000, H = 1700;
+    let dots = '';
+    for (let k = 0; k < 60; k++) dots += circle((k * 173) % W, (k * 331) % H, 3, 'fill="#fff" fill-opacity=".12"');
+    put(B, 'table', W, H, rect(0, 0, W, H, 0, 'fill="url(#felt)"') + dots, vgrad('felt', [[0, '#5FA77A'], [1, '#3E7F58']]));
+  }
+  // the box body: a deep red box with a well for the board and the cards, a gold rim
+  put(B, 'box_body', 380, 360,
+    rect(8, 12, 372, 346, 30, shade(0.3)) +
+    rect(4, 4, 372, 348, 30, `fill="url(#red)" ${line(6)}`) +
+    rect(24, 24, 332, 308, 20, 'fill="#7A1E2A" stroke="#F4B860" stroke-width="5"') +
+    path('M40 40 Q120 26 200 32', 'fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="8" stroke-linecap="round"'),
+    vgrad('red', [[0, '#E2554F'], [1, '#A8323A']]));
+  // the trays: wooden drawers with a pull strip along the edge that sticks out
+  const tray = (name, W, H, pull) => {
+    const strip = { right: [W - 34, 6, 28, H - 12], left: [6, 6, 28, H - 12], top: [6, 6, W - 12, 28], bottom: [6, H - 34, W - 12, 28] }[pull];
+    put(B, name, W, H,
+      rect(4, 4, W - 8, H - 8, 18, `fill="url(#wood)" ${line(5)}`) +
+      rect(20, 20, W - 40, H - 40, 12, 'fill="#8A4B22" fill-opacity=".35"') +
+      rect(...strip, 10, `fill="${C.starDeep}" stroke="${C.starLine}" stroke-width="3"`),
+      wood());
+  };
+  tray('tray_right', 180, 300, 'right');
+  tray('tray_left', 180, 300, 'left');
+  tray('tray_top', 400, 320, 'top');
+  tray('tray_bottom', 420, 340, 'bottom');
+  // the folded board: a chequered square folded in two
+  {
+    let sq = '';
+    for (let i = 0; i < 8; i++) for (let j = 0; j < 4; j++) if ((i + j) % 2) sq += rect(14 + i * 29, 14 + j * 28, 29, 28, 0, `fill="${C.coralDeep}"`);
+    put(B, 'board', 260, 140, rect(4, 4, 252, 132, 10, `fill="${C.cream}" ${line(5)}`) + sq + path('M130 6 V134', `stroke="${C.ink}" stroke-width="3" stroke-dasharray="8 6"`));
+  }
+  for (const L of ['A', 'B', 'C']) {
+    put(B, `tile_${L}`, 64, 64, rect(3, 3, 58, 58, 10, `fill="#FBE3C2" ${line(4)}`) + path(textOutline(font, L, { cx: 32, cy: 30, size: 40, maxWidth: 44 }).d, `fill="${C.ink}"`));
+  }
+  for (const [name, face, edge] of [['coin_red', '#FF6B6B', '#C92A2A'], ['coin_blue', '#4DABF7', '#1864AB'], ['coin_yellow', '#FFD43B', '#C4700F'], ['coin_black', '#495057', '#212529']]) {
+    put(B, name, 44, 44, circle(22, 22, 19, `fill="${face}" stroke="${edge}" stroke-width="4"`) + circle(22, 22, 11, `fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="3"`));
+  }
+  const door = (name, W, H, fill) => put(B, name, W, H,
+    rect(3, 3, W - 6, H - 6, 8, `fill="${fill}" ${line(4)}`) + rect(10, 10, W - 20, H / 2 - 14, 4, 'fill="#000" fill-opacity=".12"') +
+    rect(10, H / 2 + 2, W - 20, H / 2 - 14, 4, 'fill="#000" fill-opacity=".12"') + circle(W - 14, H / 2, 4, `fill="${C.star}"`));
+  door('door_small', 60, 80, '#D9A066');
+  door('door', 70, 90, '#B97A44');
+  door('door_red', 60, 80, C.coral);
+  put(B, 'plank', 90, 40, rect(3, 3, 84, 34, 6, `fill="url(#wood)" ${line(4)}`) + path('M14 20 Q44 12 76 22', `fill="none" stroke="${C.wood}" stroke-opacity=".4" stroke-width="3"`), wood());
+  put(B, 'heart', 64, 64, path('M32 58 C8 40 4 26 12 16 C20 6 30 10 32 18 C34 10 44 6 52 16 C60 26 56 40 32 58 Z', `fill="url(#wood)" ${line(4)}`), wood());
+  put(B, 'block_red', 60, 60, rect(4, 4, 52, 52, 8, `fill="${C.coral}" ${line(4)}`) + rect(10, 10, 20, 8, 4, gloss(0.5)));
+  put(B, 'block_blue', 60, 60, rect(4, 4, 52, 52, 8, `fill="${C.link}" ${line(4)}`) + rect(10, 10, 20, 8, 4, gloss(0.5)));
+}
+
+const LEVELS = { level_85: level85, level_86: level86, level_125: level125, level_126: level126, level_130: level130 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) await draw();
