@@ -7,9 +7,11 @@
 // long-stemmed flowers). Fruit, presents, flames and garden things come from
 // the emoji set through each bundle's art recipe. Also the board-game box
 // (level_130: the table, the box body, its four sliding trays, the wooden
-// pieces, tiles, tokens and the folded board).
+// pieces, tiles, tokens and the folded board) and the ice-cream freezers
+// (level_190: the shop, the chest freezer, a glass lid, seventeen ice creams).
 // Run once (`node tools/art/tidy-parties.mjs [bundle ...]`); the outputs are committed.
 import { C, circle, ellipse, emoji, path, rect, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { LEFT as LEFT_CREAMS, RIGHT as RIGHT_CREAMS } from '../../src/levels/level_190/freezers.mjs';
 import { KEYBOARD, MISSING, PAD_KEYS, ROWS, keyAt, keyId } from '../../src/levels/level_86/keyboard.mjs';
 import { FLOWERS, FLOWER_W } from '../../src/levels/level_126/flowers.mjs';
 
@@ -315,6 +317,46 @@ async function level130() {
   put(B, 'block_blue', 60, 60, rect(4, 4, 52, 52, 8, `fill="${C.link}" ${line(4)}`) + rect(10, 10, 20, 8, 4, gloss(0.5)));
 }
 
-const LEVELS = { level_85: level85, level_86: level86, level_125: level125, level_126: level126, level_130: level130 };
+// ---------------------------------------------------------------------------
+// level_190: the ice-cream freezers
+
+function level190() {
+  const B = 'level_190';
+  // the shop: tiled wall, a long chest freezer with two wells, the floor
+  put(B, 'shop', 900, 1600,
+    rect(0, 0, 900, 1600, 0, 'fill="url(#wall)"') +
+    Array.from({ length: 14 }, (_, k) => path(`M0 ${k * 60} H900`, 'stroke="#fff" stroke-opacity=".35" stroke-width="3"')).join('') +
+    rect(0, 820, 900, 780, 0, 'fill="url(#floor)"') +
+    Array.from({ length: 9 }, (_, k) => path(`M${k * 110} 820 L${k * 110 - 200} 1600`, 'stroke="#fff" stroke-opacity=".25" stroke-width="4"')).join(''),
+    vgrad('wall', [[0, '#DFF3FF'], [1, '#BFE3FA']]) + vgrad('floor', [[0, '#F2D6AE'], [1, '#D9B07C']]));
+  put(B, 'freezer', 680, 240,
+    rect(6, 14, 668, 222, 26, shade(0.22)) +
+    rect(4, 6, 668, 226, 26, `fill="url(#body)" ${line(6)}`) +
+    rect(20, 22, 306, 176, 14, 'fill="url(#ice)" stroke="#5B8DB8" stroke-width="4"') +
+    rect(354, 22, 306, 176, 14, 'fill="url(#ice)" stroke="#5B8DB8" stroke-width="4"') +
+    rect(4, 200, 668, 32, 14, `fill="${C.link}" ${line(4)}`) + path('M30 216 H650', 'stroke="#fff" stroke-opacity=".5" stroke-width="4" stroke-dasharray="20 12"'),
+    vgrad('body', [[0, '#FFFFFF'], [1, '#DCE6F0']]) + vgrad('ice', [[0, '#EAF6FF'], [1, '#C9E7FA']]));
+  put(B, 'glass', 320, 180,
+    rect(3, 3, 314, 174, 14, 'fill="#BFE8FF" fill-opacity=".45" stroke="#5B8DB8" stroke-width="5"') +
+    path('M30 150 L110 20 M70 160 L150 30', 'stroke="#fff" stroke-opacity=".7" stroke-width="10" stroke-linecap="round"') +
+    rect(140, 72, 40, 36, 8, 'fill="#5B8DB8" fill-opacity=".8"'));
+  const kinds = {
+    cone: (a, b) => path('M18 40 L32 74 L46 40 Z', `fill="${C.cookie}" stroke="${C.cookieDeep}" stroke-width="3"`) +
+      path('M22 48 L40 60 M26 58 L38 50', `stroke="${C.cookieDeep}" stroke-width="2"`) +
+      circle(32, 28, 16, `fill="${a}" stroke="${b}" stroke-width="3"`) + circle(26, 22, 4, gloss(0.6)),
+    pop: (a, b) => rect(28, 54, 8, 22, 3, `fill="${C.cookie}" stroke="${C.cookieDeep}" stroke-width="2"`) +
+      rect(16, 6, 32, 52, 14, `fill="${a}" stroke="${b}" stroke-width="3"`) + rect(22, 12, 6, 30, 3, gloss(0.55)),
+    cup: (a, b) => path('M14 40 H50 L44 74 H20 Z', `fill="${b}" stroke="${C.ink}" stroke-width="3"`) +
+      circle(24, 34, 11, `fill="${a}"`) + circle(40, 34, 11, `fill="${a}"`) + circle(32, 24, 11, `fill="${a}" stroke="${b}" stroke-width="2"`) +
+      rect(36, 8, 4, 20, 2, `fill="${C.coral}"`),
+    bar: (a, b) => rect(28, 58, 8, 18, 3, `fill="${C.cookie}" stroke="${C.cookieDeep}" stroke-width="2"`) +
+      rect(14, 8, 36, 54, 8, `fill="${b}" stroke="${C.ink}" stroke-width="3"`) + rect(14, 8, 36, 22, 8, `fill="${a}"`) + rect(20, 34, 6, 22, 3, gloss(0.4)),
+    swirl: (a, b) => path('M18 44 L32 76 L46 44 Z', `fill="${C.cookie}" stroke="${C.cookieDeep}" stroke-width="3"`) +
+      path('M16 44 Q32 52 48 44 Q50 34 40 32 Q46 22 36 18 Q36 8 32 4 Q28 8 28 18 Q18 22 24 32 Q14 34 16 44 Z', `fill="${a}" stroke="${b}" stroke-width="3"`),
+  };
+  [...LEFT_CREAMS, ...RIGHT_CREAMS].forEach(([, , kind, a, b], k) => put(B, `ice_${k}`, 64, 80, kinds[kind](a, b)));
+}
+
+const LEVELS = { level_85: level85, level_86: level86, level_125: level125, level_126: level126, level_130: level130, level_190: level190 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) await draw();
