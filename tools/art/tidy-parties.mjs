@@ -8,7 +8,9 @@
 // the emoji set through each bundle's art recipe. Also the board-game box
 // (level_130: the table, the box body, its four sliding trays, the wooden
 // pieces, tiles, tokens and the folded board) and the ice-cream freezers
-// (level_190: the shop, the chest freezer, a glass lid, seventeen ice creams).
+// (level_190: the shop, the chest freezer, a glass lid, seventeen ice creams)
+// and the collection cabinet (level_191: the museum, the cabinet, its glass
+// doors, stands, a rack, a stepped figurine).
 // Run once (`node tools/art/tidy-parties.mjs [bundle ...]`); the outputs are committed.
 import { C, circle, ellipse, emoji, path, rect, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
 import { LEFT as LEFT_CREAMS, RIGHT as RIGHT_CREAMS } from '../../src/levels/level_190/freezers.mjs';
@@ -357,6 +359,42 @@ function level190() {
   [...LEFT_CREAMS, ...RIGHT_CREAMS].forEach(([, , kind, a, b], k) => put(B, `ice_${k}`, 64, 80, kinds[kind](a, b)));
 }
 
-const LEVELS = { level_85: level85, level_86: level86, level_125: level125, level_126: level126, level_130: level130, level_190: level190 };
+// ---------------------------------------------------------------------------
+// level_191: the collection cabinet
+
+function level191() {
+  const B = 'level_191';
+  // the museum room: a panelled wall over a dark floor
+  put(B, 'museum', 1100, 2000,
+    rect(0, 0, 1100, 2000, 0, 'fill="url(#wall)"') +
+    Array.from({ length: 6 }, (_, k) => rect(40 + k * 180, 60, 150, 1100, 16, 'fill="#fff" fill-opacity=".12" stroke="#fff" stroke-opacity=".2" stroke-width="4"')).join('') +
+    rect(0, 1230, 1100, 770, 0, 'fill="url(#floor)"'),
+    vgrad('wall', [[0, '#5C4A7A'], [1, '#3E3160']]) + vgrad('floor', [[0, '#8A5A3A'], [1, '#5E3A22']]));
+  // the cabinet: a dark wooden frame with twelve cells in two columns and three low cells below
+  {
+    const W = 660, H = 860;
+    let cells = '';
+    for (let r = 0; r < 6; r++) for (let c = 0; c < 2; c++) cells += rect(25 + c * 310, 25 + r * 118, 300, 110, 8, 'fill="url(#inside)" stroke="#2A1608" stroke-width="4"');
+    for (let c = 0; c < 3; c++) cells += rect(25 + c * 205, 736, 200, 110, 8, 'fill="url(#inside)" stroke="#2A1608" stroke-width="4"');
+    put(B, 'cabinet', W, H,
+      rect(8, 12, W - 8, H - 10, 20, shade(0.3)) + rect(4, 4, W - 8, H - 8, 20, `fill="url(#frame)" ${line(6)}`) + cells,
+      vgrad('frame', [[0, '#A0643A'], [1, '#6E3E1E']]) + vgrad('inside', [[0, '#F6E7CF'], [1, '#E2C9A4']]));
+  }
+  put(B, 'door', 260, 100,
+    rect(3, 3, 254, 94, 8, 'fill="#CFEFFF" fill-opacity=".45" stroke="#C9A227" stroke-width="6"') +
+    path('M40 86 L90 14 M80 86 L120 30', 'stroke="#fff" stroke-opacity=".65" stroke-width="9" stroke-linecap="round"') +
+    rect(232, 38, 12, 24, 5, `fill="${C.star}" stroke="${C.starLine}" stroke-width="2"`));
+  put(B, 'plinth', 160, 30, rect(3, 3, 154, 24, 6, `fill="url(#m)" ${line(3)}`) + rect(12, 7, 136, 5, 2, gloss(0.5)), vgrad('m', [[0, '#F1F3F5'], [1, '#ADB5BD']]));
+  put(B, 'cushion', 120, 34, path('M6 26 Q4 6 24 6 H96 Q116 6 114 26 Q60 34 6 26 Z', `fill="${C.heart}" stroke="${C.heartLine}" stroke-width="3"`) + circle(60, 16, 4, `fill="${C.star}"`));
+  put(B, 'rack', 190, 22, rect(3, 3, 184, 16, 8, `fill="url(#r)" ${line(3)}`), vgrad('r', [[0, '#C98A4E'], [1, '#8A4B22']]));
+  put(B, 'peg', 22, 22, circle(11, 11, 8, `fill="${C.star}" stroke="${C.starLine}" stroke-width="3"`));
+  put(B, 'post', 22, 56, rect(5, 3, 12, 50, 5, `fill="url(#m)" ${line(3)}`), vgrad('m', [[0, '#F1F3F5'], [1, '#ADB5BD']]));
+  put(B, 'backplate', 120, 100, rect(4, 4, 112, 92, 50, `fill="#2F4B7C" ${line(4)}`) + rect(14, 14, 92, 72, 40, 'fill="none" stroke="#C9A227" stroke-width="4"'));
+  put(B, 'weight', 50, 40, path('M10 36 L14 12 H36 L40 36 Z', `fill="#868E96" ${line(3)}`) + rect(19, 4, 12, 10, 4, `fill="none" ${line(3)}`));
+  const tiers = ['#FF6B6B', '#FFA94D', '#FFD43B', '#8CE99A', '#74C0FC', '#B197FC'];
+  tiers.forEach((c, k) => put(B, `tier_${k}`, 160, 22, rect(3, 3, 154, 16, 7, `fill="${c}" ${line(3)}`) + rect(10, 6, 60, 4, 2, gloss(0.5))));
+}
+
+const LEVELS = { level_85: level85, level_86: level86, level_125: level125, level_126: level126, level_130: level130, level_190: level190, level_191: level191 };
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) await draw();
