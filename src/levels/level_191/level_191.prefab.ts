@@ -66,7 +66,7 @@ function door(n: string, d: (typeof DOORS)[string]): NodeData {
 
 /** Every piece loose on the floor, nine to a row; a numbered place's piece bears the name before its index. */
 const loose = entries.flatMap(([, d]) => d.pieces).map(([name, tex, w, h], k) =>
-  item(name.replace(/^weighing-scale_\d$/, 'weighing-scale'), tex, { x: -400 + 100 * (k % 9), y: -290 - 90 * Math.floor(k / 9), w, h }));
+  item(name.replace(/^weighing-scale_\d$/, 'weighing-scale'), tex, { x: -430 + 107 * (k % 9), y: -300 - 100 * Math.floor(k / 9), w, h }));
 
 const doorNames = Array.from({ length: 15 }, (_, k) => String(k + 1));
 
