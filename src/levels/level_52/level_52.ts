@@ -70,6 +70,6 @@ export class level_52 extends AimedCutLevel {
 
   /** A cherry set on its spot clicks, but the last one: the step's own completion follows it. */
   clickUnlessLast(): void {
-    if (this.reCount + 1 < this.nodes.all('yt2').length) oops.audio.playSound('Click18');
+    if (!this.isLastPiece()) oops.audio.playSound('Click18');
   }
 }

@@ -158,6 +158,13 @@ export class AimedCutLevel extends StepTableLevel {
     ]);
   }
 
+  /** The piece being handled is the last of its step's (read inside a place row's `each`, before it is counted). */
+  isLastPiece(): boolean {
+    const step = this.steps[this.count];
+    const of = step?.kind === 'place' ? step.of ?? this.nodes.all(step.into).length : 0;
+    return this.reCount + 1 >= of;
+  }
+
   /** The guide drawn afresh in red (the knife brought to a station, a stroke that cut nothing). */
   redGuide(): void { this.drawGuide(Color.RED); }
 

@@ -77,6 +77,8 @@ export class StepTableLevel extends BaseGame {
   private taken = new Set<Node>();
   /** The piece an `each` list is handling (PIECE in the list). */
   piece: Node | null = null;
+  /** The place a place row has just shown for the piece (for a named function of its `each`). */
+  placed: Node | null = null;
   /** Inside finish(): a step that runs by itself waits until the finished step's lists have run. */
   private finishing = 0;
   /** The part of a step done in parts that is live, and the step it belongs to. */
@@ -183,6 +185,7 @@ export class StepTableLevel extends BaseGame {
       const place = this.allNamed(row.into).find((p) => !p.active && this.checkByRect(n, p));
       if (!place) return false;
       place.active = true;
+      this.placed = place;
       this.succeed(row, n);
       return !row.back;
     }
