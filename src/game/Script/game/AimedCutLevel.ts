@@ -83,6 +83,8 @@ export class AimedCutLevel extends StepTableLevel {
   step = 0;
   /** A stroke is sweeping: a release now strikes nothing. */
   private striking = false;
+  /** The last stroke made its cut. */
+  lastStrokeCut = false;
 
   override touch_move(e: EventTouch): void {
     super.touch_move(e);
@@ -98,7 +100,7 @@ export class AimedCutLevel extends StepTableLevel {
     knife.angle = aimAngle({ x: p.x - knife.x, y: p.y - knife.y });
     const cut = this.knife?.cuts[this.step];
     // the guide lies in the knife's frame: the newest drawing covers the older, so one is kept
-    this.drawGuide(cut && alignedWith(knife.angle, cut.target) ? Color.GREEN : Color.RED);
+    if (cut) this.drawGuide(alignedWith(knife.angle, cut.target) ? Color.GREEN : Color.RED);
   }
 
   /** The knife's release on its step: the stroke, and the cut when aligned. Takes the release (no snap-back). */
@@ -132,7 +134,8 @@ export class AimedCutLevel extends StepTableLevel {
     this.striking = false;
     if (!k || !knife) return;
     const cut = k.cuts[this.step];
-    if (cut && alignedWith(knife.angle, cut.target)) {
+    this.lastStrokeCut = !!cut && alignedWith(knife.angle, cut.target);
+    if (cut && this.lastStrokeCut) {
       this.step += 1;
       if (k.progress) this.maskPro(this.step / k.cuts.length);
       const next = k.cuts[this.step];

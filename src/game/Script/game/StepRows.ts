@@ -181,6 +181,7 @@ export interface StepTables {
   tools: Readonly<Record<NodeName, ToolFx>>;
   listen: readonly NodeName[];
   taps: readonly NodeName[];
+  laterTaps?: readonly NodeName[];
 }
 
 /** Every node name the tables use, PIECE aside: the level's prefab must have them all. */
@@ -219,5 +220,6 @@ export function tableNames(t: StepTables): string[] {
   }
   t.listen.forEach(add);
   t.taps.forEach(add);
+  t.laterTaps?.forEach(add);
   return [...out];
 }

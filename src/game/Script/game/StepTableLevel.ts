@@ -68,6 +68,10 @@ export class StepTableLevel extends BaseGame {
   listen: readonly NodeName[] = [];
   /** Listened to for touch start only. */
   taps: readonly NodeName[] = [];
+  /** Taps that a step starts listening to (not listened to at the start). */
+  laterTaps: readonly NodeName[] = [];
+  /** The wrong tool is judged before the tool's press effects and the step's tap (a tap is judged against its own step). */
+  judgeFirst = false;
 
   /** The step whose row has succeeded (it matches nothing more). */
   private doneAt = -1;
@@ -121,9 +125,10 @@ export class StepTableLevel extends BaseGame {
     super.touch_start(e);
     const n = e.target;
     const fx = this.fxOf(n);
+    if (this.markPos && this.judgeFirst) this.checkStepName(n, this.crossActiveOnly);
     this.run(fx?.press);
     if (fx?.follow) this.keepBeside(fx.follow, n);
-    if (this.markPos) this.checkStepName(n, this.crossActiveOnly);
+    if (this.markPos && !this.judgeFirst) this.checkStepName(n, this.crossActiveOnly);
     const row = this.liveRow(n);
     if (!row) { this.run(fx?.idle); return; }
     this.run(row.press);
@@ -349,7 +354,7 @@ export class StepTableLevel extends BaseGame {
   }
 
   private isTapOnly(n: Node): boolean {
-    return this.taps.some((t) => this.isTool(t, n));
+    return [...this.taps, ...this.laterTaps].some((t) => this.isTool(t, n));
   }
 
   private allNamed(name: NodeName): Node[] {
