@@ -1,10 +1,10 @@
 // The sandwich (id 38), played through the game scene step by step to its win,
 // and its wrong moves: a wrong tool, missed drops, a tap and a missed cut.
 import { describe, it, expect } from 'vitest';
-import { Graphics, Sprite } from '../../src/engine';
+import { Sprite } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_49 } from '../../src/levels/level_49/level_49';
-import { at, soundCount } from './stepTable';
+import { at, guideColours, markSpots, soundCount } from './stepTable';
 import { steps } from './plans/level_49';
 
 const ID = 38;
@@ -15,9 +15,7 @@ async function boot(): Promise<{ h: LevelHarness; lvl: level_49 }> {
   return { h, lvl: h.script(level_49) };
 }
 
-const marks = (h: LevelHarness, kind: 'right' | 'wrong') => h.marks.filter((m) => m.kind === kind).map((m) => [m.x, m.y]);
-const guide = (h: LevelHarness, lvl: level_49): string[] =>
-  [...new Set(lvl.named('dao_cat_1/line')!.getComponent(Graphics)!.commands.map((c) => (c.color.g === 255 ? 'green' : 'red')))];
+const guide = (_h: LevelHarness, lvl: level_49): string[] => guideColours(lvl.named('dao_cat_1/line')!);
 
 describe('level_49, sandwich', () => {
   it('is played through its eleven steps to the win', async () => {
@@ -91,8 +89,8 @@ describe('level_49, sandwich', () => {
     expect([knife.angle, guide(h, lvl)]).toEqual([0, ['green']]);
     await h.lift({ x: 0, y: 0 }, n('Baken Sandwich'));
     expect([lvl.count, n('Baken Sandwich').active, n('Slice').active, n('particle').active, soundCount(h, 'xingxing')]).toEqual([11, false, true, true, 1]);
-    expect(marks(h, 'right')).toEqual(Array(11).fill(MARK));
-    expect(marks(h, 'wrong')).toEqual([]);
+    expect(markSpots(h, 'right')).toEqual(Array(11).fill(MARK));
+    expect(markSpots(h, 'wrong')).toEqual([]);
     // the stroke (0.5 s), then the knife's way out (0.5 s)
     await h.step(1.05);
     expect(at(knife)).toEqual([500, -300]);
@@ -105,7 +103,7 @@ describe('level_49, sandwich', () => {
   it('a wrong tool costs a heart until the mayonnaise is done, a missed drop goes back with a click', async () => {
     const { h, lvl } = await boot();
     await h.tap('scaleNode/desk/Butter Part');
-    expect([marks(h, 'wrong'), h.heartsLeft(), soundCount(h, '2')]).toEqual([[MARK], 4, 1]);
+    expect([markSpots(h, 'wrong'), h.heartsLeft(), soundCount(h, '2')]).toEqual([[MARK], 4, 1]);
     const knife = lvl.named('Knife1')!;
     const home = at(knife);
     await h.drag(knife, { x: 0, y: 300 }, { space: 'scaleNode' });
@@ -114,7 +112,7 @@ describe('level_49, sandwich', () => {
     // from count 7 on no touch is judged: the butter knife and the pack keep their listeners
     await h.tap('scaleNode/desk/Butter Part');
     await h.tap('scaleNode/desk/top2/Mayo Pack');
-    expect([lvl.count, h.heartsLeft(), marks(h, 'wrong').length]).toEqual([7, 4, 1]);
+    expect([lvl.count, h.heartsLeft(), markSpots(h, 'wrong').length]).toEqual([7, 4, 1]);
     // the bun takes no touch until its top is on
     expect(lvl.named('Bun Bottom')!.hasTouchListeners()).toBe(false);
   });

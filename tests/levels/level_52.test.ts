@@ -1,10 +1,9 @@
 // The cake (id 43), played through the game scene step by step to its win, and
 // its wrong moves: a wrong tool, a missed drop, a cut aimed off.
 import { describe, it, expect } from 'vitest';
-import { Graphics } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_52 } from '../../src/levels/level_52/level_52';
-import { at, soundCount, wonTwoSecondsLater } from './stepTable';
+import { at, guideColours, soundCount } from './stepTable';
 import { steps } from './plans/level_52';
 
 const ID = 43;
@@ -19,11 +18,7 @@ async function boot(): Promise<{ h: LevelHarness; lvl: level_52 }> {
 const cherry = (h: LevelHarness, i: number) => h.find('scaleNode').children.filter((c) => c.name === 'yingtao')[i];
 const spot = (h: LevelHarness, i: number) => h.find(T).children.filter((c) => c.name === 'yt2')[i];
 const wrongMarks = (h: LevelHarness) => h.marks.filter((m) => m.kind === 'wrong');
-/** The colours of the guide drawn now. */
-const guide = (h: LevelHarness): string[] => {
-  const g = h.find('scaleNode/dao_cat_1/line').getComponent(Graphics)!;
-  return [...new Set(g.commands.filter((c) => c.kind === 'stroke').map((c) => (c.color.g === 255 ? 'green' : 'red')))];
-};
+const guide = (h: LevelHarness): string[] => guideColours(h.find('scaleNode/dao_cat_1/line'));
 
 async function toKnife(h: LevelHarness): Promise<void> {
   await h.play([...steps.chocolate, ...steps.cream, ...steps.pinkCream, ...steps.sprinkles, ...steps.cherries]);

@@ -2,10 +2,9 @@
 // its wrong moves: tools out of turn (judged before anything they do), the knife
 // before its step, a misaligned cut.
 import { describe, it, expect } from 'vitest';
-import { Graphics } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_75 } from '../../src/levels/level_75/level_75';
-import { at, soundCount } from './stepTable';
+import { at, guideColours, markSpots, soundCount } from './stepTable';
 import { steps } from './plans/level_75';
 
 const ID = 82;
@@ -16,9 +15,7 @@ async function boot(): Promise<{ h: LevelHarness; lvl: level_75 }> {
   return { h, lvl: h.script(level_75) };
 }
 
-const marks = (h: LevelHarness, kind: 'right' | 'wrong') => h.marks.filter((m) => m.kind === kind).map((m) => [m.x, m.y]);
-const guide = (lvl: level_75): string[] =>
-  [...new Set(lvl.named('dao_cat_1/line')!.getComponent(Graphics)!.commands.map((c) => (c.color.g === 255 ? 'green' : 'red')))];
+const guide = (lvl: level_75): string[] => guideColours(lvl.named('dao_cat_1/line')!);
 
 describe('level_75, gem', () => {
   it('is played through its ten steps and five cuts to the ring and the win', async () => {
@@ -94,8 +91,8 @@ describe('level_75, gem', () => {
     await h.step(1.05);
     expect([n('jz1').y, n('jz1').scale, at(n('jz2')), n('mask2').scale, n('particle').active, soundCount(h, 'xingxing'), h.clockRunning()])
       .toEqual([-125, 0.5, [0, -3], 0.5, true, 1, false]);
-    expect(marks(h, 'right')).toEqual(Array(10).fill(MARK));
-    expect(marks(h, 'wrong')).toEqual([]);
+    expect(markSpots(h, 'right')).toEqual(Array(10).fill(MARK));
+    expect(markSpots(h, 'wrong')).toEqual([]);
     await h.step(1.8, 0.1);
     expect(h.status()).toBe(0);
     await h.step(0.3, 0.1);
@@ -106,7 +103,7 @@ describe('level_75, gem', () => {
     const { h, lvl } = await boot();
     await h.tap('scaleNode/pipe');
     // judged against the pad's step: a wrong tool; the pipe's tap does nothing
-    expect([marks(h, 'wrong'), h.heartsLeft(), lvl.count, lvl.named('pipe')!.angle]).toEqual([[MARK], 4, 0, 60]);
+    expect([markSpots(h, 'wrong'), h.heartsLeft(), lvl.count, lvl.named('pipe')!.angle]).toEqual([[MARK], 4, 0, 60]);
     await h.play([...steps.pad, ...steps.lid]);
     // the pipe's own tap, on its step, is judged against that step: no heart
     await h.tap('scaleNode/pipe');

@@ -13,7 +13,7 @@ const IN = -400;
 /** A polish: the scrub's layer whole, the tool off the bench, the finger still down. */
 const polish = (tool: string, n: number, offset: { x: number; y: number }, then: Action[]): StepRow => ({
   kind: 'scrub', tool, mask: `maskCtr${n}`, offset, loop: 'PolishTips', done: 'now',
-  then: [...then, act.stencil(`mask${n}`, false), act.hide(`maskCtr${n}`), act.right(tool), act.stopLoop(), act.moveY(tool, OUT - 100, 1)],
+  then: [...then, act.stencil(`mask${n}`, false), act.hide(`maskCtr${n}`), act.right(tool), act.stopLoop(), act.moveY(tool, OUT, 1)],
 });
 
 /** A facet falls half a second after its cut. */
