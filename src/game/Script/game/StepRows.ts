@@ -141,7 +141,7 @@ export interface OddRow extends RowBase {
  */
 export interface PiecesRow {
   kind: 'pieces';
-  ways: readonly (TapRow | DropRow | PlaceRow | DragAwayRow | CollectRow | HoldRow)[];
+  ways: readonly (TapRow | DropRow | PlaceRow | DragAwayRow | CollectRow | HoldRow | OddRow)[];
   then?: Actions;
   next?: Actions;
 }
