@@ -17,6 +17,8 @@ interface Table {
   steps: StepRow[];
   listen?: string[];
   taps?: string[];
+  laterTaps?: string[];
+  judgeFirst?: boolean;
   stepName?: string[];
   hearts?: number;
   tools?: Record<string, ToolFx>;
@@ -47,6 +49,8 @@ class fixture_steps extends StepTableLevel {
     this.steps = table.steps;
     this.listen = table.listen ?? [];
     this.taps = table.taps ?? [];
+    this.laterTaps = table.laterTaps ?? [];
+    this.judgeFirst = !!table.judgeFirst;
     this.tools = table.tools ?? {};
     super.start();
     if (table.stepName) {
@@ -310,5 +314,24 @@ describe('the step-table level base', () => {
     expect([h.find('scaleNode/plate').y, h.find('scaleNode/cup').y, lvl.count]).toEqual([200, -400, 0]);
     await h.drag('scaleNode/cup', 'scaleNode/rack');
     expect(lvl.count).toBe(1);
+  });
+
+  it('judged first, a wrong tool is crossed before its press effects; a later tap takes touches once a step listens to it, taps only', async () => {
+    const steps: StepRow[] = [
+      { kind: 'tap', tool: 'a', then: [act.right('a'), act.listen('b')] },
+      { kind: 'tap', tool: 'b', then: [act.right('b')] },
+    ];
+    const press = { press: [act.sound('Click18')] };
+    const { h, lvl } = await boot({ steps, taps: ['a', 'c'], laterTaps: ['b'], judgeFirst: true, stepName: ['a', 'b'], tools: { c: press } },
+      [box('a', -200, 200), box('b', 0, 200), box('c', 200, 200)]);
+    const b = h.find('scaleNode/b');
+    expect(b.hasTouchListeners()).toBe(false);
+    await h.tap('scaleNode/c');
+    expect(h.sounds('effect').filter((s) => s === 'wrong' || s === 'Click18')).toEqual(['wrong', 'Click18']);
+    await h.tap('scaleNode/a');
+    expect([lvl.count, b.hasTouchListeners()]).toEqual([1, true]);
+    // a tap only: a drag of it goes nowhere
+    await h.drag(b, h.world({ x: 0, y: -200 }, 'scaleNode'));
+    expect([b.x, b.y, lvl.count]).toEqual([0, 200, 2]);
   });
 });

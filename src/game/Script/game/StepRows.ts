@@ -145,7 +145,7 @@ export interface OddRow extends RowBase {
  */
 export interface PiecesRow {
   kind: 'pieces';
-  ways: readonly (TapRow | DropRow | PlaceRow | DragAwayRow | CollectRow | HoldRow)[];
+  ways: readonly (TapRow | DropRow | PlaceRow | DragAwayRow | CollectRow | HoldRow | OddRow)[];
   then?: Actions;
   next?: Actions;
 }
@@ -185,6 +185,7 @@ export interface StepTables {
   tools: Readonly<Record<NodeName, ToolFx>>;
   listen: readonly NodeName[];
   taps: readonly NodeName[];
+  laterTaps?: readonly NodeName[];
 }
 
 /** Every node name the tables use, PIECE aside: the level's prefab must have them all. */
@@ -225,5 +226,6 @@ export function tableNames(t: StepTables): string[] {
   }
   t.listen.forEach(add);
   t.taps.forEach(add);
+  t.laterTaps?.forEach(add);
   return [...out];
 }

@@ -76,6 +76,10 @@ export class StepTableLevel extends BaseGame {
   listen: readonly NodeName[] = [];
   /** Listened to for touch start only. */
   taps: readonly NodeName[] = [];
+  /** Taps that a step starts listening to (not listened to at the start). */
+  laterTaps: readonly NodeName[] = [];
+  /** The wrong tool is judged before the tool's press effects and the step's tap (a tap is judged against its own step). */
+  judgeFirst = false;
 
   /** The step whose row has succeeded (it matches nothing more). */
   private doneAt = -1;
@@ -85,6 +89,8 @@ export class StepTableLevel extends BaseGame {
   private taken = new Set<Node>();
   /** The piece an `each` list is handling (PIECE in the list). */
   piece: Node | null = null;
+  /** The place a place row has just shown for the piece (for a named function of its `each`). */
+  placed: Node | null = null;
   /** Inside finish(): a step that runs by itself waits until the finished step's lists have run. */
   private finishing = 0;
   /** The part of a step done in parts that is live, and the step it belongs to. */
@@ -155,9 +161,10 @@ export class StepTableLevel extends BaseGame {
       return;
     }
     const fx = this.fxOf(n);
+    if (this.markPos && this.judgeFirst) this.checkStepName(n, this.crossActiveOnly);
     this.runOn(n, fx?.press);
     if (fx?.follow) this.keepBeside(fx.follow, n);
-    if (!this.crossFirst) cross();
+    if (!this.crossFirst && !this.judgeFirst) cross();
     const row = this.liveRow(n);
     if (!row) { this.runOn(n, fx?.idle); return; }
     this.run(row.press);
@@ -221,6 +228,7 @@ export class StepTableLevel extends BaseGame {
       const place = this.allNamed(row.into).find((p) => !p.active && this.checkByRect(n, p));
       if (!place) return false;
       place.active = true;
+      this.placed = place;
       this.succeed(row, n);
       return !row.back;
     }
@@ -385,7 +393,7 @@ export class StepTableLevel extends BaseGame {
   }
 
   private isTapOnly(n: Node): boolean {
-    return this.taps.some((t) => this.isTool(t, n));
+    return [...this.taps, ...this.laterTaps].some((t) => this.isTool(t, n));
   }
 
   private allNamed(name: NodeName): Node[] {
