@@ -424,6 +424,58 @@ const KINDS = {
     const r = Math.min(w, h) * 0.3;
     return [rect(4, 4, w - 8, h - 8, r, `fill="url(#body)" ${line(5)}`) + rect(12, 12, w - 24, h - 24, r * 0.7, `fill="none" stroke="${trim}" stroke-width="4"`), grad('body', c, 0.2)];
   },
+
+  /** A flight of stairs seen from the side, rising to the left (`up` right: to the right). */
+  stairs(w, h, { c = '#C98C57', steps = 6, up = 'left' }) {
+    const sw = (w - 8) / steps, sh = (h - 12) / steps;
+    let d = `M4 ${h - 6}`;
+    for (let k = 0; k < steps; k++) d += ` V${h - 6 - (k + 1) * sh} H${4 + (k + 1) * sw}`;
+    d += ` V${h - 6} Z`;
+    const flip = up === 'left' ? `transform="translate(${w} 0) scale(-1 1)"` : '';
+    let b = floorShadow(w, h) + `<g ${flip}>` + path(d, `fill="url(#body)" ${line(5)}`);
+    for (let k = 0; k < steps; k++) b += rect(4 + k * sw, h - 6 - (k + 1) * sh, sw + 2, 9, 3, `fill="${tone(c, 0.25)}" ${line(3)}`);
+    return [b + '</g>', grad('body', c)];
+  },
+
+  /** The handrail of a flight of stairs: a slanted rail on balusters, rising like `stairs`. */
+  banister(w, h, { c = '#8A4B22', steps = 6, up = 'left' }) {
+    const sw = (w - 8) / steps, sh = (h - 12) / steps, rail = Math.min(90, h * 0.3);
+    const flip = up === 'left' ? `transform="translate(${w} 0) scale(-1 1)"` : '';
+    let b = `<g ${flip}>`;
+    for (let k = 0; k < steps; k++) {
+      const x = 4 + k * sw + sw / 2, y = h - 6 - (k + 1) * sh;
+      b += rect(x - 4, y - rail, 8, rail, 3, `fill="${tone(c, 0.2)}" ${line(2)}`);
+    }
+    b += path(`M${4 + sw / 2} ${h - 6 - sh - rail} L${w - 4 - sw / 2} ${h - 6 - steps * sh - rail}`, `stroke="${C.ink}" stroke-width="16" stroke-linecap="round"`);
+    b += path(`M${4 + sw / 2} ${h - 6 - sh - rail} L${w - 4 - sw / 2} ${h - 6 - steps * sh - rail}`, `stroke="${c}" stroke-width="10" stroke-linecap="round"`);
+    return [b + '</g>', ''];
+  },
+
+  /** A stone fountain's bowl of water (a `stem` draws the pillar it stands on instead; `spout` a top with a jet). */
+  basin(w, h, { c = '#E6E0D4', water = '#7CCBF2', stem = false, spout = false }) {
+    if (stem) return [rect(w * 0.2, 2, w * 0.6, h - 4, 8, `fill="url(#body)" ${line(4)}`) + rect(w * 0.28, 8, w * 0.12, h - 16, 4, gloss(0.35)), grad('body', c, 0.1)];
+    if (spout) {
+      const b = rect(w * 0.3, h * 0.45, w * 0.4, h * 0.55 - 2, 8, `fill="url(#body)" ${line(4)}`) + circle(w / 2, h * 0.38, w * 0.22, `fill="url(#body)" ${line(4)}`) +
+        path(`M${w / 2} ${h * 0.2} Q${w * 0.3} 2 ${w * 0.1} ${h * 0.3} M${w / 2} ${h * 0.2} Q${w * 0.7} 2 ${w * 0.9} ${h * 0.3}`, `fill="none" stroke="${water}" stroke-width="6" stroke-linecap="round"`);
+      return [b, grad('body', c, 0.1)];
+    }
+    let b = path(`M4 ${h * 0.3} H${w - 4} Q${w - 10} ${h - 6} ${w / 2} ${h - 4} Q10 ${h - 6} 4 ${h * 0.3} Z`, `fill="url(#body)" ${line(5)}`);
+    b += ellipse(w / 2, h * 0.3, w / 2 - 6, h * 0.16, `fill="${water}" ${line(4)}`) + ellipse(w * 0.38, h * 0.27, w * 0.14, h * 0.05, gloss(0.6));
+    return [b, grad('body', c, 0.1)];
+  },
+
+  /** A tall case clock: a hood with its dial, a long case with the pendulum seen through a window. */
+  tallclock(w, h, { c = '#8A4B22', dial = '#FFF8EC' }) {
+    const r = w * 0.34, cx = w / 2;
+    let b = floorShadow(w, h) + rect(w * 0.14, r * 2 + 10, w * 0.72, h - r * 2 - 24, 8, `fill="url(#body)" ${line(5)}`);
+    b += rect(4, 4, w - 8, r * 2 + 14, 14, `fill="url(#body)" ${line(5)}`) + circle(cx, r + 11, r, `fill="${dial}" ${line(4)}`);
+    b += path(`M${cx} ${r + 11} V${r * 0.45 + 11} M${cx} ${r + 11} L${cx + r * 0.45} ${r + 18}`, `stroke="${C.ink}" stroke-width="4" stroke-linecap="round"`);
+    const wy = r * 2 + 34, wh = h - wy - 60;
+    b += rect(w * 0.28, wy, w * 0.44, wh, 8, `fill="${tone(c, -0.4)}" ${line(3)}`);
+    b += path(`M${cx} ${wy + 6} V${wy + wh * 0.7}`, `stroke="#E8B93B" stroke-width="4"`) + circle(cx, wy + wh * 0.72, w * 0.11, `fill="#FFD43B" ${line(3)}`);
+    b += rect(4, h - 30, w - 8, 22, 6, `fill="${tone(c, -0.2)}" ${line(4)}`);
+    return [b, grad('body', c)];
+  },
 };
 
 // ---------------------------------------------------------------------------
