@@ -212,8 +212,11 @@ const KINDS = {
   },
 
   /** A fridge's body: a white cabinet with a freezer line (its doors are pictures of their own). */
-  fridge(w, h, { c = '#F4FBFF' }) {
-    return [floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 18, `fill="url(#body)" ${line(5)}`) + rect(14, 14, 12, h - 40, 6, gloss(0.6)), vgrad('body', [[0, '#FFFFFF'], [1, tone(c, -0.12)]])];
+  fridge(w, h, { c = '#F4FBFF', doors = false }) {
+    let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 18, `fill="url(#body)" ${line(5)}`) + rect(14, 14, 12, h - 40, 6, gloss(0.6));
+    // `doors`: a whole fridge, closed: the freezer's seam and a handle on each door
+    if (doors) b += path(`M4 ${h * 0.36} H${w - 4}`, line(4)) + rect(w - 30, h * 0.12, 12, h * 0.16, 6, `fill="${C.steel}" ${line(3)}`) + rect(w - 30, h * 0.44, 12, h * 0.24, 6, `fill="${C.steel}" ${line(3)}`);
+    return [b, vgrad('body', [[0, '#FFFFFF'], [1, tone(c, -0.12)]])];
   },
 
   /** A fridge's closed door, with its long handle. */
@@ -462,6 +465,19 @@ const KINDS = {
     let b = path(`M4 ${h * 0.3} H${w - 4} Q${w - 10} ${h - 6} ${w / 2} ${h - 4} Q10 ${h - 6} 4 ${h * 0.3} Z`, `fill="url(#body)" ${line(5)}`);
     b += ellipse(w / 2, h * 0.3, w / 2 - 6, h * 0.16, `fill="${water}" ${line(4)}`) + ellipse(w * 0.38, h * 0.27, w * 0.14, h * 0.05, gloss(0.6));
     return [b, grad('body', c, 0.1)];
+  },
+
+  /** A kitchen sink unit: a cupboard with two doors under a worktop, the steel basin sunk in it and its tap. */
+  sinkunit(w, h, { c = '#9CC3DE', top = '#F1E3CF' }) {
+    const t = 26, bw = w * 0.5, bx = (w - bw) / 2;
+    const tapH = Math.min(56, h * 0.3);
+    let b = floorShadow(w, h) + rect(8, tapH + t - 4, w - 16, h - tapH - t - 6, 10, `fill="url(#body)" ${line(5)}`);
+    const dw = (w - 40) / 2, dy = tapH + t + 8, dh = h - dy - 20;
+    for (let k = 0; k < 2; k++) b += rect(20 + k * dw + 3, dy, dw - 6, dh, 8, `fill="${tone(c, 0.2)}" ${line(3)}`) + knob(k ? 20 + k * dw + 16 : 20 + dw - 16, dy + dh / 2);
+    b += path(`M${w / 2 + 6} ${tapH + 4} V10 Q${w / 2 + 6} 4 ${w / 2 - 6} 4 H${w / 2 - 22} V16`, `fill="none" stroke="${C.ink}" stroke-width="14" stroke-linecap="round"`);
+    b += path(`M${w / 2 + 6} ${tapH + 4} V10 Q${w / 2 + 6} 4 ${w / 2 - 6} 4 H${w / 2 - 22} V16`, `fill="none" stroke="${C.steel}" stroke-width="8" stroke-linecap="round"`);
+    b += panel(0, tapH, w, t, 8, 'url(#top)', 5) + rect(bx, tapH + 5, bw, t - 12, 6, `fill="${C.steelDeep}" ${line(3)}`);
+    return [b, grad('body', c) + grad('top', top)];
   },
 
   /** A tall case clock: a hood with its dial, a long case with the pendulum seen through a window. */
