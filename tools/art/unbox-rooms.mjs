@@ -480,6 +480,15 @@ const KINDS = {
     return [b, grad('body', c) + grad('top', top)];
   },
 
+  /** A coffin standing on its foot: six-sided, open on its velvet lining (`lid`: its lid, with a cross). */
+  coffin(w, h, { c = '#5A3A2A', velvet = '#9E2B3A', lid = false }) {
+    const shape = (i) => `M${w * 0.3 + i} ${4 + i} H${w * 0.7 - i} L${w - 4 - i} ${h * 0.3} L${w * 0.74 - i} ${h - 6 - i} H${w * 0.26 + i} L${4 + i} ${h * 0.3} Z`;
+    let b = floorShadow(w, h) + path(shape(0), `fill="url(#body)" ${line(5)}`);
+    if (lid) b += path(`M${w / 2} ${h * 0.16} V${h * 0.62} M${w * 0.34} ${h * 0.3} H${w * 0.66}`, `stroke="#E8B93B" stroke-width="9" stroke-linecap="round"`);
+    else b += path(shape(14), `fill="${velvet}" ${line(3)}`) + path(shape(26), `fill="${tone(velvet, -0.25)}"`);
+    return [b, grad('body', c)];
+  },
+
   /** A tall case clock: a hood with its dial, a long case with the pendulum seen through a window. */
   tallclock(w, h, { c = '#8A4B22', dial = '#FFF8EC' }) {
     const r = w * 0.34, cx = w / 2;
