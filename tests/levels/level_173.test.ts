@@ -8,7 +8,7 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_173 } from '../../src/levels/level_173/level_173';
 import { PAN, steps } from './plans/level_173';
-import { emptyBox, expectPanRange, expectRefused, expectStandardWin, placeBetween, shown } from './roomPlay';
+import { emptyBox, expectPanRange, expectRefused, expectStandardWin, expectZoomFromHalf, placeBetween, shown } from './roomPlay';
 
 const ID = 180;
 const ITEMS = 50;
@@ -20,10 +20,7 @@ describe('level_173, the rich man\'s room', () => {
     const h = await boot();
     const lvl = h.script(level_173);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([ITEMS, 300, true, false]);
-    // the scene gives the room scale 1: the zoom starts at 0.5 all the same
-    expect(lvl.scaleNode.scale).toBeLessThan(0.7);
-    await h.step(0.5);
-    expect(lvl.scaleNode.scale).toBe(1);
+    await expectZoomFromHalf(h, lvl);
     await emptyBox(h, lvl, ITEMS, { settle: 0 });
 
     // the fountain, tier by tier: each refused until the one under it is in

@@ -9,7 +9,7 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_174 } from '../../src/levels/level_174/level_174';
 import { PAN, steps } from './plans/level_174';
-import { emptyBox, expectPanRange, expectRefused, expectStandardWin, placeBetween, shown } from './roomPlay';
+import { emptyBox, expectPanRange, expectRefused, expectStandardWin, expectZoomFromHalf, placeBetween, shown } from './roomPlay';
 
 const ID = 181;
 const ITEMS = 33;
@@ -21,9 +21,7 @@ describe('level_174, the white bedroom', () => {
     const h = await boot();
     const lvl = h.script(level_174);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([ITEMS, 300, true, false]);
-    expect(lvl.scaleNode.scale).toBeLessThan(0.7);
-    await h.step(0.5);
-    expect(lvl.scaleNode.scale).toBe(1);
+    await expectZoomFromHalf(h, lvl);
     await emptyBox(h, lvl, ITEMS, { settle: 0 });
 
     // the trellis's ivy is in, the wall's is not: the flower is refused

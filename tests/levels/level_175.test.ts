@@ -9,7 +9,7 @@ import { LevelHarness } from '../harness/LevelHarness';
 import { level_175 } from '../../src/levels/level_175/level_175';
 import { PAN, steps } from './plans/level_175';
 import { popAll } from './plans/_room';
-import { aside, effects, expectPanRange, expectRefused, expectStandardWin, placeBetween, shown } from './roomPlay';
+import { aside, effects, expectPanRange, expectRefused, expectStandardWin, expectZoomFromHalf, placeBetween, shown } from './roomPlay';
 
 const ID = 182;
 const ITEMS = 34;
@@ -21,9 +21,8 @@ describe('level_175, the bear\'s flat kitchen', () => {
     const h = await boot();
     const lvl = h.script(level_175);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([ITEMS, 300, true, false]);
-    expect(lvl.scaleNode.scale).toBeLessThan(0.7);
-    await h.step(0.6);
-    expect(lvl.scaleNode.scale).toBe(1);
+    await expectZoomFromHalf(h, lvl);
+    await h.step(0.1);
 
     // the box tapped until the parcel is out, with things still in it
     while (lvl.baseItem.some((n) => n.name === 'box')) await h.tap('scaleNode/box');

@@ -9,7 +9,7 @@ import { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_176 } from '../../src/levels/level_176/level_176';
 import { PAN, steps } from './plans/level_176';
-import { emptyBox, expectPanRange, expectRefused, expectStandardWin, placeBetween, shown } from './roomPlay';
+import { emptyBox, expectPanRange, expectRefused, expectStandardWin, expectZoomFromHalf, placeBetween, shown } from './roomPlay';
 
 const ID = 183;
 const ITEMS = 35;
@@ -21,9 +21,7 @@ describe('level_176, the bears\' log cabin', () => {
     const h = await boot();
     const lvl = h.script(level_176);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([ITEMS, 300, true, false]);
-    expect(lvl.scaleNode.scale).toBeLessThan(0.7);
-    await h.step(0.5);
-    expect(lvl.scaleNode.scale).toBe(1);
+    await expectZoomFromHalf(h, lvl);
     await emptyBox(h, lvl, ITEMS, { settle: 0 });
 
     // the cupboard with its lower doors; the spice rack with its rail

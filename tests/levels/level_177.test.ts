@@ -7,7 +7,7 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_177 } from '../../src/levels/level_177/level_177';
 import { PAN, steps } from './plans/level_177';
-import { emptyBox, expectPanRange, expectRefused, expectStandardWin, placeBetween, shown } from './roomPlay';
+import { emptyBox, expectPanRange, expectRefused, expectStandardWin, expectZoomFromHalf, placeBetween, shown } from './roomPlay';
 
 const ID = 184;
 const ITEMS = 37;
@@ -19,9 +19,7 @@ describe('level_177, the opera lounge', () => {
     const h = await boot();
     const lvl = h.script(level_177);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([ITEMS, 300, true, false]);
-    expect(lvl.scaleNode.scale).toBeLessThan(0.7);
-    await h.step(0.5);
-    expect(lvl.scaleNode.scale).toBe(1);
+    await expectZoomFromHalf(h, lvl);
     await emptyBox(h, lvl, ITEMS, { settle: 0 });
 
     // the stage floor is there from the start; the companions come with their owners

@@ -8,7 +8,7 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_178 } from '../../src/levels/level_178/level_178';
 import { PAN, steps } from './plans/level_178';
-import { emptyBox, expectPanRange, expectRefused, expectStandardWin, placeBetween, shown } from './roomPlay';
+import { emptyBox, expectPanRange, expectRefused, expectStandardWin, expectZoomFromHalf, placeBetween, shown } from './roomPlay';
 
 const ID = 185;
 const ITEMS = 42;
@@ -20,9 +20,7 @@ describe('level_178, the study', () => {
     const h = await boot();
     const lvl = h.script(level_178);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([ITEMS, 300, true, false]);
-    expect(lvl.scaleNode.scale).toBeLessThan(0.7);
-    await h.step(0.5);
-    expect(lvl.scaleNode.scale).toBe(1);
+    await expectZoomFromHalf(h, lvl);
     await emptyBox(h, lvl, ITEMS, { settle: 0 });
 
     // the bookcase with its crown and doors; "box 4-1" is not a copy of "box 4", nor the other way round

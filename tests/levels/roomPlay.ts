@@ -98,3 +98,13 @@ export async function expectStandardWin(h: LevelHarness, lvl: RoomUnboxing, step
   await h.step(0.4, 0.05);
   expect([h.status(), h.stars(), h.marks, h.heartsLeft()]).toEqual([1, 3, [], 5]);
 }
+
+/**
+ * The start zoom "from 0.5": the room opens at 0.5 whatever scale the scene
+ * gives it (the rooms leave it at 1) and stands at 1 half a second later.
+ */
+export async function expectZoomFromHalf(h: LevelHarness, lvl: RoomUnboxing): Promise<void> {
+  expect(lvl.scaleNode.scale).toBeLessThan(0.7);
+  await h.step(0.5);
+  expect(lvl.scaleNode.scale).toBe(1);
+}
