@@ -20,7 +20,7 @@ describe('level_173, the rich man\'s room', () => {
     const h = await boot();
     const lvl = h.script(level_173);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([ITEMS, 300, true, false]);
-    await expectZoomFromHalf(h, lvl);
+    await expectZoomFromHalf(h);
     await emptyBox(h, lvl, ITEMS, { settle: 0 });
 
     // the fountain, tier by tier: each refused until the one under it is in

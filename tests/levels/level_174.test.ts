@@ -21,7 +21,7 @@ describe('level_174, the white bedroom', () => {
     const h = await boot();
     const lvl = h.script(level_174);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([ITEMS, 300, true, false]);
-    await expectZoomFromHalf(h, lvl);
+    await expectZoomFromHalf(h);
     await emptyBox(h, lvl, ITEMS, { settle: 0 });
 
     // the trellis's ivy is in, the wall's is not: the flower is refused

@@ -21,7 +21,7 @@ describe('level_175, the bear\'s flat kitchen', () => {
     const h = await boot();
     const lvl = h.script(level_175);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([ITEMS, 300, true, false]);
-    await expectZoomFromHalf(h, lvl);
+    await expectZoomFromHalf(h);
     await h.step(0.1);
 
     // the box tapped until the parcel is out, with things still in it

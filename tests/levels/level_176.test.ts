@@ -21,7 +21,7 @@ describe('level_176, the bears\' log cabin', () => {
     const h = await boot();
     const lvl = h.script(level_176);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([ITEMS, 300, true, false]);
-    await expectZoomFromHalf(h, lvl);
+    await expectZoomFromHalf(h);
     await emptyBox(h, lvl, ITEMS, { settle: 0 });
 
     // the cupboard with its lower doors; the spice rack with its rail

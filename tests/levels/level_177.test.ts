@@ -19,7 +19,7 @@ describe('level_177, the opera lounge', () => {
     const h = await boot();
     const lvl = h.script(level_177);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([ITEMS, 300, true, false]);
-    await expectZoomFromHalf(h, lvl);
+    await expectZoomFromHalf(h);
     await emptyBox(h, lvl, ITEMS, { settle: 0 });
 
     // the stage floor is there from the start; the companions come with their owners

@@ -20,7 +20,7 @@ describe('level_178, the study', () => {
     const h = await boot();
     const lvl = h.script(level_178);
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([ITEMS, 300, true, false]);
-    await expectZoomFromHalf(h, lvl);
+    await expectZoomFromHalf(h);
     await emptyBox(h, lvl, ITEMS, { settle: 0 });
 
     // the bookcase with its crown and doors; "box 4-1" is not a copy of "box 4", nor the other way round

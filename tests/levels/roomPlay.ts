@@ -67,6 +67,26 @@ export async function expectPanRange(h: LevelHarness, lvl: RoomUnboxing, lo: num
   expect(lvl.scaleNode.x).toBeCloseTo(0, 6);
 }
 
+/**
+ * A room whose first tap pops the first child of "base": the start zoom
+ * waited out, that tap (the child has left the box), then the box tapped empty.
+ */
+export async function popFirstThenAll(h: LevelHarness, lvl: RoomUnboxing, items: number): Promise<void> {
+  const first = h.find('scaleNode/base').children[0];
+  await h.step(0.6);
+  await h.tap('scaleNode/box');
+  expect([lvl.baseItem.includes(first), lvl.baseItem.length]).toEqual([false, items - 1]);
+  await h.play(popAll({ pops: items - 1, settle: 0 }));
+}
+
+/** A room that opens at half size: at full size 0.5 s after it is set at 0.5 (the entry's fade is 0.1 s of that). */
+export async function expectZoomFromHalf(h: LevelHarness): Promise<void> {
+  const scale = h.find('scaleNode');
+  expect(scale.scale).toBeLessThan(0.65);
+  await h.step(0.45);
+  expect(scale.scale).toBe(1);
+}
+
 /** The box tapped empty: a "box" per tap, nothing counted. */
 export async function emptyBox(h: LevelHarness, lvl: RoomUnboxing, items: number, o: Partial<RoomPlanOpts> = {}): Promise<void> {
   const mark = h.sounds('effect').length;
@@ -97,14 +117,4 @@ export async function expectStandardWin(h: LevelHarness, lvl: RoomUnboxing, step
   expect(h.status()).toBe(0);
   await h.step(0.4, 0.05);
   expect([h.status(), h.stars(), h.marks, h.heartsLeft()]).toEqual([1, 3, [], 5]);
-}
-
-/**
- * The start zoom "from 0.5": the room opens at 0.5 whatever scale the scene
- * gives it (the rooms leave it at 1) and stands at 1 half a second later.
- */
-export async function expectZoomFromHalf(h: LevelHarness, lvl: RoomUnboxing): Promise<void> {
-  expect(lvl.scaleNode.scale).toBeLessThan(0.7);
-  await h.step(0.5);
-  expect(lvl.scaleNode.scale).toBe(1);
 }

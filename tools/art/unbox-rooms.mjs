@@ -428,30 +428,15 @@ const KINDS = {
     return [rect(4, 4, w - 8, h - 8, r, `fill="url(#body)" ${line(5)}`) + rect(12, 12, w - 24, h - 24, r * 0.7, `fill="none" stroke="${trim}" stroke-width="4"`), grad('body', c, 0.2)];
   },
 
-  /** A flight of stairs seen from the side, rising to the left (`up` right: to the right). */
-  stairs(w, h, { c = '#C98C57', steps = 6, up = 'left' }) {
-    const sw = (w - 8) / steps, sh = (h - 12) / steps;
-    let d = `M4 ${h - 6}`;
-    for (let k = 0; k < steps; k++) d += ` V${h - 6 - (k + 1) * sh} H${4 + (k + 1) * sw}`;
-    d += ` V${h - 6} Z`;
-    const flip = up === 'left' ? `transform="translate(${w} 0) scale(-1 1)"` : '';
-    let b = floorShadow(w, h) + `<g ${flip}>` + path(d, `fill="url(#body)" ${line(5)}`);
-    for (let k = 0; k < steps; k++) b += rect(4 + k * sw, h - 6 - (k + 1) * sh, sw + 2, 9, 3, `fill="${tone(c, 0.25)}" ${line(3)}`);
-    return [b + '</g>', grad('body', c)];
-  },
-
-  /** The handrail of a flight of stairs: a slanted rail on balusters, rising like `stairs`. */
-  banister(w, h, { c = '#8A4B22', steps = 6, up = 'left' }) {
-    const sw = (w - 8) / steps, sh = (h - 12) / steps, rail = Math.min(90, h * 0.3);
-    const flip = up === 'left' ? `transform="translate(${w} 0) scale(-1 1)"` : '';
-    let b = `<g ${flip}>`;
-    for (let k = 0; k < steps; k++) {
-      const x = 4 + k * sw + sw / 2, y = h - 6 - (k + 1) * sh;
-      b += rect(x - 4, y - rail, 8, rail, 3, `fill="${tone(c, 0.2)}" ${line(2)}`);
-    }
-    b += path(`M${4 + sw / 2} ${h - 6 - sh - rail} L${w - 4 - sw / 2} ${h - 6 - steps * sh - rail}`, `stroke="${C.ink}" stroke-width="16" stroke-linecap="round"`);
-    b += path(`M${4 + sw / 2} ${h - 6 - sh - rail} L${w - 4 - sw / 2} ${h - 6 - steps * sh - rail}`, `stroke="${c}" stroke-width="10" stroke-linecap="round"`);
-    return [b + '</g>', ''];
+  /** The handrail of a flight of stairs: a slanted rail on a baluster per tread of `stairs` drawn at the same size. */
+  banister(w, h, { c = '#8A4B22', steps = 5, up = 'right' }) {
+    const sw = (w - 8) / steps, sh = (h - 8) / steps, rail = Math.min(90, h * 0.3);
+    const at = (k) => (up === 'right' ? 4 + k * sw : w - 4 - (k + 1) * sw) + sw / 2;
+    let b = '';
+    for (let k = 0; k < steps; k++) b += rect(at(k) - 4, h - 4 - (k + 1) * sh - rail, 8, rail, 3, `fill="${tone(c, 0.2)}" ${line(2)}`);
+    const d = `M${at(0)} ${h - 4 - sh - rail} L${at(steps - 1)} ${h - 4 - steps * sh - rail}`;
+    b += path(d, `stroke="${C.ink}" stroke-width="16" stroke-linecap="round"`) + path(d, `stroke="${c}" stroke-width="10" stroke-linecap="round"`);
+    return [b, ''];
   },
 
   /** A stone fountain's bowl of water (a `stem` draws the pillar it stands on instead; `spout` a top with a jet). */
@@ -500,6 +485,46 @@ const KINDS = {
     b += path(`M${cx} ${wy + 6} V${wy + wh * 0.7}`, `stroke="#E8B93B" stroke-width="4"`) + circle(cx, wy + wh * 0.72, w * 0.11, `fill="#FFD43B" ${line(3)}`);
     b += rect(4, h - 30, w - 8, 22, 6, `fill="${tone(c, -0.2)}" ${line(4)}`);
     return [b, grad('body', c)];
+  },
+
+  /** A flight of stairs rising to the right (or left), its treads lit along their edges. */
+  stairs(w, h, { c = '#C98C57', steps = 5, up = 'right' }) {
+    const sw = (w - 8) / steps, sh = (h - 8) / steps;
+    let b = floorShadow(w, h);
+    for (let k = 0; k < steps; k++) {
+      const x = up === 'right' ? 4 + k * sw : w - 4 - (k + 1) * sw;
+      const y = h - 4 - (k + 1) * sh;
+      b += rect(x, y, sw, h - 4 - y, 4, `fill="${tone(c, -0.08 * (k % 2))}" ${line(4)}`) + rect(x + 4, y + 4, sw - 8, 5, 2.5, gloss(0.45));
+    }
+    return [b, ''];
+  },
+
+  /** A dumbbell lying on its side: a grip between two round weights. */
+  dumbbell(w, h, { c = '#3E4A5A', grip = '#9AA5B1' }) {
+    const r = h / 2 - 4;
+    let b = rect(w * 0.2, h / 2 - h * 0.09, w * 0.6, h * 0.18, h * 0.09, `fill="${grip}" ${line(3)}`);
+    for (const x of [w * 0.17, w * 0.83]) b += circle(x, h / 2, r, `fill="${c}" ${line(4)}`) + circle(x - r * 0.3, h / 2 - r * 0.35, r * 0.25, gloss(0.4));
+    return [b, ''];
+  },
+
+  /** A treadmill: its running belt on a low deck, the post and the console at the front. */
+  treadmill(w, h, { c = '#3E4A5A', belt = '#2A303A', screen = '#8FD3FF' }) {
+    let b = floorShadow(w, h);
+    b += rect(4, h * 0.72, w - 8, h * 0.2, 10, `fill="${c}" ${line(4)}`) + rect(14, h * 0.74, w * 0.7, h * 0.07, 4, `fill="${belt}"`);
+    b += path(`M${w * 0.82} ${h * 0.74} L${w * 0.9} ${h * 0.18}`, `stroke="${C.ink}" stroke-width="14" stroke-linecap="round"`) +
+      path(`M${w * 0.82} ${h * 0.74} L${w * 0.9} ${h * 0.18}`, `stroke="${C.steel}" stroke-width="8" stroke-linecap="round"`);
+    b += rect(w * 0.66, h * 0.06, w * 0.32, h * 0.2, 8, `fill="${c}" ${line(4)}`) + rect(w * 0.7, h * 0.09, w * 0.24, h * 0.12, 4, `fill="${screen}"`);
+    return [b, ''];
+  },
+
+  /** A machine with a glass front of rows of drinks and a slot below (a vending machine). */
+  vending(w, h, { c = '#E2554F' }) {
+    let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 12, `fill="url(#body)" ${line(5)}`);
+    b += rect(12, 14, w * 0.62, h * 0.66, 6, `fill="#DDF3FF" ${line(3)}`);
+    const cans = ['#FFD43B', '#74C0FC', '#8FC26A', '#F783AC'];
+    for (let r = 0; r < 4; r++) for (let k = 0; k < 3; k++) b += rect(18 + k * (w * 0.19), 20 + r * (h * 0.16), w * 0.13, h * 0.1, 3, `fill="${cans[(r + k) % 4]}" stroke="${C.ink}" stroke-width="2"`);
+    b += rect(w * 0.74, 20, w * 0.16, h * 0.2, 4, `fill="${tone(c, -0.3)}"`) + rect(16, h * 0.78, w * 0.58, h * 0.08, 4, `fill="${tone(c, -0.4)}"`);
+    return [b, grad('body', c, 0.15)];
   },
 };
 

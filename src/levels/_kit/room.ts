@@ -19,6 +19,8 @@ import { tidyPrefab } from './tidy';
 export interface RoomThing {
   /** The name of the item and of its slot. */
   n: string;
+  /** Its slot's name when that is not the item's (a shoe rack whose place is "P2"). */
+  slot?: string;
   /** Its picture, "texture/<t>" of the bundle. */
   t: string;
   w: number;
@@ -96,7 +98,7 @@ export function roomPlaces(things: readonly RoomThing[]): Map<string, { x: numbe
 
 /** The slot names of a thing, in index order. */
 export function slotNamesOf(t: RoomThing): string[] {
-  return t.more?.length ? Array.from({ length: t.more.length + 1 }, (_, k) => `${t.n}_${k}`) : [t.n];
+  return t.more?.length ? Array.from({ length: t.more.length + 1 }, (_, k) => `${t.n}_${k}`) : [t.slot ?? t.n];
 }
 
 /** The room level's prefab, named like the level. */

@@ -84,8 +84,8 @@ export const ART = {
   pics: {
     marble_floor: ['deck', { c: '#E9E4DA' }],
     wood_floor: ['deck', { c: '#A0522D' }],
-    stairs: ['stairs', { c: '#E9E4DA', steps: 6 }],
-    banister: ['banister', { c: '#C9A227', steps: 6 }],
+    stairs: ['stairs', { c: '#E9E4DA', steps: 6, up: 'left' }],
+    banister: ['banister', { c: '#C9A227', steps: 6, up: 'left' }],
     mat: ['rug', { c: '#B22222', c2: '#FFD43B', round: false }],
     money_bag: 'money-bag',
     fountain_bowl: ['basin', {}],

@@ -71,6 +71,8 @@ export interface SlotFamily {
   order?: SlotOrder;
   /** Slot i is a candidate only while slot `partner_i` is filled. */
   partner?: string;
+  /** Slot i is a candidate only while the slot `partners[i]` is filled (two slots may wait for one). */
+  partners?: readonly string[];
   /** Nodes shown with slot i; "#" stands for i ("bat_1_#"). */
   alsoShow?: string[];
 }
@@ -492,8 +494,9 @@ export class TidyLevel extends BaseHousify {
     const open = (k: number): boolean => {
       const s = slots[k];
       if (!s || this.isFilled(s)) return false;
-      if (!fam.partner) return true;
-      const p = this.findSlot(`${fam.partner}_${from + k}`);
+      const gate = fam.partners ? fam.partners[k] : fam.partner ? `${fam.partner}_${from + k}` : null;
+      if (gate == null) return true;
+      const p = this.findSlot(gate);
       return p !== null && this.isFilled(p);
     };
     const hit = (k: number): boolean => slots[k] !== null && this.hits(item, slots[k]!);
@@ -846,7 +849,7 @@ export class TidyLevel extends BaseHousify {
     for (const [item, count] of Object.entries(this.slotCounts)) {
       const fam = this.familyOf(item)!;
       const from = fam.from ?? 0;
-      names.push(item);
+      names.push(item, ...(fam.partners ?? []));
       for (let k = from; k < from + (typeof count === 'number' ? count : count.count); k++) {
         names.push(`${item}_${k}`, ...(fam.partner ? [`${fam.partner}_${k}`] : []));
         for (const pattern of fam.alsoShow ?? []) names.push(pattern.split('#').join(String(k)));
