@@ -212,8 +212,11 @@ const KINDS = {
   },
 
   /** A fridge's body: a white cabinet with a freezer line (its doors are pictures of their own). */
-  fridge(w, h, { c = '#F4FBFF' }) {
-    return [floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 18, `fill="url(#body)" ${line(5)}`) + rect(14, 14, 12, h - 40, 6, gloss(0.6)), vgrad('body', [[0, '#FFFFFF'], [1, tone(c, -0.12)]])];
+  fridge(w, h, { c = '#F4FBFF', doors = false }) {
+    let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 18, `fill="url(#body)" ${line(5)}`) + rect(14, 14, 12, h - 40, 6, gloss(0.6));
+    // `doors`: a whole fridge, closed: the freezer's seam and a handle on each door
+    if (doors) b += path(`M4 ${h * 0.36} H${w - 4}`, line(4)) + rect(w - 30, h * 0.12, 12, h * 0.16, 6, `fill="${C.steel}" ${line(3)}`) + rect(w - 30, h * 0.44, 12, h * 0.24, 6, `fill="${C.steel}" ${line(3)}`);
+    return [b, vgrad('body', [[0, '#FFFFFF'], [1, tone(c, -0.12)]])];
   },
 
   /** A fridge's closed door, with its long handle. */
@@ -424,6 +427,66 @@ const KINDS = {
     const r = Math.min(w, h) * 0.3;
     return [rect(4, 4, w - 8, h - 8, r, `fill="url(#body)" ${line(5)}`) + rect(12, 12, w - 24, h - 24, r * 0.7, `fill="none" stroke="${trim}" stroke-width="4"`), grad('body', c, 0.2)];
   },
+
+  /** The handrail of a flight of stairs: a slanted rail on a baluster per tread of `stairs` drawn at the same size. */
+  banister(w, h, { c = '#8A4B22', steps = 5, up = 'right' }) {
+    const sw = (w - 8) / steps, sh = (h - 8) / steps, rail = Math.min(90, h * 0.3);
+    const at = (k) => (up === 'right' ? 4 + k * sw : w - 4 - (k + 1) * sw) + sw / 2;
+    let b = '';
+    for (let k = 0; k < steps; k++) b += rect(at(k) - 4, h - 4 - (k + 1) * sh - rail, 8, rail, 3, `fill="${tone(c, 0.2)}" ${line(2)}`);
+    const d = `M${at(0)} ${h - 4 - sh - rail} L${at(steps - 1)} ${h - 4 - steps * sh - rail}`;
+    b += path(d, `stroke="${C.ink}" stroke-width="16" stroke-linecap="round"`) + path(d, `stroke="${c}" stroke-width="10" stroke-linecap="round"`);
+    return [b, ''];
+  },
+
+  /** A stone fountain's bowl of water (a `stem` draws the pillar it stands on instead; `spout` a top with a jet). */
+  basin(w, h, { c = '#E6E0D4', water = '#7CCBF2', stem = false, spout = false }) {
+    if (stem) return [rect(w * 0.2, 2, w * 0.6, h - 4, 8, `fill="url(#body)" ${line(4)}`) + rect(w * 0.28, 8, w * 0.12, h - 16, 4, gloss(0.35)), grad('body', c, 0.1)];
+    if (spout) {
+      const b = rect(w * 0.3, h * 0.45, w * 0.4, h * 0.55 - 2, 8, `fill="url(#body)" ${line(4)}`) + circle(w / 2, h * 0.38, w * 0.22, `fill="url(#body)" ${line(4)}`) +
+        path(`M${w / 2} ${h * 0.2} Q${w * 0.3} 2 ${w * 0.1} ${h * 0.3} M${w / 2} ${h * 0.2} Q${w * 0.7} 2 ${w * 0.9} ${h * 0.3}`, `fill="none" stroke="${water}" stroke-width="6" stroke-linecap="round"`);
+      return [b, grad('body', c, 0.1)];
+    }
+    let b = path(`M4 ${h * 0.3} H${w - 4} Q${w - 10} ${h - 6} ${w / 2} ${h - 4} Q10 ${h - 6} 4 ${h * 0.3} Z`, `fill="url(#body)" ${line(5)}`);
+    b += ellipse(w / 2, h * 0.3, w / 2 - 6, h * 0.16, `fill="${water}" ${line(4)}`) + ellipse(w * 0.38, h * 0.27, w * 0.14, h * 0.05, gloss(0.6));
+    return [b, grad('body', c, 0.1)];
+  },
+
+  /** A kitchen sink unit: a cupboard with two doors under a worktop, the steel basin sunk in it and its tap. */
+  sinkunit(w, h, { c = '#9CC3DE', top = '#F1E3CF' }) {
+    const t = 26, bw = w * 0.5, bx = (w - bw) / 2;
+    const tapH = Math.min(56, h * 0.3);
+    let b = floorShadow(w, h) + rect(8, tapH + t - 4, w - 16, h - tapH - t - 6, 10, `fill="url(#body)" ${line(5)}`);
+    const dw = (w - 40) / 2, dy = tapH + t + 8, dh = h - dy - 20;
+    for (let k = 0; k < 2; k++) b += rect(20 + k * dw + 3, dy, dw - 6, dh, 8, `fill="${tone(c, 0.2)}" ${line(3)}`) + knob(k ? 20 + k * dw + 16 : 20 + dw - 16, dy + dh / 2);
+    b += path(`M${w / 2 + 6} ${tapH + 4} V10 Q${w / 2 + 6} 4 ${w / 2 - 6} 4 H${w / 2 - 22} V16`, `fill="none" stroke="${C.ink}" stroke-width="14" stroke-linecap="round"`);
+    b += path(`M${w / 2 + 6} ${tapH + 4} V10 Q${w / 2 + 6} 4 ${w / 2 - 6} 4 H${w / 2 - 22} V16`, `fill="none" stroke="${C.steel}" stroke-width="8" stroke-linecap="round"`);
+    b += panel(0, tapH, w, t, 8, 'url(#top)', 5) + rect(bx, tapH + 5, bw, t - 12, 6, `fill="${C.steelDeep}" ${line(3)}`);
+    return [b, grad('body', c) + grad('top', top)];
+  },
+
+  /** A coffin standing on its foot: six-sided, open on its velvet lining (`lid`: its lid, with a cross). */
+  coffin(w, h, { c = '#5A3A2A', velvet = '#9E2B3A', lid = false }) {
+    const shape = (i) => `M${w * 0.3 + i} ${4 + i} H${w * 0.7 - i} L${w - 4 - i} ${h * 0.3} L${w * 0.74 - i} ${h - 6 - i} H${w * 0.26 + i} L${4 + i} ${h * 0.3} Z`;
+    let b = floorShadow(w, h) + path(shape(0), `fill="url(#body)" ${line(5)}`);
+    if (lid) b += path(`M${w / 2} ${h * 0.16} V${h * 0.62} M${w * 0.34} ${h * 0.3} H${w * 0.66}`, `stroke="#E8B93B" stroke-width="9" stroke-linecap="round"`);
+    else b += path(shape(14), `fill="${velvet}" ${line(3)}`) + path(shape(26), `fill="${tone(velvet, -0.25)}"`);
+    return [b, grad('body', c)];
+  },
+
+  /** A tall case clock: a hood with its dial, a long case with the pendulum seen through a window. */
+  tallclock(w, h, { c = '#8A4B22', dial = '#FFF8EC' }) {
+    const r = w * 0.34, cx = w / 2;
+    let b = floorShadow(w, h) + rect(w * 0.14, r * 2 + 10, w * 0.72, h - r * 2 - 24, 8, `fill="url(#body)" ${line(5)}`);
+    b += rect(4, 4, w - 8, r * 2 + 14, 14, `fill="url(#body)" ${line(5)}`) + circle(cx, r + 11, r, `fill="${dial}" ${line(4)}`);
+    b += path(`M${cx} ${r + 11} V${r * 0.45 + 11} M${cx} ${r + 11} L${cx + r * 0.45} ${r + 18}`, `stroke="${C.ink}" stroke-width="4" stroke-linecap="round"`);
+    const wy = r * 2 + 34, wh = h - wy - 60;
+    b += rect(w * 0.28, wy, w * 0.44, wh, 8, `fill="${tone(c, -0.4)}" ${line(3)}`);
+    b += path(`M${cx} ${wy + 6} V${wy + wh * 0.7}`, `stroke="#E8B93B" stroke-width="4"`) + circle(cx, wy + wh * 0.72, w * 0.11, `fill="#FFD43B" ${line(3)}`);
+    b += rect(4, h - 30, w - 8, 22, 6, `fill="${tone(c, -0.2)}" ${line(4)}`);
+    return [b, grad('body', c)];
+  },
+
   /** A flight of stairs rising to the right (or left), its treads lit along their edges. */
   stairs(w, h, { c = '#C98C57', steps = 5, up = 'right' }) {
     const sw = (w - 8) / steps, sh = (h - 8) / steps;
