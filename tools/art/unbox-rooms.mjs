@@ -472,18 +472,43 @@ function boxPictures() {
   return { body, flap };
 }
 
+/**
+ * A plastic storage box (240 × 200): closed, its lid on with two clip handles,
+ * and open, the lid gone and its empty inside showing.
+ */
+function storageBoxPictures({ c = '#8FC9F0', lid = '#5FA8DE' }) {
+  const defs = vgrad('b', [[0, tone(c, 0.15)], [1, tone(c, -0.12)]]);
+  const tub = ellipse(120, 192, 112, 8, shade(0.18)) +
+    path('M16 60 H224 L212 186 Q211 192 204 192 H36 Q29 192 28 186 Z', `fill="url(#b)" ${line(5)}`) +
+    path('M46 96 L40 170 M194 96 L200 170', 'stroke="#fff" stroke-opacity=".35" stroke-width="6" stroke-linecap="round"') +
+    rect(84, 112, 72, 40, 10, `fill="#fff" fill-opacity=".75" ${line(3)}`) + emoji('sparkles', 104, 116, 32);
+  const closed = svgDoc(240, 200, tub +
+    rect(6, 36, 228, 30, 10, `fill="${lid}" ${line(5)}`) + rect(20, 42, 200, 6, 3, gloss(0.45)) +
+    [30, 190].map((x) => rect(x, 56, 20, 26, 5, `fill="${tone(lid, -0.2)}" ${line(3)}`)).join(''), defs);
+  const open = svgDoc(240, 200, tub +
+    path('M16 60 H224 L218 76 H22 Z', `fill="${tone(c, -0.4)}" ${line(4)}`), defs);
+  return { closed, open };
+}
+
 // ---------------------------------------------------------------------------
 
 async function drawRoom(bundle) {
   const mod = await import(pathToFileURL(join(ROOT, 'src/levels', bundle, 'room.mjs')).href);
   const { ROOM, ART } = mod;
-  const files = ['texture/room', 'texture/box_body', 'texture/box_flap'];
+  const storage = ROOM.box.kind === 'storage';
+  const files = ['texture/room', ...(storage ? ['texture/box_closed', 'texture/box_open'] : ['texture/box_body', 'texture/box_flap'])];
   const emojiEntries = {};
   const floorAt = ART.room.floorAt ?? 500;
   writeAsset(`${bundle}/texture/room.svg`, roomPicture(ROOM.room.w, ROOM.room.h, floorAt, ART.room));
-  const box = boxPictures();
-  writeAsset(`${bundle}/texture/box_body.svg`, box.body);
-  writeAsset(`${bundle}/texture/box_flap.svg`, box.flap);
+  if (storage) {
+    const box = storageBoxPictures(ART.box ?? {});
+    writeAsset(`${bundle}/texture/box_closed.svg`, box.closed);
+    writeAsset(`${bundle}/texture/box_open.svg`, box.open);
+  } else {
+    const box = boxPictures();
+    writeAsset(`${bundle}/texture/box_body.svg`, box.body);
+    writeAsset(`${bundle}/texture/box_flap.svg`, box.flap);
+  }
   const sizes = new Map();
   for (const t of ROOM.things) for (const tex of [t.t, ...(t.looks ?? [])]) if (!sizes.has(tex)) sizes.set(tex, [t.w, t.h]);
   for (const [tex, [w, h]] of sizes) {
