@@ -7,11 +7,14 @@
 // rules (tables of the room rules, or a short override).
 import type { EventTouch, Node } from '../../../engine';
 import { BaseHousify } from './BaseHousify';
+import { act } from './LevelActions';
 import { RoomUnboxing, type PopArea, type Squash } from './RoomUnboxing';
 import type { Finale } from './HousifyRules';
 
 export const RACK_POP_AREA: PopArea = { x: [-300, 300], y: [-200, 500], angle: [5, 25], scale: 1, t: 0.5 };
 export const RACK_SQUASH: Squash = { scale: 0.9, t: 0.1 };
+/** The box's rise into view and its drop out of it: 1000 over 1 s on the circular in-out curve. */
+export const BOX_TRAVEL = { dy: 1000, t: 1, ease: 'circInOut' } as const;
 
 export class StorageRack extends RoomUnboxing {
   override opensOnFirst = false;
@@ -23,6 +26,18 @@ export class StorageRack extends RoomUnboxing {
   override pickSound: string | null = '2';
   override placeSound: string | null = null;
   override failSound: string | null = 'Click18';
+  /** The box waits 1000 below its place and rises into view at the start. */
+  risesAtStart = false;
+
+  override start(): void {
+    super.start();
+    if (this.risesAtStart) this.riseBox();
+  }
+
+  /** The box rises into view (a tap while it rises stops it where it is, and pops). */
+  riseBox(): void {
+    if (this.box) this.run([act.moveBy(this.box, 0, BOX_TRAVEL.dy, BOX_TRAVEL.t, 0, BOX_TRAVEL.ease)]);
+  }
 
   /** The box: "2", then a pop while it holds things; a thing: "2" twice; anything else: "2" once. */
   override touch_start(e: EventTouch): void {
