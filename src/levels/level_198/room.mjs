@@ -43,7 +43,7 @@ const WOOD = '#F6C7A1';
 export const ART = {
   room: {
     wall: ['#E6F3FF', '#CFE6FA'], pattern: 'dots', wainscot: '#9FC8EC', floor: '#E3C29B', floorKind: 'boards', floorAt: 520,
-    decor: [{ icon: 'rubber-duck', x: -300, y: -250, size: 64 }, { icon: 'balloon', x: 335, y: 430, size: 80 }],
+    decor: [{ icon: 'baby-bottle', x: -300, y: -110, size: 64 }, { icon: 'balloon', x: 335, y: 430, size: 80 }],
   },
   box: { c: '#FFD9A8', lid: '#F5A962' },
   pics: {
