@@ -419,6 +419,19 @@ const KINDS = {
     return [rect(2, 2, w - 4, h - 4, Math.min(h / 2 - 2, 10), `fill="url(#body)" ${line(4)}`), grad('body', c)];
   },
 
+  /** A perfume bottle: glass body (round or tall) in its colour, a neck and a cap. */
+  perfume(w, h, { c = '#F59AC0', cap = '#F2C14E', round = false }) {
+    const top = h * 0.34, neck = w * 0.22;
+    let b = ellipse(w / 2, h - 5, w * 0.4, 5, shade(0.16));
+    b += rect(w / 2 - w * 0.16, 4, w * 0.32, h * 0.2, 5, `fill="${cap}" ${line(3)}`);
+    b += rect(w / 2 - neck / 2, h * 0.22, neck, top - h * 0.2, 3, `fill="${tone(c, 0.35)}" ${line(3)}`);
+    b += round ? ellipse(w / 2, (top + h - 8) / 2 + 2, w / 2 - 4, (h - 8 - top) / 2, `fill="url(#body)" ${line(4)}`)
+      : rect(6, top, w - 12, h - 10 - top, 14, `fill="url(#body)" ${line(4)}`);
+    b += rect(w * 0.26, top + (h - top) * 0.22, w * 0.12, (h - top) * 0.4, 4, gloss(0.55));
+    b += rect(w * 0.45, top + (h - top) * 0.45, w * 0.32, (h - top) * 0.2, 4, 'fill="#fff" fill-opacity=".7"');
+    return [b, grad('body', c, 0.2)];
+  },
+
   /** A sign board with a plaque shape (no text: the game writes none on pictures). */
   plaque(w, h, { c = '#2F6FB5', trim = '#FFD43B' }) {
     const r = Math.min(w, h) * 0.3;
