@@ -503,17 +503,33 @@ function storageBoxPictures({ c = '#8FC9F0', lid = '#5FA8DE' }) {
   return { closed, open };
 }
 
+/** A big gift box in three parts: its back (240 × 260), its front (240 × 200) with a ribbon, and its lid (144 × 100) with a bow. */
+function giftBoxPictures({ c = '#E2554F', ribbon = '#F2C14E' }) {
+  const defs = vgrad('b', [[0, tone(c, 0.15)], [1, tone(c, -0.12)]]);
+  const gift_back = svgDoc(240, 260, rect(10, 6, 220, 250, 10, `fill="${tone(c, -0.35)}" ${line(5)}`) + rect(104, 6, 32, 250, 2, `fill="${tone(ribbon, -0.25)}"`));
+  const gift_front = svgDoc(240, 200, ellipse(120, 192, 112, 8, shade(0.18)) + rect(6, 8, 228, 182, 10, `fill="url(#b)" ${line(5)}`) +
+    rect(104, 8, 32, 182, 2, `fill="${ribbon}" ${line(3)}`) + path('M22 26 H218', 'stroke="#fff" stroke-opacity=".35" stroke-width="6" stroke-linecap="round"') +
+    emoji('snowflake', 34, 110, 44) + emoji('star', 164, 116, 40), defs);
+  const gift_lid = svgDoc(144, 100, rect(4, 44, 136, 50, 10, `fill="url(#b)" ${line(5)}`) + rect(58, 44, 28, 50, 2, `fill="${ribbon}" ${line(3)}`) +
+    ellipse(50, 28, 26, 16, `fill="${ribbon}" ${line(4)}`) + ellipse(94, 28, 26, 16, `fill="${ribbon}" ${line(4)}`) + circle(72, 36, 11, `fill="${tone(ribbon, -0.2)}" ${line(3)}`), defs);
+  return { gift_back, gift_front, gift_lid };
+}
+
 // ---------------------------------------------------------------------------
 
 async function drawRoom(bundle) {
   const mod = await import(pathToFileURL(join(ROOT, 'src/levels', bundle, 'room.mjs')).href);
   const { ROOM, ART } = mod;
-  const storage = ROOM.box.kind === 'storage';
-  const files = ['texture/room', ...(storage ? ['texture/box_closed', 'texture/box_open'] : ['texture/box_body', 'texture/box_flap'])];
+  const storage = ROOM.box.kind === 'storage', gift = ROOM.box.kind === 'gift';
+  const boxFiles = storage ? ['box_closed', 'box_open'] : gift ? ['gift_back', 'gift_front', 'gift_lid'] : ['box_body', 'box_flap'];
+  const files = ['texture/room', ...boxFiles.map((f) => `texture/${f}`)];
   const emojiEntries = {};
   const floorAt = ART.room.floorAt ?? 500;
   writeAsset(`${bundle}/texture/room.svg`, roomPicture(ROOM.room.w, ROOM.room.h, floorAt, ART.room));
-  if (storage) {
+  if (gift) {
+    const box = giftBoxPictures(ART.box ?? {});
+    for (const f of boxFiles) writeAsset(`${bundle}/texture/${f}.svg`, box[f]);
+  } else if (storage) {
     const box = storageBoxPictures(ART.box ?? {});
     writeAsset(`${bundle}/texture/box_closed.svg`, box.closed);
     writeAsset(`${bundle}/texture/box_open.svg`, box.open);

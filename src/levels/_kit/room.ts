@@ -51,7 +51,7 @@ export interface RoomLayout {
    * the carton with flaps and its opening clip, or a storage box (no clip: a
    * closed look, and an open look hidden until the level shows it).
    */
-  box: { name?: string; x: number; y: number; kind?: 'carton' | 'storage' };
+  box: { name?: string; x: number; y: number; kind?: 'carton' | 'storage' | 'gift' };
   /** False: the room picture is only the backdrop, not a drag surface that pans the room. */
   pans?: boolean;
   things: readonly RoomThing[];
@@ -95,6 +95,21 @@ export function storageBox(name: string, x: number, y: number): NodeData {
   return group(name, { x, y, w, h }, [pic('closed', 'box_closed', { w, h }), { ...pic('open', 'box_open', { w, h }), active: false }]);
 }
 
+/**
+ * A big gift box in three parts, drawn back to front: its back "<name>_sau"
+ * (a box named "..._truoc" is its front), the front (the node tapped) and the
+ * lid "nop" leaning against its side. The front swallows touches, so the things
+ * packed behind it are out of reach while it takes no taps of its own.
+ */
+export function giftBox(name: string, x: number, y: number): NodeData[] {
+  const { w, h } = BOX;
+  return [
+    pic(name.replace(/_truoc$/, '') + '_sau', 'gift_back', { x, y: y + 30, w, h: h + 60 }),
+    pic(name, 'gift_front', { x, y, w, h }, [], [comp('BlockInputEvents')]),
+    pic('nop', 'gift_lid', { x: x + w / 2 + 40, y: y - 10, w: w * 0.6, h: h * 0.5, angle: -70 }),
+  ];
+}
+
 /** Every place of the things, resolved: name, position. */
 export function roomPlaces(things: readonly RoomThing[]): Map<string, { x: number; y: number }> {
   const at = new Map<string, { x: number; y: number }>();
@@ -135,7 +150,7 @@ export function roomPrefab(r: RoomLayout): PrefabData {
     scenery: [pic('room', r.room.t ?? 'room', { y: r.room.y ?? 0, w: r.room.w, h: r.room.h })],
     slots,
     items,
-    front: [(r.box.kind === 'storage' ? storageBox : unboxingBox)(boxName, r.box.x, r.box.y)],
+    front: r.box.kind === 'gift' ? giftBox(boxName, r.box.x, r.box.y) : [(r.box.kind === 'storage' ? storageBox : unboxingBox)(boxName, r.box.x, r.box.y)],
     particle: r.particle ?? { y: 150, spread: [320, 120] },
     ...(r.scale !== undefined ? { scale: r.scale } : {}),
   });
