@@ -16,7 +16,7 @@ const bottle = (k) => ({ n: `xiangshui_${k + 1}`, t: `perfume_${k + 1}`, x: COLS
 
 export const ROOM = {
   level: 'level_199',
-  room: { w: 760, h: 1300 },
+  room: { w: 900, h: 1560 }, // the game shows this room at window height / 1500: wide and tall enough to fill it
   box: { x: 0, y: -1330, kind: 'storage' },
   pans: false,
   props: {
@@ -36,8 +36,8 @@ export const ROOM = {
 const WOOD = '#D8B4E2';
 export const ART = {
   room: {
-    wall: ['#F6EEFF', '#E6D8F7'], pattern: 'tiles', wainscot: '#B79BD6', floor: '#D9B48A', floorKind: 'boards', floorAt: 520,
-    decor: [{ icon: 'bouquet', x: -300, y: -110, size: 80 }],
+    wall: ['#F6EEFF', '#E6D8F7'], pattern: 'tiles', wainscot: '#B79BD6', floor: '#D9B48A', floorKind: 'boards', floorAt: 650,
+    decor: [{ icon: 'bouquet', x: -370, y: -95, size: 80 }],
   },
   box: { c: '#E9D5FF', lid: '#B58BE8' },
   pics: {
