@@ -422,6 +422,19 @@ const KINDS = {
     return [rect(2, 2, w - 4, h - 4, Math.min(h / 2 - 2, 10), `fill="url(#body)" ${line(4)}`), grad('body', c)];
   },
 
+  /** A perfume bottle: glass body (round or tall) in its colour, a neck and a cap. */
+  perfume(w, h, { c = '#F59AC0', cap = '#F2C14E', round = false }) {
+    const top = h * 0.34, neck = w * 0.22;
+    let b = ellipse(w / 2, h - 5, w * 0.4, 5, shade(0.16));
+    b += rect(w / 2 - w * 0.16, 4, w * 0.32, h * 0.2, 5, `fill="${cap}" ${line(3)}`);
+    b += rect(w / 2 - neck / 2, h * 0.22, neck, top - h * 0.2, 3, `fill="${tone(c, 0.35)}" ${line(3)}`);
+    b += round ? ellipse(w / 2, (top + h - 8) / 2 + 2, w / 2 - 4, (h - 8 - top) / 2, `fill="url(#body)" ${line(4)}`)
+      : rect(6, top, w - 12, h - 10 - top, 14, `fill="url(#body)" ${line(4)}`);
+    b += rect(w * 0.26, top + (h - top) * 0.22, w * 0.12, (h - top) * 0.4, 4, gloss(0.55));
+    b += rect(w * 0.45, top + (h - top) * 0.45, w * 0.32, (h - top) * 0.2, 4, 'fill="#fff" fill-opacity=".7"');
+    return [b, grad('body', c, 0.2)];
+  },
+
   /** A sign board with a plaque shape (no text: the game writes none on pictures). */
   plaque(w, h, { c = '#2F6FB5', trim = '#FFD43B' }) {
     const r = Math.min(w, h) * 0.3;
@@ -574,18 +587,59 @@ function boxPictures() {
   return { body, flap };
 }
 
+/**
+ * A plastic storage box (240 × 200): closed, its lid on with two clip handles,
+ * and open, the lid gone and its empty inside showing.
+ */
+function storageBoxPictures({ c = '#8FC9F0', lid = '#5FA8DE' }) {
+  const defs = vgrad('b', [[0, tone(c, 0.15)], [1, tone(c, -0.12)]]);
+  const tub = ellipse(120, 192, 112, 8, shade(0.18)) +
+    path('M16 60 H224 L212 186 Q211 192 204 192 H36 Q29 192 28 186 Z', `fill="url(#b)" ${line(5)}`) +
+    path('M46 96 L40 170 M194 96 L200 170', 'stroke="#fff" stroke-opacity=".35" stroke-width="6" stroke-linecap="round"') +
+    rect(84, 112, 72, 40, 10, `fill="#fff" fill-opacity=".75" ${line(3)}`) + emoji('sparkles', 104, 116, 32);
+  const closed = svgDoc(240, 200, tub +
+    rect(6, 36, 228, 30, 10, `fill="${lid}" ${line(5)}`) + rect(20, 42, 200, 6, 3, gloss(0.45)) +
+    [30, 190].map((x) => rect(x, 56, 20, 26, 5, `fill="${tone(lid, -0.2)}" ${line(3)}`)).join(''), defs);
+  const open = svgDoc(240, 200, tub +
+    path('M16 60 H224 L218 76 H22 Z', `fill="${tone(c, -0.4)}" ${line(4)}`), defs);
+  return { closed, open };
+}
+
+/** A big gift box in three parts: its back (240 × 260), its front (240 × 200) with a ribbon, and its lid (144 × 100) with a bow. */
+function giftBoxPictures({ c = '#E2554F', ribbon = '#F2C14E' }) {
+  const defs = vgrad('b', [[0, tone(c, 0.15)], [1, tone(c, -0.12)]]);
+  const gift_back = svgDoc(240, 260, rect(10, 6, 220, 250, 10, `fill="${tone(c, -0.35)}" ${line(5)}`) + rect(104, 6, 32, 250, 2, `fill="${tone(ribbon, -0.25)}"`));
+  const gift_front = svgDoc(240, 200, ellipse(120, 192, 112, 8, shade(0.18)) + rect(6, 8, 228, 182, 10, `fill="url(#b)" ${line(5)}`) +
+    rect(104, 8, 32, 182, 2, `fill="${ribbon}" ${line(3)}`) + path('M22 26 H218', 'stroke="#fff" stroke-opacity=".35" stroke-width="6" stroke-linecap="round"') +
+    emoji('snowflake', 34, 110, 44) + emoji('star', 164, 116, 40), defs);
+  const gift_lid = svgDoc(144, 100, rect(4, 44, 136, 50, 10, `fill="url(#b)" ${line(5)}`) + rect(58, 44, 28, 50, 2, `fill="${ribbon}" ${line(3)}`) +
+    ellipse(50, 28, 26, 16, `fill="${ribbon}" ${line(4)}`) + ellipse(94, 28, 26, 16, `fill="${ribbon}" ${line(4)}`) + circle(72, 36, 11, `fill="${tone(ribbon, -0.2)}" ${line(3)}`), defs);
+  return { gift_back, gift_front, gift_lid };
+}
+
 // ---------------------------------------------------------------------------
 
 async function drawRoom(bundle) {
   const mod = await import(pathToFileURL(join(ROOT, 'src/levels', bundle, 'room.mjs')).href);
   const { ROOM, ART } = mod;
-  const files = ['texture/room', 'texture/box_body', 'texture/box_flap'];
+  const storage = ROOM.box.kind === 'storage', gift = ROOM.box.kind === 'gift';
+  const boxFiles = storage ? ['box_closed', 'box_open'] : gift ? ['gift_back', 'gift_front', 'gift_lid'] : ['box_body', 'box_flap'];
+  const files = ['texture/room', ...boxFiles.map((f) => `texture/${f}`)];
   const emojiEntries = {};
   const floorAt = ART.room.floorAt ?? 500;
   writeAsset(`${bundle}/texture/room.svg`, roomPicture(ROOM.room.w, ROOM.room.h, floorAt, ART.room));
-  const box = boxPictures();
-  writeAsset(`${bundle}/texture/box_body.svg`, box.body);
-  writeAsset(`${bundle}/texture/box_flap.svg`, box.flap);
+  if (gift) {
+    const box = giftBoxPictures(ART.box ?? {});
+    for (const f of boxFiles) writeAsset(`${bundle}/texture/${f}.svg`, box[f]);
+  } else if (storage) {
+    const box = storageBoxPictures(ART.box ?? {});
+    writeAsset(`${bundle}/texture/box_closed.svg`, box.closed);
+    writeAsset(`${bundle}/texture/box_open.svg`, box.open);
+  } else {
+    const box = boxPictures();
+    writeAsset(`${bundle}/texture/box_body.svg`, box.body);
+    writeAsset(`${bundle}/texture/box_flap.svg`, box.flap);
+  }
   const sizes = new Map();
   for (const t of ROOM.things) for (const tex of [t.t, ...(t.looks ?? [])]) if (!sizes.has(tex)) sizes.set(tex, [t.w, t.h]);
   for (const [tex, [w, h]] of sizes) {

@@ -136,12 +136,15 @@ export class RoomUnboxing extends TidyLevel {
     const [item] = this.baseItem.splice(k, 1);
     const a = this.popArea;
     look.push(act.to(item, a.t, { position: { x: uniform(a.x), y: uniform(a.y) }, scale: a.scale, angle: uniform(a.angle) }));
-    if (this.baseItem.length === 0) {
-      const x = this.boxExit;
-      look.push(act.fade(box, 0, x.fade, x.wait), act.after(x.off, act.hide(box)));
-    }
+    if (this.baseItem.length === 0) look.push(...this.boxExitActions(box));
     this.run(look);
     this.play(this.popSound);
+  }
+
+  /** What the box does after its last item (by default `boxExit`: a fade, then off). */
+  boxExitActions(box: Node): Action[] {
+    const x = this.boxExit;
+    return [act.fade(box, 0, x.fade, x.wait), act.after(x.off, act.hide(box))];
   }
 
   /** The room follows the finger sideways (at the room's scale), within its range. */
