@@ -52,7 +52,7 @@ export class StorageRack extends RoomUnboxing {
   }
 
   /** A tap on a part of the rack that takes touches: a closed door opens for good; the box rises once both stand open. */
-  tapped(n: Node): void {
+  doorTapped(n: Node): void {
     const pair = n === this.close1 ? this.open1 : n === this.close2 ? this.open2 : null;
     if (!pair) return;
     n.active = false;
@@ -96,7 +96,7 @@ export class StorageRack extends RoomUnboxing {
     }
     BaseHousify.prototype.touch_start.call(this, e);
     this.play('2');
-    this.tapped(n);
+    this.doorTapped(n);
   }
 
   /** Only the things follow the finger and are dropped; the box and the doors take taps. */
