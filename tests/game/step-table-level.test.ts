@@ -334,4 +334,26 @@ describe('the step-table level base', () => {
     await h.drag(b, h.world({ x: 0, y: -200 }, 'scaleNode'));
     expect([b.x, b.y, lvl.count]).toEqual([0, 200, 2]);
   });
+
+  it('a drop or a place that misses, told to, leaves the node where it was let go; at another step it goes back', async () => {
+    const steps: StepRow[] = [
+      { kind: 'drop', tool: 'cup', on: 'sink', missStays: true, then: [act.right()] },
+      { kind: 'place', tool: 'tip', into: 'slot', missStays: true, each: [act.hide(PIECE)], then: [act.right()] },
+    ];
+    const { h, lvl } = await boot({ steps, listen: ['cup', 'tip'] }, [
+      box('cup', 250, -400, 60), box('sink', 250, 100), node('slot', { x: -200, y: 100, width: 80, height: 80, active: false }),
+      box('tip', -300, -300, 40),
+    ]);
+    const cup = h.find('scaleNode/cup'), tip = h.find('scaleNode/tip');
+    // the tip's step is not live yet: it goes back
+    await h.drag(tip, h.world({ x: 0, y: -200 }, 'scaleNode'));
+    expect([tip.x, tip.y]).toEqual([-300, -300]);
+    await h.drag(cup, h.world({ x: 0, y: -200 }, 'scaleNode'));
+    expect([Math.round(cup.x), Math.round(cup.y), lvl.count]).toEqual([0, -200, 0]);
+    await h.drag(cup, 'scaleNode/sink');
+    await h.drag(tip, h.world({ x: 0, y: -200 }, 'scaleNode'));
+    expect([Math.round(tip.x), Math.round(tip.y), lvl.count]).toEqual([0, -200, 1]);
+    await h.drag(tip, h.world({ x: -200, y: 100 }, 'scaleNode'));
+    expect([tip.active, lvl.count]).toEqual([false, 2]);
+  });
 });

@@ -67,6 +67,8 @@ export interface DropRow extends RowBase {
   snap?: boolean;
   /** A successful drop still ends in the snap-back. */
   back?: boolean;
+  /** A drop that misses leaves the node where it was let go. */
+  missStays?: boolean;
 }
 
 /**
@@ -78,6 +80,8 @@ export interface PlaceRow extends RowBase {
   into: NodeName;
   /** A successful release still ends in the snap-back. */
   back?: boolean;
+  /** A release on no free place leaves the piece where it was let go. */
+  missStays?: boolean;
 }
 
 /** Bring a tool onto a target while it is held: the test runs on every move. */

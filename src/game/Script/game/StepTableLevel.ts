@@ -218,7 +218,7 @@ export class StepTableLevel extends BaseGame {
   private releaseTaken(row: ToolRow, e: EventTouch, n: Node): boolean {
     if (row.kind === 'odd') return !!row.end && this.callOdd(row.end, e) === true;
     if (row.kind === 'drop') {
-      if (!this.meets(row, n)) return false;
+      if (!this.meets(row, n)) return !!row.missStays;
       const target = this.named(row.on);
       if (row.snap && target && n.parent) n.setPosition(n.parent.convertToNodeSpaceAR(target.convertToWorldSpaceAR(Vec2.ZERO)));
       this.succeed(row, n);
@@ -226,7 +226,7 @@ export class StepTableLevel extends BaseGame {
     }
     if (row.kind === 'place') {
       const place = this.allNamed(row.into).find((p) => !p.active && this.checkByRect(n, p));
-      if (!place) return false;
+      if (!place) return !!row.missStays;
       place.active = true;
       this.placed = place;
       this.succeed(row, n);
