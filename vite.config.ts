@@ -1,9 +1,16 @@
+import { existsSync, readdirSync } from 'node:fs';
 import { defineConfig } from 'vite';
+
+/** The level bundles built: each folder of src/levels with an index.ts (folders starting with _ are shared code). */
+const levelBundles = (): string[] =>
+  readdirSync('src/levels').filter((d) => !d.startsWith('_') && existsSync(`src/levels/${d}/index.ts`)).sort();
 
 // `vite build --mode test` also builds the engine test page and the benchmark
 // page, and keeps the development test hook (window.__game).
 export default defineConfig(({ mode }) => ({
   publicDir: 'generated/public',
+  // the entry registers the level bundles by name; their code loads with the first level
+  define: { __LEVEL_BUNDLES__: JSON.stringify(levelBundles()) },
   build: {
     target: 'es2020',
     // the public folder already has assets/<bundle>/: keep the code apart from it

@@ -97,7 +97,7 @@ const byName = new Map([...nodeResults, ...browserResults].map((r) => [r.name, r
 printTable(cases.map((c) => byName.get(c.name)).filter(Boolean));
 console.log('\nbrowser: tick + render + raster flush per frame, 720 x 1280 device pixels, software raster (--disable-gpu);');
 console.log('         submit = the part before the flush (tick and the renderer\'s canvas calls); floor-* = a hand-written Canvas 2D loop');
-console.log('node: director.tick per frame');
+console.log(`node: director.tick per frame; each case the median of ${nodeSide.ROUNDS} rounds run in turn`);
 
 /** Measured on the commit before this work (bd4d3ae), same machine and flags. */
 const BEFORE = {

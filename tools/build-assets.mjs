@@ -50,6 +50,7 @@ async function main() {
     assetsDir,
     publicDir,
     cacheFile: path.join(generated, 'asset-cache.json'),
+    rasterCache: path.join(generated, 'raster-cache'),
     only: args.only,
     log,
     made,

@@ -1,5 +1,6 @@
 // The game's browser entry: brings the engine up, makes every bundle's code known
-// to the asset manager (each is loaded only when its bundle is), and opens the
+// to the asset manager (each is loaded only when its bundle is; the level
+// bundles' loaders are a chunk of their own), and opens the
 // launch scene "loading". Should the launch scene itself not load, a plain page
 // says so instead of staying blank.
 import { Canvas, Label, Node, Scene, assetManager, bundleOfModule, director, findPath, log, random, type BundleCode } from '../engine';
@@ -11,22 +12,28 @@ import { playPlan, type Plan } from './testing/playPlan';
 type ModuleLoader = () => Promise<unknown>;
 
 const gameBundles = import.meta.glob('./bundles/*.ts') as Record<string, ModuleLoader>;
-// a folder whose name starts with _ holds shared code (the prefab kit), not a bundle
-const levelBundles = import.meta.glob(['../levels/*/index.ts', '!../levels/_*/index.ts']) as Record<string, ModuleLoader>;
+// the built level bundles by name (vite.config.ts lists them); their loaders are a chunk of their own
+declare const __LEVEL_BUNDLES__: string[];
 
-/** The bundle name a module path stands for: the file name, or the folder of a level's index. */
-function bundleNameOf(path: string): string {
-  const parts = path.split('/');
-  const file = parts[parts.length - 1];
-  return file === 'index.ts' ? parts[parts.length - 2] : file.replace(/\.ts$/, '');
-}
+/** A level bundle's module, through the chunk that knows where every level's code is. */
+const levelLoader = (name: string): ModuleLoader => async () => {
+  const load = (await import('./levelBundles')).levelModule(name);
+  if (!load) throw new Error(`no code is built for the level bundle "${name}"`);
+  return load();
+};
+
+/** The bundle name of a game bundle's module path: its file name. */
+const bundleNameOf = (path: string): string => path.split('/').pop()!.replace(/\.ts$/, '');
 
 function registerBundles(): void {
-  for (const [path, load] of [...Object.entries(gameBundles), ...Object.entries(levelBundles)]) {
-    const name = bundleNameOf(path);
+  const loaders: [string, ModuleLoader][] = [
+    ...Object.entries(gameBundles).map(([path, load]): [string, ModuleLoader] => [bundleNameOf(path), load]),
+    ...__LEVEL_BUNDLES__.map((name): [string, ModuleLoader] => [name, levelLoader(name)]),
+  ];
+  for (const [name, load] of loaders) {
     assetManager.registerBundleCode(name, async (): Promise<BundleCode> => {
       const def = bundleOfModule(await load());
-      if (!def) throw new Error(`${path} exports no bundle`);
+      if (!def) throw new Error(`the bundle "${name}" exports no bundle`);
       return def.code;
     });
   }
@@ -51,7 +58,8 @@ function showLaunchScene(): void {
       return;
     }
     director.loadScene('loading', (e) => {
-      if (!e) return;
+      // the level loaders are fetched while the player is still in the hall
+      if (!e) { void import('./levelBundles'); return; }
       log.error('the launch scene could not be loaded', e.message);
       director.runScene(failurePage('加载失败，请检查网络后刷新重试'));
     });

@@ -247,11 +247,16 @@ export class Road {
     return this.settled(path, ms);
   }
 
-  /** Waits until the level is running: the game scene, its root placed, the veil gone. */
+  /**
+   * Waits until the level is running and takes touches: the game scene, its root
+   * placed, the veil gone, and the tap hold of the panel button that led here over
+   * (a level can be in place before a double tap's gap has passed).
+   */
   async waitLevel(id: number, ms = 60_000): Promise<void> {
     await this.waitFor(`level ${id} to start`, async () => {
       const s = await this.state();
-      return s.scene === 'game' && s.levelId === id && !!s.levelRoot && s.game_status === 0 && (await this.node('UI/UI2/transition')) === null;
+      return s.scene === 'game' && s.levelId === id && !!s.levelRoot && s.game_status === 0
+        && (await this.node('UI/UI2/transition')) === null && (await this.node('UI/tapHold')) === null;
     }, ms);
     this.root = (await this.state()).levelRoot!;
   }

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { mkdtempSync, mkdirSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +8,8 @@ import {
   prefab, node, comp, ref, frame, clip, prefabRef, json, handler,
   type AssetSource, type ImageLike, type Manifest, type Asset,
 } from '../../src/engine';
+import { packCache, readRasterPack } from '../../src/engine/browser/rasterPack';
+import { rasterPackBytes } from '../../tools/lib/pack.mjs';
 
 let lines: string[] = [];
 beforeEach(() => {
@@ -365,5 +367,44 @@ describe('disk source', () => {
     await expect(b.loadAsync('audio/click', AudioClip)).resolves.toBeInstanceOf(AudioClip);
     await expect(b.loadAsync('pic2', SpriteFrame)).rejects.toThrow(/no sprite frame "pic2"/);
     expect((await assetManager.loadBundleAsync('disk')).getDirWithPath('texture').length).toBe(2); // built manifest wins
+  });
+});
+
+describe('raster packs as the browser reads them', () => {
+  const pngs: [string, Buffer][] = [['texture/a.svg', Buffer.from('first picture')], ['tip/1.svg', Buffer.from('the second, longer picture')]];
+  const blobOf = (b: Buffer): Blob => new Blob([new Uint8Array(b)]);
+  afterEach(() => { vi.unstubAllGlobals(); });
+
+  it('finds each picture the build packed, and refuses what is not a pack', async () => {
+    const pack = await readRasterPack(blobOf(rasterPackBytes(pngs)));
+    for (const [file, bytes] of pngs) {
+      expect(pack.has(file)).toBe(true);
+      expect(Buffer.from(await pack.png(file)!.arrayBuffer())).toEqual(bytes);
+      expect(pack.png(file)!.type).toBe('image/png');
+    }
+    expect(pack.png('texture/b.svg')).toBeNull();
+    const whole = rasterPackBytes(pngs);
+    await expect(readRasterPack(blobOf(Buffer.from('{"a":1}')))).rejects.toThrow();
+    await expect(readRasterPack(blobOf(whole.subarray(0, whole.length - 3)))).rejects.toThrow(/tip\/1\.svg lies outside the pack/);
+  });
+
+  it('fetches a pack once while it is among those used last, and again after a failure', async () => {
+    const asked: string[] = [];
+    let fail = true;
+    vi.stubGlobal('fetch', async (url: string) => {
+      asked.push(url);
+      if (fail) { fail = false; return new Response('', { status: 500 }); }
+      return new Response(blobOf(rasterPackBytes(pngs)));
+    });
+    const packAt = packCache(2);
+    await expect(packAt('a')).rejects.toThrow(/HTTP 500/);
+    await packAt('a');
+    await packAt('a');
+    await packAt('b');
+    await packAt('a');
+    await packAt('c'); // b, used longest ago, goes
+    await packAt('a');
+    await packAt('b');
+    expect(asked).toEqual(['a', 'a', 'b', 'c', 'b']);
   });
 });

@@ -127,6 +127,27 @@ describe('scheduler', () => {
     expect(once).toBe(0);
   });
 
+  it('runs a timer scheduled by a callback from the next frame on and none cancelled by one', () => {
+    const s = freshScene();
+    const n = new Node('n'); s.addChild(n);
+    const c = n.addComponent(Probe);
+    const seen: string[] = [];
+    const later = (): void => { seen.push('later'); };
+    const cancelled = (): void => { seen.push('cancelled'); };
+    c.schedule(() => {
+      seen.push('first');
+      c.unschedule(cancelled);
+      if (!c.isScheduled(later)) c.schedule(later);
+    }, 0, 1);
+    c.schedule(cancelled);
+    director.tick(1 / 60);
+    expect(seen).toEqual(['first']);
+    director.tick(1 / 60);
+    expect(seen).toEqual(['first', 'first', 'later']);
+    director.tick(1 / 60);
+    expect(seen).toEqual(['first', 'first', 'later', 'later']);
+  });
+
   it('pauses the timers of an inactive node', () => {
     const s = freshScene();
     const n = new Node('n'); s.addChild(n);
@@ -139,6 +160,25 @@ describe('scheduler', () => {
     n.active = true;
     director.advance(0.3, 0.05);
     expect(fired).toBe(1);
+  });
+});
+
+describe('events', () => {
+  it('calls the listeners an emit began with: one added meanwhile waits, one removed meanwhile is skipped', () => {
+    const n = new Node('n');
+    const seen: string[] = [];
+    const late = (): void => { seen.push('late'); };
+    const second = (): void => { seen.push('second'); };
+    n.on('ping', () => { seen.push('first'); n.on('ping', late); n.off('ping', second); });
+    n.on('ping', second);
+    n.once('ping', () => { seen.push('once'); });
+    n.emit('ping');
+    expect(seen).toEqual(['first', 'once']);
+    n.emit('ping');
+    expect(seen).toEqual(['first', 'once', 'first', 'late']);
+    n.targetOff(undefined);
+    n.emit('ping');
+    expect(seen).toHaveLength(4);
   });
 });
 

@@ -121,6 +121,18 @@ describe('numbered slots', () => {
     expect(shownSlots(lvl)).toEqual(['cup_1', 'saucer_1']);
   });
 
+  it('lets two slots wait for one partner slot each (`partners`)', () => {
+    const lvl = play([S('cup_0', -400), S('cup_1', -200), S('cup_2', 200), S('cup_3', 400), S('tray_0', -600), S('tray_1', 600)],
+      [I('cup', 0), I('cup', 0), I('tray', 0)],
+      { slotCounts: { cup: { count: 4, partners: ['tray_0', 'tray_0', 'tray_1', 'tray_1'] }, tray: 2 } });
+    lvl.target.getChildByName('tray_0')!.active = true;
+    drop(named(lvl, 'cup'), 400, 200);
+    expect(lvl.count).toBe(0);
+    drop(named(lvl, 'cup'), -200, 200);
+    expect(shownSlots(lvl)).toEqual(['cup_1', 'tray_0']);
+    expect(lvl.tableNodeNames()).toEqual(expect.arrayContaining(['tray_0', 'tray_1', 'cup_3']));
+  });
+
   it('lets any slot bearing the name take the item with namesake slots, in child order', () => {
     const lvl = play([S('jar', -200), S('jar', 0), S('jar', 200)], [I('jar', -200), I('jar', 0)], { slotRule: 'namesake' });
     drop(named(lvl, 'jar'), 0, 200);
@@ -529,6 +541,16 @@ describe('other things the player moves', () => {
     drop(board, 10, 20);
     expect(drops).toEqual(['lid at 0,200', 'board at 10,20']);
     expect(lvl.tableNodeNames()).toEqual(expect.arrayContaining(['lid', 'board']));
+  });
+
+  it('hands a tap on a thing only tapped to the level: no pick sound, no carrying, no drop', () => {
+    const taps: string[] = [];
+    const lvl = play([S('cup', 0)], [I('cup', -200)], { taps: { lid: 'openLid' }, pickSound: 'Pick' }, { front: [item('lid', null, box(200, -300))] });
+    (lvl as unknown as { openLid(n: Node): void }).openLid = (n) => taps.push(n.name);
+    const lid = lvl.scaleNode.getChildByName('lid')!;
+    drop(lid, 0, 200);
+    expect([taps, sounds, lid.x, lid.y, lvl.count]).toEqual([['lid'], [], 200, -300, 0]);
+    expect(lvl.tableNodeNames()).toContain('lid');
   });
 });
 

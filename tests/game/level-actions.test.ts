@@ -115,6 +115,21 @@ describe('level actions', () => {
     expect(listLength([act.loop('box', [0.5, { angle: 2 }])])).toBe(0);
   });
 
+  it('adds a list of moves in turn, the whole list a number of times, and ends on their exact sum', () => {
+    const { root, scope } = world();
+    const box = findBelow(root, 'box')!;
+    const list = [act.moves('box', [[0.1, { position: { x: -7, y: 7 } }], [0.2, { position: { x: 7.5, y: -7.5 } }]], 3)];
+    expect(listLength(list)).toBeCloseTo(0.9);
+    runActions(scope, list);
+    director.advance(0.1, 1 / 60);
+    expect([box.x, box.y].map((v) => Math.round(v))).toEqual([-7, 7]);
+    director.advance(0.2, 1 / 60);
+    expect([box.x, box.y]).toEqual([0.5, -0.5]);
+    director.advance(1, 1 / 60);
+    // three passes, and no fourth
+    expect([box.x, box.y]).toEqual([1.5, -1.5]);
+  });
+
   it('spins a node on in one direction, a turn per period', () => {
     const { root, scope } = world();
     const box = findBelow(root, 'box')!;

@@ -3,7 +3,7 @@
 // one mark per touch), a scrub finished by the very move that would start its
 // loop, and the row kinds the two built levels do not use.
 import { describe, it, expect } from 'vitest';
-import { comp, handler, node, ref, registerClass, type NodeData } from '../../src/engine';
+import { comp, handler, node, ref, registerClass, type EventTouch, type NodeData } from '../../src/engine';
 import { act } from '../../src/game/Script/game/LevelActions';
 import { PIECE, StepTableLevel, type DropRow, type StepRow, type ToolFx } from '../../src/game/Script/game/StepTableLevel';
 import '../../src/game/Script/page/maskCtr';
@@ -17,6 +17,8 @@ interface Table {
   steps: StepRow[];
   listen?: string[];
   taps?: string[];
+  laterTaps?: string[];
+  judgeFirst?: boolean;
   stepName?: string[];
   hearts?: number;
   tools?: Record<string, ToolFx>;
@@ -47,6 +49,8 @@ class fixture_steps extends StepTableLevel {
     this.steps = table.steps;
     this.listen = table.listen ?? [];
     this.taps = table.taps ?? [];
+    this.laterTaps = table.laterTaps ?? [];
+    this.judgeFirst = !!table.judgeFirst;
     this.tools = table.tools ?? {};
     super.start();
     if (table.stepName) {
@@ -59,6 +63,20 @@ class fixture_steps extends StepTableLevel {
 
   override frozen(): boolean {
     return !!table.frozenWhile && !!this.named(table.frozenWhile)?.active;
+  }
+
+  /** A named release rule: a cup or a plate let go over the rack is kept there; the second one kept ends the step. */
+  rackUp(e: EventTouch): boolean {
+    if (!this.checkByRect(e.target, this.named('rack')!)) return false;
+    this.removeTargetEvent(e.target);
+    this.reCount += 1;
+    if (this.reCount === 2) this.finish();
+    return true;
+  }
+
+  /** A named move test: the lamp is done once it has passed over the bell. */
+  lampOverBell(): void {
+    if (this.checkByRect(this.named('lamp')!, this.named('bell')!)) this.finish();
   }
 }
 
@@ -266,6 +284,57 @@ describe('the step-table level base', () => {
     await h.drag(t3, h.world({ x: 0, y: 100 }, 'scaleNode'));
     expect([s2.active, lvl.count, h.progress()]).toEqual([true, 1, 1]);
   });
+
+  it('a step done by a named move test can wait for its tool\'s release, while the next step is already live', async () => {
+    const steps: StepRow[] = [
+      { kind: 'odd', tool: 'lamp', move: 'lampOverBell', done: 'release', then: [act.right()], next: [act.moveY('lamp', -900, 0.5)] },
+      { kind: 'tap', tool: 'bell', then: [act.right()] },
+    ];
+    const { h, lvl } = await boot({ steps, listen: ['lamp'], taps: ['bell'] }, [box('lamp', -250, -400, 60), box('bell', 0, 200)]);
+    await h.press('scaleNode/lamp');
+    await h.move(h.world({ x: 0, y: 200 }, 'scaleNode'));
+    await h.move(h.world({ x: 100, y: 0 }, 'scaleNode'));
+    expect([lvl.count, h.find('scaleNode/lamp').x]).toEqual([1, 100]);
+    await h.lift(h.world({ x: 100, y: 0 }, 'scaleNode'));
+    await h.step(0.55);
+    // no snap-back: it leaves from where it was let go
+    expect([h.find('scaleNode/lamp').x, h.find('scaleNode/lamp').y]).toEqual([100, -900]);
+    await h.tap('scaleNode/bell');
+    expect(lvl.count).toBe(2);
+  });
+
+  it('a step with a rule of its own can be worked by several nodes; others out of turn only go back', async () => {
+    const steps: StepRow[] = [{ kind: 'odd', tool: 'cup', also: ['plate'], end: 'rackUp', then: [act.right()] }];
+    const { h, lvl } = await boot({ steps, listen: ['cup', 'plate', 'spoon'] },
+      [box('cup', -250, -400, 60), box('plate', 0, -400, 60), box('spoon', 250, -400, 60), box('rack', 0, 200, 300, 100)]);
+    await h.drag('scaleNode/spoon', 'scaleNode/rack');
+    expect([h.find('scaleNode/spoon').y, lvl.reCount]).toEqual([-400, 0]);
+    await h.drag('scaleNode/plate', 'scaleNode/rack');
+    await h.drag('scaleNode/cup', h.world({ x: 0, y: 0 }, 'scaleNode'));
+    expect([h.find('scaleNode/plate').y, h.find('scaleNode/cup').y, lvl.count]).toEqual([200, -400, 0]);
+    await h.drag('scaleNode/cup', 'scaleNode/rack');
+    expect(lvl.count).toBe(1);
+  });
+
+  it('judged first, a wrong tool is crossed before its press effects; a later tap takes touches once a step listens to it, taps only', async () => {
+    const steps: StepRow[] = [
+      { kind: 'tap', tool: 'a', then: [act.right('a'), act.listen('b')] },
+      { kind: 'tap', tool: 'b', then: [act.right('b')] },
+    ];
+    const press = { press: [act.sound('Click18')] };
+    const { h, lvl } = await boot({ steps, taps: ['a', 'c'], laterTaps: ['b'], judgeFirst: true, stepName: ['a', 'b'], tools: { c: press } },
+      [box('a', -200, 200), box('b', 0, 200), box('c', 200, 200)]);
+    const b = h.find('scaleNode/b');
+    expect(b.hasTouchListeners()).toBe(false);
+    await h.tap('scaleNode/c');
+    expect(h.sounds('effect').filter((s) => s === 'wrong' || s === 'Click18')).toEqual(['wrong', 'Click18']);
+    await h.tap('scaleNode/a');
+    expect([lvl.count, b.hasTouchListeners()]).toEqual([1, true]);
+    // a tap only: a drag of it goes nowhere
+    await h.drag(b, h.world({ x: 0, y: -200 }, 'scaleNode'));
+    expect([b.x, b.y, lvl.count]).toEqual([0, 200, 2]);
+  });
+
   it('a drop or a place that misses, told to, leaves the node where it was let go; at another step it goes back', async () => {
     const steps: StepRow[] = [
       { kind: 'drop', tool: 'cup', on: 'sink', missStays: true, then: [act.right()] },

@@ -4,27 +4,17 @@
 // are let go on; the win; the wind in place of the tune, and the hall's own
 // tune once the player is back in the hall.
 import { describe, it, expect } from 'vitest';
-import { assetManager, audioEngine, director } from '../../src/engine';
+import { director } from '../../src/engine';
 import { oops } from '../../src/game/Script/oops';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_109 } from '../../src/levels/level_109/level_109';
-import { place, put, shown, topmost, wonAfterLast } from './tidyPlay';
+import { musicNow, nextLevelPlaysItsTune, place, playUntil, put, shown, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 116;
 const TOTAL = 16;
 const WIND = 'audio/wind-blowing';
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
 const effects = (h: LevelHarness, from = 0): string[] => h.sounds('effect').slice(from);
-const musicNow = (): string[] => audioEngine.playing().filter((s) => s.kind === 'music').map((s) => s.path);
-
-/** Plays on, letting every load land between frames, until the condition holds (a scene change loads from disk). */
-async function playUntil(h: LevelHarness, cond: () => boolean, message: string): Promise<void> {
-  for (let i = 0; i < 100 && !cond(); i++) {
-    await h.until(() => assetManager.pendingLoads === 0, 'loads under way');
-    await h.step(0.1, 0.05);
-  }
-  expect(cond(), message).toBe(true);
-}
 
 /** Each arm, then the mitten at its end. */
 const ARMS: [arm: string, mitten: string][] = [
@@ -103,10 +93,6 @@ describe('level_109, the snowmen', () => {
 
   it('leaves no wind behind when the next level is entered: the game scene plays its own tune', async () => {
     const h = await boot();
-    expect(musicNow()).toEqual([WIND]);
-    h.gm.unlockSingleLevel(108);
-    h.gm.enterGame(108);
-    await playUntil(h, () => h.gm.game !== null && musicNow().length > 0 && !musicNow().includes(WIND), 'the next level and its tune');
-    expect(musicNow()[0]).toMatch(/^bgm[123]$/);
+    await nextLevelPlaysItsTune(h, WIND);
   });
 });

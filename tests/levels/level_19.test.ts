@@ -49,6 +49,8 @@ async function switchOffAndOpen(h: LevelHarness, lvl: level_19): Promise<void> {
   await h.frame();
   expect(['garbage', 'dirty', 'closeWashingMachine', 'cover'].map((n) => h.find(`scaleNode/mask2/${n}`).active)).toEqual([false, false, false, false]);
   expect(['mask1', 'mask3', 'target', 'screw', 'garbage', 'closeWashingMachine'].map((n) => h.find(`scaleNode/${n}`).active)).toEqual(Array(6).fill(true));
+  // the machine's new look is loaded from disk: wait for it, not for a frame
+  await h.until(() => pictureOf(h.find('scaleNode/mask2/img')) === 'Layer2#6189', 'the machine\'s look "Layer2#6189" did not load');
   expect([lvl.canOpenMachine, machine.angle, count(h, 'click'), pictureOf(h.find('scaleNode/mask2/img'))]).toEqual([true, 0, 1, 'Layer2#6189']);
   await h.step(1);
   expect(machine.angle, 'the machine stands still').toBe(0);

@@ -1,5 +1,5 @@
 // Helpers for playing the step-table tool levels through the harness.
-import { Vec2, type Node } from '../../src/engine';
+import { Graphics, Vec2, type Node } from '../../src/engine';
 import type { ScratchMask } from '../../src/game/Script/page/maskCtr';
 import type { LevelHarness } from '../harness/LevelHarness';
 
@@ -65,4 +65,15 @@ export async function wonWithinTwoSeconds(h: LevelHarness): Promise<[number, num
   const before = h.status();
   await h.step(2, 0.1);
   return [before, h.status(), h.panelRequests.includes('CrossLevel')];
+}
+
+/** Where the marks of one kind were sent, in the game scene's "level" space. */
+export function markSpots(h: LevelHarness, kind: 'right' | 'wrong'): [number, number][] {
+  return h.marks.filter((m) => m.kind === kind).map((m) => [m.x, m.y]);
+}
+
+/** The colours of a knife's dashed guide as drawn now ("green", "red"), each once. */
+export function guideColours(line: Node): string[] {
+  const g = line.getComponent(Graphics);
+  return [...new Set((g?.commands ?? []).map((c) => (c.color.g === 255 && c.color.r === 0 ? 'green' : 'red')))];
 }

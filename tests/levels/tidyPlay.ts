@@ -2,7 +2,7 @@
 // heap (the topmost one still loose, the one a finger meets first) and let go
 // on a place, what the slot layers show, and the win after the last placement.
 import { expect } from 'vitest';
-import type { Node } from '../../src/engine';
+import { assetManager, audioEngine, type Node } from '../../src/engine';
 import type { LevelHarness } from '../harness/LevelHarness';
 
 /** The loose items of that name in an item layer ("base", "base1"), bottom to top. */
@@ -88,4 +88,25 @@ export async function putEach(
     expect(h.progress()).toBeCloseTo(count / o.total, 9);
     if (count < o.total) expect(h.sounds('effect').slice(mark)).toEqual(o.sounds);
   }
+}
+
+/** The music playing now. */
+export const musicNow = (): string[] => audioEngine.playing().filter((s) => s.kind === 'music').map((s) => s.path);
+
+/** Plays on, letting every load land between frames, until the condition holds (a scene change loads from disk). */
+export async function playUntil(h: LevelHarness, cond: () => boolean, message: string): Promise<void> {
+  for (let i = 0; i < 100 && !cond(); i++) {
+    await h.until(() => assetManager.pendingLoads === 0, 'loads under way');
+    await h.step(0.1, 0.05);
+  }
+  expect(cond(), message).toBe(true);
+}
+
+/** From a level whose clip replaces the music, the next level is entered: the game scene plays its own tune, not the clip. */
+export async function nextLevelPlaysItsTune(h: LevelHarness, clip: string): Promise<void> {
+  expect(musicNow()).toEqual([clip]);
+  h.gm.unlockSingleLevel(108);
+  h.gm.enterGame(108);
+  await playUntil(h, () => h.gm.game !== null && musicNow().length > 0 && !musicNow().includes(clip), 'the next level and its tune');
+  expect(musicNow()[0]).toMatch(/^bgm[123]$/);
 }

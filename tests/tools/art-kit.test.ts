@@ -286,15 +286,21 @@ describe('bundle sizes', () => {
       await put(`${b}/index.json`, 100);
     }
     await put('level_1/audio/pop.wav', 9_000);
+    await put('level_1/pictures@1x.pack', 120_000);
+    await put('level_1/pictures@2x.pack', 280_000);
     await put('map1/texture/pic1.svg', 2_000_000);
     const sizes = bundleSizes(dist);
-    expect(sizes.find((s) => s.name === 'level_1')).toEqual({ name: 'level_1', pictures: 40_000, sounds: 9_000, other: 100, files: 3 });
+    expect(sizes.find((s) => s.name === 'level_1')).toEqual({ name: 'level_1', pictures: 40_000, rasters: { 1: 120_000, 2: 280_000 }, sounds: 9_000, other: 100, files: 5 });
     const report = bundleReport(sizes);
     expect(report.average).toBe(150_000);
     expect(report.heavy).toEqual(['level_4']);
-    expect(report.lines.find((l) => l.includes('level_4'))).toMatch(/level_4\s+450\.0\s+0\.0\s+0\.1\s+450\.1 {2}<< over 2x/);
+    expect(report.lines.find((l) => l.includes('level_1'))).toMatch(/level_1\s+40\.0\s+120\.0\s+280\.0\s+9\.0\s+0\.1\s+449\.1$/);
+    expect(report.lines.find((l) => l.includes('level_4'))).toMatch(/level_4\s+450\.0\s+0\.0\s+0\.0\s+0\.0\s+0\.1\s+450\.1 {2}<< over 2x/);
     expect(report.lines.find((l) => l.includes('map1'))).not.toMatch(/<</);
-    expect(report.lines.at(-1)).toBe('level bundles: 4, 150.0 KB of pictures on average; 1 far above it: level_4');
+    expect(report.lines.slice(-2)).toEqual([
+      'level bundles: 4, 150.0 KB of pictures on average; 1 far above it: level_4',
+      'their drawn pictures on average: 30.0 KB at 1x, 70.0 KB at 2x',
+    ]);
   });
 });
 

@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cp, mkdtemp, mkdir, readFile, rm, stat, utimes, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, mkdir, readdir, readFile, rm, stat, utimes, writeFile } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildAllBundles, buildBundle, openCache, type Manifest } from '../../tools/lib/bundles.mjs';
 import { encodePng, readPngSize } from '../../tools/lib/png.mjs';
+import { cachedRaster, packRasters, readRasterPack } from '../../tools/lib/pack.mjs';
+import { rasterSvg } from '../../tools/lib/raster.mjs';
+import { Resvg } from '@resvg/resvg-js';
 import { readSvgSize } from '../../tools/lib/svg.mjs';
 import { encodeWav, readWavInfo } from '../../tools/lib/wav.mjs';
 import { encodeMp3, readMp3Info } from '../../tools/lib/mp3.mjs';
@@ -28,6 +32,13 @@ async function demoCopy(name: string): Promise<string> {
   const dir = path.join(tmp, name);
   await cp(DEMO, dir, { recursive: true });
   return dir;
+}
+
+/** A PNG's pixels as a decoder other than ours reads them (premultiplied RGBA): the SVG renderer's. */
+function decodePng(png: Buffer): { w: number; h: number; px: Uint8Array } {
+  const { w, h } = readPngSize(png);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><image width="${w}" height="${h}" href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+  return { w, h, px: new Resvg(svg).render().pixels };
 }
 
 function samplesOf(wav: Buffer): Int16Array {
@@ -59,6 +70,7 @@ describe('demo bundle build', () => {
     expect(manifest).toEqual({
       name: '_demo',
       pack: 'pictures.pack',
+      rasters: { 1: 'pictures@1x.pack', 2: 'pictures@2x.pack' },
       files: {
         'audio/pop': { file: 'audio/pop.mp3', type: 'audio', duration: 0.2 },
         'data/level': { file: 'data/level.json', type: 'json' },
@@ -76,6 +88,20 @@ describe('demo bundle build', () => {
     // The declarations themselves are build input, not shipped.
     expect(existsSync(path.join(out, 'emoji.json'))).toBe(false);
     expect(existsSync(path.join(out, 'sounds.json'))).toBe(false);
+  });
+
+  it('draws the SVG pictures at build time into one PNG pack a density, each ceil(w * k) wide', async () => {
+    for (const k of [1, 2]) {
+      const pack = readRasterPack(await readFile(path.join(out, `pictures@${k}x.pack`)));
+      expect([...pack.keys()]).toEqual(['prop/tooth.svg', 'texture/frame.svg']);
+      expect(readPngSize(pack.get('prop/tooth.svg')!)).toEqual({ w: 96 * k, h: 96 * k });
+      const frame = decodePng(pack.get('texture/frame.svg')!);
+      expect([frame.w, frame.h]).toEqual([48 * k, 24 * k]);
+      // the frame's fill in the middle, and nothing outside its rounded corner
+      const at = (x: number, y: number) => [...frame.px.subarray((y * frame.w + x) * 4, (y * frame.w + x) * 4 + 4)];
+      expect(at(24 * k, 12 * k)).toEqual([0xff, 0xd1, 0x66, 255]);
+      expect(at(0, 0)[3]).toBe(0);
+    }
   });
 
   it('makes the emoji a standalone SVG sized for crisp rasterising', async () => {
@@ -118,13 +144,61 @@ describe('rebuilds', () => {
     await rm(path.join(src, 'texture/frame.svg'));
     await writeFile(path.join(src, 'sounds.json'), JSON.stringify({ 'audio/pop': { preset: 'pop', duration: 0.3 } }));
     const changed = await buildBundle({ name: 'demo', srcDir: src, outDir: out, cache });
-    // the picture and, with one SVG left, the picture pack
-    expect(changed).toMatchObject({ copied: 1, made: 1, removed: 2 });
+    // the picture and, with one SVG left, the picture packs
+    expect(changed).toMatchObject({ copied: 1, made: 1, removed: 4 });
     expect(changed.manifest.pack).toBeUndefined();
+    expect(changed.manifest.rasters).toBeUndefined();
     expect(changed.manifest.files['texture/dot']).toMatchObject({ w: 3, h: 5 });
     expect(changed.manifest.files['audio/pop'].duration).toBe(0.3);
     expect(changed.manifest.files['texture/frame']).toBeUndefined();
     expect(existsSync(path.join(out, 'texture/frame.svg'))).toBe(false);
+  });
+
+  it('draws again only the pictures whose SVG changed, and leaves to the browser what it cannot draw', async () => {
+    const src = await demoCopy('raster-src');
+    const out = path.join(tmp, 'raster-out');
+    await buildBundle({ name: 'demo', srcDir: src, outDir: out, cache: await openCache(null) });
+    const manifest = JSON.parse(await readFile(path.join(out, 'index.json'), 'utf8')) as Manifest;
+    const drawn: string[] = [];
+    const draw = cachedRaster(path.join(tmp, 'raster-cache'), (svg: string, w: number, k: number) => { drawn.push(`${w}@${k}`); return rasterSvg(svg, w, k); });
+    await packRasters(out, manifest, { draw });
+    expect(drawn.sort()).toEqual(['48@1', '48@2', '96@1', '96@2']);
+    const before = await readFile(path.join(out, 'pictures@2x.pack'));
+
+    drawn.length = 0;
+    await packRasters(out, manifest, { draw });
+    expect(drawn).toEqual([]);
+    expect(await readFile(path.join(out, 'pictures@2x.pack'))).toEqual(before);
+
+    // a redrawn frame, and a picture with text, which needs the game's font
+    await writeFile(path.join(out, 'texture/frame.svg'), (await readFile(path.join(out, 'texture/frame.svg'), 'utf8')).replace('#ffd166', '#06d6a0'));
+    await writeFile(path.join(out, 'texture/sign.svg'), '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20"><text y="15">开</text></svg>');
+    manifest.files['texture/sign'] = { file: 'texture/sign.svg', type: 'image', w: 40, h: 20 };
+    const notes: string[] = [];
+    await packRasters(out, manifest, { draw, log: (m) => notes.push(m) });
+    expect(drawn.sort()).toEqual(['48@1', '48@2']);
+    expect(notes).toEqual(['assets/demo/texture/sign.svg: drawn by the browser (it has text)']);
+    const pack = readRasterPack(await readFile(path.join(out, 'pictures@1x.pack')));
+    expect([...pack.keys()]).toEqual(['prop/tooth.svg', 'texture/frame.svg']);
+    expect([...decodePng(pack.get('texture/frame.svg')!).px.subarray((12 * 48 + 24) * 4, (12 * 48 + 24) * 4 + 4)]).toEqual([0x06, 0xd6, 0xa0, 255]);
+  });
+
+  it('builds a bundle on a machine without the SVG renderer\'s binary: no raster packs, one note, the SVG pack kept', async () => {
+    // a child process in which the renderer's package cannot be loaded, as where npm has no binary for the machine
+    const hook = path.join(tmp, 'no-resvg.cjs');
+    await writeFile(hook, `const M = require('module'); const load = M._load;
+M._load = function (id, ...rest) { if (id.startsWith('@resvg/resvg-js')) throw new Error('no binary for this machine'); return load.call(this, id, ...rest); };`);
+    const out = path.join(tmp, 'no-resvg-out');
+    const lib = (f: string): string => JSON.stringify(path.resolve(__dirname, '../../tools/lib', f));
+    const script = `import { buildBundle, openCache } from ${lib('bundles.mjs')};
+const notes = [];
+const r = await buildBundle({ name: 'demo', srcDir: ${JSON.stringify(DEMO)}, outDir: ${JSON.stringify(out)}, cache: await openCache(null), log: (m) => notes.push(m) });
+console.log(JSON.stringify({ manifest: r.manifest, notes }));`;
+    const { manifest, notes } = JSON.parse(execFileSync(process.execPath, ['--require', hook, '--input-type=module', '-e', script], { encoding: 'utf8' })) as { manifest: Manifest; notes: string[] };
+    expect(manifest.pack).toBe('pictures.pack');
+    expect(manifest.rasters).toBeUndefined();
+    expect(notes).toEqual([expect.stringMatching(/^pictures are not drawn at build time: the SVG renderer is not available \(no binary for this machine\); browsers draw them from the SVG packs$/)]);
+    expect((await readdir(out)).filter((f) => f.endsWith('.pack'))).toEqual(['pictures.pack']);
   });
 
   it('builds every bundle, ships the emoji licence only while an icon is used, and drops removed bundles', async () => {
@@ -134,8 +208,10 @@ describe('rebuilds', () => {
     await cp(DEMO, path.join(assets, '_example'), { recursive: true });
     const licence = path.join(pub, 'licenses/fluent-emoji-flat.txt');
 
-    const built = await buildAllBundles({ assetsDir: assets, publicDir: pub });
+    const rasterCache = path.join(tmp, 'all-raster-cache');
+    const built = await buildAllBundles({ assetsDir: assets, publicDir: pub, rasterCache });
     expect(built.map((b) => b.name)).toEqual(['level_1']); // "_" folders are examples, not bundles
+    expect(await readdir(rasterCache)).toHaveLength(4); // two pictures, each at 1x and 2x
     const text = await readFile(licence, 'utf8');
     expect(text).toContain('MIT License');
     expect(text).toContain('Copyright (c) Microsoft Corporation.');
@@ -145,8 +221,9 @@ describe('rebuilds', () => {
     expect(existsSync(licence)).toBe(false);
 
     await rm(path.join(assets, 'level_1'), { recursive: true });
-    await buildAllBundles({ assetsDir: assets, publicDir: pub });
+    await buildAllBundles({ assetsDir: assets, publicDir: pub, rasterCache });
     expect(existsSync(path.join(pub, 'assets/level_1'))).toBe(false);
+    expect(await readdir(rasterCache)).toEqual([]);
   });
 });
 
@@ -180,6 +257,18 @@ describe('declaration mistakes fail the build with a clear message', () => {
 describe('picture and sound headers', () => {
   it('reads the PNG size from IHDR', () => {
     expect(readPngSize(encodePng(7, 3, new Uint8Array(7 * 3 * 4)))).toEqual({ w: 7, h: 3 });
+  });
+
+  it('encodes PNGs another decoder reads back, from straight or premultiplied alpha', () => {
+    const w = 5, h = 3;
+    const straight = new Uint8Array(w * h * 4);
+    for (let i = 0; i < w * h; i++) straight.set([(i * 53) % 256, 255 - ((i * 31) % 256), (i * 97) % 256, [255, 0, 128, 1, 200][i % 5]], i * 4);
+    const premul = straight.map((v, i) => (i % 4 === 3 ? v : Math.round((v * straight[i - (i % 4) + 3]) / 255)));
+    for (const [what, png] of [['straight', encodePng(w, h, straight)], ['premultiplied', encodePng(w, h, premul, { premultiplied: true })]] as const) {
+      const { px } = decodePng(png);
+      const off = [...px].map((v, i) => Math.abs(v - premul[i])).reduce((a, b) => Math.max(a, b));
+      expect(off, what).toBeLessThanOrEqual(1);
+    }
   });
 
   it.each([

@@ -212,8 +212,11 @@ const KINDS = {
   },
 
   /** A fridge's body: a white cabinet with a freezer line (its doors are pictures of their own). */
-  fridge(w, h, { c = '#F4FBFF' }) {
-    return [floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 18, `fill="url(#body)" ${line(5)}`) + rect(14, 14, 12, h - 40, 6, gloss(0.6)), vgrad('body', [[0, '#FFFFFF'], [1, tone(c, -0.12)]])];
+  fridge(w, h, { c = '#F4FBFF', doors = false }) {
+    let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 18, `fill="url(#body)" ${line(5)}`) + rect(14, 14, 12, h - 40, 6, gloss(0.6));
+    // `doors`: a whole fridge, closed: the freezer's seam and a handle on each door
+    if (doors) b += path(`M4 ${h * 0.36} H${w - 4}`, line(4)) + rect(w - 30, h * 0.12, 12, h * 0.16, 6, `fill="${C.steel}" ${line(3)}`) + rect(w - 30, h * 0.44, 12, h * 0.24, 6, `fill="${C.steel}" ${line(3)}`);
+    return [b, vgrad('body', [[0, '#FFFFFF'], [1, tone(c, -0.12)]])];
   },
 
   /** A fridge's closed door, with its long handle. */
@@ -419,10 +422,122 @@ const KINDS = {
     return [rect(2, 2, w - 4, h - 4, Math.min(h / 2 - 2, 10), `fill="url(#body)" ${line(4)}`), grad('body', c)];
   },
 
+  /** A perfume bottle: glass body (round or tall) in its colour, a neck and a cap. */
+  perfume(w, h, { c = '#F59AC0', cap = '#F2C14E', round = false }) {
+    const top = h * 0.34, neck = w * 0.22;
+    let b = ellipse(w / 2, h - 5, w * 0.4, 5, shade(0.16));
+    b += rect(w / 2 - w * 0.16, 4, w * 0.32, h * 0.2, 5, `fill="${cap}" ${line(3)}`);
+    b += rect(w / 2 - neck / 2, h * 0.22, neck, top - h * 0.2, 3, `fill="${tone(c, 0.35)}" ${line(3)}`);
+    b += round ? ellipse(w / 2, (top + h - 8) / 2 + 2, w / 2 - 4, (h - 8 - top) / 2, `fill="url(#body)" ${line(4)}`)
+      : rect(6, top, w - 12, h - 10 - top, 14, `fill="url(#body)" ${line(4)}`);
+    b += rect(w * 0.26, top + (h - top) * 0.22, w * 0.12, (h - top) * 0.4, 4, gloss(0.55));
+    b += rect(w * 0.45, top + (h - top) * 0.45, w * 0.32, (h - top) * 0.2, 4, 'fill="#fff" fill-opacity=".7"');
+    return [b, grad('body', c, 0.2)];
+  },
+
   /** A sign board with a plaque shape (no text: the game writes none on pictures). */
   plaque(w, h, { c = '#2F6FB5', trim = '#FFD43B' }) {
     const r = Math.min(w, h) * 0.3;
     return [rect(4, 4, w - 8, h - 8, r, `fill="url(#body)" ${line(5)}`) + rect(12, 12, w - 24, h - 24, r * 0.7, `fill="none" stroke="${trim}" stroke-width="4"`), grad('body', c, 0.2)];
+  },
+
+  /** The handrail of a flight of stairs: a slanted rail on a baluster per tread of `stairs` drawn at the same size. */
+  banister(w, h, { c = '#8A4B22', steps = 5, up = 'right' }) {
+    const sw = (w - 8) / steps, sh = (h - 8) / steps, rail = Math.min(90, h * 0.3);
+    const at = (k) => (up === 'right' ? 4 + k * sw : w - 4 - (k + 1) * sw) + sw / 2;
+    let b = '';
+    for (let k = 0; k < steps; k++) b += rect(at(k) - 4, h - 4 - (k + 1) * sh - rail, 8, rail, 3, `fill="${tone(c, 0.2)}" ${line(2)}`);
+    const d = `M${at(0)} ${h - 4 - sh - rail} L${at(steps - 1)} ${h - 4 - steps * sh - rail}`;
+    b += path(d, `stroke="${C.ink}" stroke-width="16" stroke-linecap="round"`) + path(d, `stroke="${c}" stroke-width="10" stroke-linecap="round"`);
+    return [b, ''];
+  },
+
+  /** A stone fountain's bowl of water (a `stem` draws the pillar it stands on instead; `spout` a top with a jet). */
+  basin(w, h, { c = '#E6E0D4', water = '#7CCBF2', stem = false, spout = false }) {
+    if (stem) return [rect(w * 0.2, 2, w * 0.6, h - 4, 8, `fill="url(#body)" ${line(4)}`) + rect(w * 0.28, 8, w * 0.12, h - 16, 4, gloss(0.35)), grad('body', c, 0.1)];
+    if (spout) {
+      const b = rect(w * 0.3, h * 0.45, w * 0.4, h * 0.55 - 2, 8, `fill="url(#body)" ${line(4)}`) + circle(w / 2, h * 0.38, w * 0.22, `fill="url(#body)" ${line(4)}`) +
+        path(`M${w / 2} ${h * 0.2} Q${w * 0.3} 2 ${w * 0.1} ${h * 0.3} M${w / 2} ${h * 0.2} Q${w * 0.7} 2 ${w * 0.9} ${h * 0.3}`, `fill="none" stroke="${water}" stroke-width="6" stroke-linecap="round"`);
+      return [b, grad('body', c, 0.1)];
+    }
+    let b = path(`M4 ${h * 0.3} H${w - 4} Q${w - 10} ${h - 6} ${w / 2} ${h - 4} Q10 ${h - 6} 4 ${h * 0.3} Z`, `fill="url(#body)" ${line(5)}`);
+    b += ellipse(w / 2, h * 0.3, w / 2 - 6, h * 0.16, `fill="${water}" ${line(4)}`) + ellipse(w * 0.38, h * 0.27, w * 0.14, h * 0.05, gloss(0.6));
+    return [b, grad('body', c, 0.1)];
+  },
+
+  /** A kitchen sink unit: a cupboard with two doors under a worktop, the steel basin sunk in it and its tap. */
+  sinkunit(w, h, { c = '#9CC3DE', top = '#F1E3CF' }) {
+    const t = 26, bw = w * 0.5, bx = (w - bw) / 2;
+    const tapH = Math.min(56, h * 0.3);
+    let b = floorShadow(w, h) + rect(8, tapH + t - 4, w - 16, h - tapH - t - 6, 10, `fill="url(#body)" ${line(5)}`);
+    const dw = (w - 40) / 2, dy = tapH + t + 8, dh = h - dy - 20;
+    for (let k = 0; k < 2; k++) b += rect(20 + k * dw + 3, dy, dw - 6, dh, 8, `fill="${tone(c, 0.2)}" ${line(3)}`) + knob(k ? 20 + k * dw + 16 : 20 + dw - 16, dy + dh / 2);
+    b += path(`M${w / 2 + 6} ${tapH + 4} V10 Q${w / 2 + 6} 4 ${w / 2 - 6} 4 H${w / 2 - 22} V16`, `fill="none" stroke="${C.ink}" stroke-width="14" stroke-linecap="round"`);
+    b += path(`M${w / 2 + 6} ${tapH + 4} V10 Q${w / 2 + 6} 4 ${w / 2 - 6} 4 H${w / 2 - 22} V16`, `fill="none" stroke="${C.steel}" stroke-width="8" stroke-linecap="round"`);
+    b += panel(0, tapH, w, t, 8, 'url(#top)', 5) + rect(bx, tapH + 5, bw, t - 12, 6, `fill="${C.steelDeep}" ${line(3)}`);
+    return [b, grad('body', c) + grad('top', top)];
+  },
+
+  /** A coffin standing on its foot: six-sided, open on its velvet lining (`lid`: its lid, with a cross). */
+  coffin(w, h, { c = '#5A3A2A', velvet = '#9E2B3A', lid = false }) {
+    const shape = (i) => `M${w * 0.3 + i} ${4 + i} H${w * 0.7 - i} L${w - 4 - i} ${h * 0.3} L${w * 0.74 - i} ${h - 6 - i} H${w * 0.26 + i} L${4 + i} ${h * 0.3} Z`;
+    let b = floorShadow(w, h) + path(shape(0), `fill="url(#body)" ${line(5)}`);
+    if (lid) b += path(`M${w / 2} ${h * 0.16} V${h * 0.62} M${w * 0.34} ${h * 0.3} H${w * 0.66}`, `stroke="#E8B93B" stroke-width="9" stroke-linecap="round"`);
+    else b += path(shape(14), `fill="${velvet}" ${line(3)}`) + path(shape(26), `fill="${tone(velvet, -0.25)}"`);
+    return [b, grad('body', c)];
+  },
+
+  /** A tall case clock: a hood with its dial, a long case with the pendulum seen through a window. */
+  tallclock(w, h, { c = '#8A4B22', dial = '#FFF8EC' }) {
+    const r = w * 0.34, cx = w / 2;
+    let b = floorShadow(w, h) + rect(w * 0.14, r * 2 + 10, w * 0.72, h - r * 2 - 24, 8, `fill="url(#body)" ${line(5)}`);
+    b += rect(4, 4, w - 8, r * 2 + 14, 14, `fill="url(#body)" ${line(5)}`) + circle(cx, r + 11, r, `fill="${dial}" ${line(4)}`);
+    b += path(`M${cx} ${r + 11} V${r * 0.45 + 11} M${cx} ${r + 11} L${cx + r * 0.45} ${r + 18}`, `stroke="${C.ink}" stroke-width="4" stroke-linecap="round"`);
+    const wy = r * 2 + 34, wh = h - wy - 60;
+    b += rect(w * 0.28, wy, w * 0.44, wh, 8, `fill="${tone(c, -0.4)}" ${line(3)}`);
+    b += path(`M${cx} ${wy + 6} V${wy + wh * 0.7}`, `stroke="#E8B93B" stroke-width="4"`) + circle(cx, wy + wh * 0.72, w * 0.11, `fill="#FFD43B" ${line(3)}`);
+    b += rect(4, h - 30, w - 8, 22, 6, `fill="${tone(c, -0.2)}" ${line(4)}`);
+    return [b, grad('body', c)];
+  },
+
+  /** A flight of stairs rising to the right (or left), its treads lit along their edges. */
+  stairs(w, h, { c = '#C98C57', steps = 5, up = 'right' }) {
+    const sw = (w - 8) / steps, sh = (h - 8) / steps;
+    let b = floorShadow(w, h);
+    for (let k = 0; k < steps; k++) {
+      const x = up === 'right' ? 4 + k * sw : w - 4 - (k + 1) * sw;
+      const y = h - 4 - (k + 1) * sh;
+      b += rect(x, y, sw, h - 4 - y, 4, `fill="${tone(c, -0.08 * (k % 2))}" ${line(4)}`) + rect(x + 4, y + 4, sw - 8, 5, 2.5, gloss(0.45));
+    }
+    return [b, ''];
+  },
+
+  /** A dumbbell lying on its side: a grip between two round weights. */
+  dumbbell(w, h, { c = '#3E4A5A', grip = '#9AA5B1' }) {
+    const r = h / 2 - 4;
+    let b = rect(w * 0.2, h / 2 - h * 0.09, w * 0.6, h * 0.18, h * 0.09, `fill="${grip}" ${line(3)}`);
+    for (const x of [w * 0.17, w * 0.83]) b += circle(x, h / 2, r, `fill="${c}" ${line(4)}`) + circle(x - r * 0.3, h / 2 - r * 0.35, r * 0.25, gloss(0.4));
+    return [b, ''];
+  },
+
+  /** A treadmill: its running belt on a low deck, the post and the console at the front. */
+  treadmill(w, h, { c = '#3E4A5A', belt = '#2A303A', screen = '#8FD3FF' }) {
+    let b = floorShadow(w, h);
+    b += rect(4, h * 0.72, w - 8, h * 0.2, 10, `fill="${c}" ${line(4)}`) + rect(14, h * 0.74, w * 0.7, h * 0.07, 4, `fill="${belt}"`);
+    b += path(`M${w * 0.82} ${h * 0.74} L${w * 0.9} ${h * 0.18}`, `stroke="${C.ink}" stroke-width="14" stroke-linecap="round"`) +
+      path(`M${w * 0.82} ${h * 0.74} L${w * 0.9} ${h * 0.18}`, `stroke="${C.steel}" stroke-width="8" stroke-linecap="round"`);
+    b += rect(w * 0.66, h * 0.06, w * 0.32, h * 0.2, 8, `fill="${c}" ${line(4)}`) + rect(w * 0.7, h * 0.09, w * 0.24, h * 0.12, 4, `fill="${screen}"`);
+    return [b, ''];
+  },
+
+  /** A machine with a glass front of rows of drinks and a slot below (a vending machine). */
+  vending(w, h, { c = '#E2554F' }) {
+    let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 12, `fill="url(#body)" ${line(5)}`);
+    b += rect(12, 14, w * 0.62, h * 0.66, 6, `fill="#DDF3FF" ${line(3)}`);
+    const cans = ['#FFD43B', '#74C0FC', '#8FC26A', '#F783AC'];
+    for (let r = 0; r < 4; r++) for (let k = 0; k < 3; k++) b += rect(18 + k * (w * 0.19), 20 + r * (h * 0.16), w * 0.13, h * 0.1, 3, `fill="${cans[(r + k) % 4]}" stroke="${C.ink}" stroke-width="2"`);
+    b += rect(w * 0.74, 20, w * 0.16, h * 0.2, 4, `fill="${tone(c, -0.3)}"`) + rect(16, h * 0.78, w * 0.58, h * 0.08, 4, `fill="${tone(c, -0.4)}"`);
+    return [b, grad('body', c, 0.15)];
   },
 };
 
@@ -472,18 +587,59 @@ function boxPictures() {
   return { body, flap };
 }
 
+/**
+ * A plastic storage box (240 × 200): closed, its lid on with two clip handles,
+ * and open, the lid gone and its empty inside showing.
+ */
+function storageBoxPictures({ c = '#8FC9F0', lid = '#5FA8DE' }) {
+  const defs = vgrad('b', [[0, tone(c, 0.15)], [1, tone(c, -0.12)]]);
+  const tub = ellipse(120, 192, 112, 8, shade(0.18)) +
+    path('M16 60 H224 L212 186 Q211 192 204 192 H36 Q29 192 28 186 Z', `fill="url(#b)" ${line(5)}`) +
+    path('M46 96 L40 170 M194 96 L200 170', 'stroke="#fff" stroke-opacity=".35" stroke-width="6" stroke-linecap="round"') +
+    rect(84, 112, 72, 40, 10, `fill="#fff" fill-opacity=".75" ${line(3)}`) + emoji('sparkles', 104, 116, 32);
+  const closed = svgDoc(240, 200, tub +
+    rect(6, 36, 228, 30, 10, `fill="${lid}" ${line(5)}`) + rect(20, 42, 200, 6, 3, gloss(0.45)) +
+    [30, 190].map((x) => rect(x, 56, 20, 26, 5, `fill="${tone(lid, -0.2)}" ${line(3)}`)).join(''), defs);
+  const open = svgDoc(240, 200, tub +
+    path('M16 60 H224 L218 76 H22 Z', `fill="${tone(c, -0.4)}" ${line(4)}`), defs);
+  return { closed, open };
+}
+
+/** A big gift box in three parts: its back (240 × 260), its front (240 × 200) with a ribbon, and its lid (144 × 100) with a bow. */
+function giftBoxPictures({ c = '#E2554F', ribbon = '#F2C14E' }) {
+  const defs = vgrad('b', [[0, tone(c, 0.15)], [1, tone(c, -0.12)]]);
+  const gift_back = svgDoc(240, 260, rect(10, 6, 220, 250, 10, `fill="${tone(c, -0.35)}" ${line(5)}`) + rect(104, 6, 32, 250, 2, `fill="${tone(ribbon, -0.25)}"`));
+  const gift_front = svgDoc(240, 200, ellipse(120, 192, 112, 8, shade(0.18)) + rect(6, 8, 228, 182, 10, `fill="url(#b)" ${line(5)}`) +
+    rect(104, 8, 32, 182, 2, `fill="${ribbon}" ${line(3)}`) + path('M22 26 H218', 'stroke="#fff" stroke-opacity=".35" stroke-width="6" stroke-linecap="round"') +
+    emoji('snowflake', 34, 110, 44) + emoji('star', 164, 116, 40), defs);
+  const gift_lid = svgDoc(144, 100, rect(4, 44, 136, 50, 10, `fill="url(#b)" ${line(5)}`) + rect(58, 44, 28, 50, 2, `fill="${ribbon}" ${line(3)}`) +
+    ellipse(50, 28, 26, 16, `fill="${ribbon}" ${line(4)}`) + ellipse(94, 28, 26, 16, `fill="${ribbon}" ${line(4)}`) + circle(72, 36, 11, `fill="${tone(ribbon, -0.2)}" ${line(3)}`), defs);
+  return { gift_back, gift_front, gift_lid };
+}
+
 // ---------------------------------------------------------------------------
 
 async function drawRoom(bundle) {
   const mod = await import(pathToFileURL(join(ROOT, 'src/levels', bundle, 'room.mjs')).href);
   const { ROOM, ART } = mod;
-  const files = ['texture/room', 'texture/box_body', 'texture/box_flap'];
+  const storage = ROOM.box.kind === 'storage', gift = ROOM.box.kind === 'gift';
+  const boxFiles = storage ? ['box_closed', 'box_open'] : gift ? ['gift_back', 'gift_front', 'gift_lid'] : ['box_body', 'box_flap'];
+  const files = ['texture/room', ...boxFiles.map((f) => `texture/${f}`)];
   const emojiEntries = {};
   const floorAt = ART.room.floorAt ?? 500;
   writeAsset(`${bundle}/texture/room.svg`, roomPicture(ROOM.room.w, ROOM.room.h, floorAt, ART.room));
-  const box = boxPictures();
-  writeAsset(`${bundle}/texture/box_body.svg`, box.body);
-  writeAsset(`${bundle}/texture/box_flap.svg`, box.flap);
+  if (gift) {
+    const box = giftBoxPictures(ART.box ?? {});
+    for (const f of boxFiles) writeAsset(`${bundle}/texture/${f}.svg`, box[f]);
+  } else if (storage) {
+    const box = storageBoxPictures(ART.box ?? {});
+    writeAsset(`${bundle}/texture/box_closed.svg`, box.closed);
+    writeAsset(`${bundle}/texture/box_open.svg`, box.open);
+  } else {
+    const box = boxPictures();
+    writeAsset(`${bundle}/texture/box_body.svg`, box.body);
+    writeAsset(`${bundle}/texture/box_flap.svg`, box.flap);
+  }
   const sizes = new Map();
   for (const t of ROOM.things) for (const tex of [t.t, ...(t.looks ?? [])]) if (!sizes.has(tex)) sizes.set(tex, [t.w, t.h]);
   for (const [tex, [w, h]] of sizes) {

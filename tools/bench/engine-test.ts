@@ -1,7 +1,8 @@
 // A fixed scene for the engine's browser test: shapes, sprites, a mask, a label
 // and a button at known places, so a test can check the canvas pixels and click.
-import { Button, Canvas, Color, Component, Graphics, Label, Mask, Node, Scene, Sprite, SpriteFrame, director } from '../../src/engine';
+import { Button, Canvas, Color, Component, Graphics, Label, Mask, Node, Scene, Sprite, SpriteFrame, assetManager, director } from '../../src/engine';
 import { boot, registerTestState } from '../../src/engine/browser';
+import { loadSvgText, pathUrl, rasterise } from '../../src/engine/browser/assets';
 import { createCanvas } from '../../src/engine/render/RenderComponent';
 
 let clicks = 0;
@@ -77,6 +78,32 @@ function buildScene(): Scene {
 }
 
 registerTestState(() => ({ clicks, frames }));
+
+/** What a loaded picture of a bundle is, and how far its pixels are from its SVG drawn here at the same density. */
+export interface PictureInfo { kind: string; width: number; height: number; pixelScale: number; size: [number, number]; svgDiff: number }
+
+async function pictureInfo(bundle: string, path: string): Promise<PictureInfo> {
+  const b = await assetManager.loadBundleAsync(bundle);
+  const frame = await b.loadAsync(path, SpriteFrame);
+  const img = frame.texture.image as ImageBitmap & { pixelScale?: number };
+  const svg = await (await fetch(pathUrl('/', bundle, `${path}.svg`))).text();
+  const drawn = await rasterise(await loadSvgText(svg), frame.texture.pixelScale);
+  const pixels = (src: CanvasImageSource): Uint8ClampedArray => {
+    const c = document.createElement('canvas');
+    c.width = img.width; c.height = img.height;
+    const g = c.getContext('2d')!;
+    g.drawImage(src, 0, 0, img.width, img.height);
+    return g.getImageData(0, 0, img.width, img.height).data;
+  };
+  const a = pixels(img), d = pixels(drawn as CanvasImageSource);
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += Math.abs(a[i] - d[i]);
+  return {
+    kind: img.constructor.name, width: img.width, height: img.height, pixelScale: frame.texture.pixelScale,
+    size: [frame.texture.width, frame.texture.height], svgDiff: sum / a.length,
+  };
+}
+(window as unknown as { __pictureInfo: typeof pictureInfo }).__pictureInfo = pictureInfo;
 
 void boot({
   onReady: () => {

@@ -56,7 +56,9 @@ export async function runGameCases(): Promise<GameFigures> {
       // pictures made from a pack's text show up as blob: loads, which are no requests
       if (!counting || !res.url().startsWith('http')) return;
       requests++;
-      res.body().then((b) => { bytes += b.length; }, () => {});
+      // the bytes as they came over the network (a worker's responses show no body to the page)
+      const header = Number(res.headers()['content-length'] ?? 0);
+      res.request().sizes().then((z) => { bytes += Math.max(z.responseBodySize, header); }, () => { bytes += header; });
     });
     await page.evaluate(() => {
       const w = window as unknown as { __tapAt: number; __playableAt: number };

@@ -1,5 +1,5 @@
 export interface ManifestEntry { file: string; type: 'image' | 'audio' | 'json'; w?: number; h?: number; duration?: number }
-export interface Manifest { name: string; pack?: string; files: Record<string, ManifestEntry> }
+export interface Manifest { name: string; pack?: string; rasters?: Record<string, string>; files: Record<string, ManifestEntry> }
 export interface BuildCache { entries: Record<string, { sig: string; meta: object }>; save(): Promise<void> }
 export interface BundleResult { manifest: Manifest; usesIcons: boolean; copied: number; made: number; removed: number }
 /** What a bundle's art recipe made: its pictures' folder and its emoji entries. */
@@ -16,7 +16,8 @@ export function buildBundle(opts: {
   outDir: string;
   cache: BuildCache;
   log?: (message: string) => void;
-  render?: (recipe: object) => { wav: Buffer } | Promise<{ wav: Buffer }>;
+  render?: (recipe: object) => { mp3: Buffer } | Promise<{ mp3: Buffer }>;
+  raster?: (svg: string, w: number, k: number) => { png: Buffer } | Promise<{ png: Buffer }>;
   made?: RecipeMade | null;
 }): Promise<BundleResult>;
 export function listBundles(assetsDir: string): Promise<string[]>;
@@ -24,6 +25,7 @@ export function buildAllBundles(opts: {
   assetsDir: string;
   publicDir: string;
   cacheFile?: string | null;
+  rasterCache?: string | null;
   only?: string | null;
   log?: (message: string) => void;
   made?: Map<string, RecipeMade>;

@@ -15,8 +15,9 @@ import { readWavInfo } from './wav.mjs';
 import { readMp3Info } from './mp3.mjs';
 import { loadIconSet, loadIconInfo, iconSvg, iconLicenseText, parseIconEntry } from './emoji.mjs';
 import { renderClip, validateRecipe, recipeDuration } from './sounds.mjs';
-import { createSoundPool } from './sound-pool.mjs';
-import { packPictures } from './pack.mjs';
+import { createBuildPool } from './build-pool.mjs';
+import { cachedRaster, packPictures, packRasters } from './pack.mjs';
+import { rasterSvg } from './raster.mjs';
 
 /** File types copied into a bundle, by extension. */
 export const FILE_TYPES = {
@@ -152,11 +153,12 @@ async function describe(file, type, ext) {
 /**
  * Builds one bundle from `srcDir` into `outDir`. Returns
  * { manifest, usesIcons, copied, made, removed }. `cache` comes from openCache();
- * `render` turns a sound recipe into { mp3 } (renderClip by default).
+ * `render` turns a sound recipe into { mp3 } (renderClip by default), `raster`
+ * draws an SVG for the raster packs (rasterSvg's signature and result).
  * `made` is what the bundle's art recipe made: { dir, emoji }, its pictures
  * shipped like the bundle's own files and its emoji like emoji.json's.
  */
-export async function buildBundle({ name, srcDir, outDir, cache, log = () => {}, render = renderClip, made = null }) {
+export async function buildBundle({ name, srcDir, outDir, cache, log = () => {}, render = renderClip, raster = rasterSvg, made = null }) {
   const files = {};
   const outputs = new Set(['index.json']);
   const stats = { copied: 0, made: 0, removed: 0 };
@@ -279,7 +281,15 @@ export async function buildBundle({ name, srcDir, outDir, cache, log = () => {},
     manifest.files[key] = entry;
   }
   const pack = await packPictures(outDir, manifest);
-  if (pack) { manifest.pack = pack; outputs.add(pack); }
+  if (pack) {
+    manifest.pack = pack;
+    outputs.add(pack);
+    const rasters = await packRasters(outDir, manifest, { draw: raster, log });
+    if (rasters) {
+      manifest.rasters = rasters;
+      for (const file of Object.values(rasters)) outputs.add(file);
+    }
+  }
   await writeIfChanged(path.join(outDir, 'index.json'), manifestText(manifest));
 
   // Whatever else is in the output folder is left from an earlier build.
@@ -298,7 +308,8 @@ export async function buildBundle({ name, srcDir, outDir, cache, log = () => {},
 export function manifestText(manifest) {
   const lines = Object.entries(manifest.files).map(([k, e]) => `${JSON.stringify(k)}:${JSON.stringify(e)}`);
   const pack = manifest.pack ? `"pack":${JSON.stringify(manifest.pack)},` : '';
-  return `{"name":${JSON.stringify(manifest.name)},${pack}"files":{${lines.length ? `\n${lines.join(',\n')}\n` : ''}}}\n`;
+  const rasters = manifest.rasters ? `"rasters":${JSON.stringify(manifest.rasters)},` : '';
+  return `{"name":${JSON.stringify(manifest.name)},${pack}${rasters}"files":{${lines.length ? `\n${lines.join(',\n')}\n` : ''}}}\n`;
 }
 
 async function removeEmptyDirs(dir) {
@@ -330,29 +341,35 @@ export async function listBundles(assetsDir) {
 /**
  * Builds every bundle of `assetsDir` (or only the one named `only`) into
  * <publicDir>/assets/, removes bundles that are gone (full builds only) and
- * ships the emoji licence when any bundle uses an icon.
+ * ships the emoji licence when any bundle uses an icon. Drawn pictures are kept
+ * in `rasterCache` (a folder) between runs; a full build drops those no longer used.
  */
-export async function buildAllBundles({ assetsDir, publicDir, cacheFile, only, log = () => {}, made = new Map() }) {
+export async function buildAllBundles({ assetsDir, publicDir, cacheFile, rasterCache = null, only, log = () => {}, made = new Map() }) {
   const cache = await openCache(cacheFile);
   const outRoot = path.join(publicDir, 'assets');
   const names = only ? [only] : await listBundles(assetsDir);
   if (only && !existsSync(path.join(assetsDir, only))) throw new Error(`no bundle folder assets/${only}`);
-  const pool = createSoundPool();
+  const pool = createBuildPool();
+  const drawn = new Set();
+  const raster = rasterCache ? cachedRaster(rasterCache, pool.raster, drawn) : pool.raster;
   const results = new Array(names.length);
   try {
-    // A few bundles at a time: copies overlap, and clips render on the pool's threads.
+    // A few bundles at a time: copies overlap, and clips and pictures are made on the pool's threads.
     let next = 0;
     const lane = async () => {
       while (next < names.length) {
         const i = next++;
         const name = names[i];
-        const r = await buildBundle({ name, srcDir: path.join(assetsDir, name), outDir: path.join(outRoot, name), cache, log, render: pool.render, made: made.get(name) });
+        const r = await buildBundle({ name, srcDir: path.join(assetsDir, name), outDir: path.join(outRoot, name), cache, log, render: pool.render, raster, made: made.get(name) });
         results[i] = { name, ...r };
       }
     };
     await Promise.all(Array.from({ length: Math.min(8, names.length) }, lane));
   } finally {
     await pool.close();
+  }
+  if (rasterCache && !only && existsSync(rasterCache)) {
+    for (const f of await fs.readdir(rasterCache)) if (!drawn.has(f)) await fs.rm(path.join(rasterCache, f), { force: true });
   }
   if (!only && existsSync(outRoot)) {
     for (const e of await fs.readdir(outRoot, { withFileTypes: true })) {

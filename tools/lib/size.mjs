@@ -88,14 +88,21 @@ const SOUND_EXT = new Set(['.wav', '.mp3', '.ogg', '.m4a']);
 /** Bundles whose names say they are levels ("level1", "level_60"). */
 export const isLevelBundle = (name) => /^level_?\d+$/.test(name);
 
-/** Bytes of every bundle under <distDir>/assets/: [{ name, pictures, sounds, other, files }], by name. */
+/** A raster pack's density from its file name ("pictures@2x.pack": 2), or null for any other file. */
+const rasterDensity = (file) => Number(/^pictures@(\d+)x\.pack$/.exec(file)?.[1] ?? NaN) || null;
+
+/**
+ * Bytes of every bundle under <distDir>/assets/: [{ name, pictures, rasters,
+ * sounds, other, files }], by name; `rasters` holds the bytes of its raster
+ * packs by density (what a screen of that density fetches of its pictures).
+ */
 export function bundleSizes(distDir) {
   const root = path.join(distDir, 'assets');
   if (!existsSync(root)) return [];
   const out = [];
   for (const d of readdirSync(root, { withFileTypes: true })) {
     if (!d.isDirectory()) continue;
-    const size = { name: d.name, pictures: 0, sounds: 0, other: 0, files: 0 };
+    const size = { name: d.name, pictures: 0, rasters: {}, sounds: 0, other: 0, files: 0 };
     const walk = (dir) => {
       for (const e of readdirSync(dir, { withFileTypes: true })) {
         const full = path.join(dir, e.name);
@@ -103,7 +110,9 @@ export function bundleSizes(distDir) {
         const bytes = statSync(full).size;
         const ext = path.extname(e.name).toLowerCase();
         size.files++;
-        if (PICTURE_EXT.has(ext)) size.pictures += bytes;
+        const k = rasterDensity(e.name);
+        if (k) size.rasters[k] = (size.rasters[k] ?? 0) + bytes;
+        else if (PICTURE_EXT.has(ext)) size.pictures += bytes;
         else if (SOUND_EXT.has(ext)) size.sounds += bytes;
         else size.other += bytes;
       }
@@ -124,15 +133,23 @@ export function bundleReport(sizes, factor = 2) {
   const average = levels.length ? levels.reduce((n, s) => n + s.pictures, 0) / levels.length : 0;
   const heavy = new Set(levels.filter((s) => s.pictures > average * factor).map((s) => s.name));
   const width = Math.max(6, ...sizes.map((s) => s.name.length));
+  const densities = [...new Set(sizes.flatMap((s) => Object.keys(s.rasters ?? {}).map(Number)))].sort((a, b) => a - b);
+  const drawn = (s, k) => s.rasters?.[k] ?? 0;
   const row = (cells) => `  ${cells[0].padEnd(width)}${cells.slice(1).map((c) => c.padStart(10)).join('')}`;
   const lines = [
-    `asset bundles: ${sizes.length}, KB of 1000 bytes`,
-    row(['bundle', 'pictures', 'sounds', 'other', 'total']),
-    ...sizes.map((s) => row([s.name, kb(s.pictures), kb(s.sounds), kb(s.other), kb(s.pictures + s.sounds + s.other)]) + (heavy.has(s.name) ? `  << over ${factor}x the level average` : '')),
+    `asset bundles: ${sizes.length}, KB of 1000 bytes${densities.length ? '; "Nx pack": the pictures drawn for screens of that density' : ''}`,
+    row(['bundle', 'pictures', ...densities.map((k) => `${k}x pack`), 'sounds', 'other', 'total']),
+    ...sizes.map((s) => row([
+      s.name, kb(s.pictures), ...densities.map((k) => kb(drawn(s, k))), kb(s.sounds), kb(s.other),
+      kb(s.pictures + densities.reduce((n, k) => n + drawn(s, k), 0) + s.sounds + s.other),
+    ]) + (heavy.has(s.name) ? `  << over ${factor}x the level average` : '')),
   ];
   if (levels.length) {
     lines.push(`level bundles: ${levels.length}, ${kb(average)} KB of pictures on average` +
       (heavy.size ? `; ${heavy.size} far above it: ${[...heavy].join(', ')}` : '; none far above it'));
+    if (densities.length) {
+      lines.push(`their drawn pictures on average: ${densities.map((k) => `${kb(levels.reduce((n, s) => n + drawn(s, k), 0) / levels.length)} KB at ${k}x`).join(', ')}`);
+    }
   }
   return { lines, average, heavy: [...heavy] };
 }

@@ -33,6 +33,12 @@ export interface Manifest {
    * request for all of them); the pictures are files of their own as well.
    */
   pack?: string;
+  /**
+   * Files of the bundle holding the same SVG pictures drawn at build time as
+   * PNG, by density ("1", "2": image pixels per picture pixel); a browser takes
+   * the one of its screen and decodes the pictures without drawing their shapes.
+   */
+  rasters?: Record<string, string>;
   /** By path without extension ("texture/bg", "audio/click", "pic12"). */
   files: Record<string, ManifestEntry>;
 }

@@ -137,12 +137,14 @@ export class Director extends EventTarget {
     this.totalTime += dt;
     this.emit(DirectorEvent.BEFORE_UPDATE, dt);
     if (!this.paused) {
-      const starting = runtime.startQueue.splice(0);
-      for (const c of starting) {
-        if (!c._valid || !c._enabledInHierarchy || c._started) continue;
-        c._started = true;
-        safeCall(c, 'start');
-        if (c._enabledInHierarchy && c._valid) runtime.updating.add(c);
+      if (runtime.startQueue.length) {
+        const starting = runtime.startQueue.splice(0);
+        for (const c of starting) {
+          if (!c._valid || !c._enabledInHierarchy || c._started) continue;
+          c._started = true;
+          safeCall(c, 'start');
+          if (c._enabledInHierarchy && c._valid) runtime.updating.add(c);
+        }
       }
       runtime.inUpdate = true;
       let list = runtime.updating.slots();

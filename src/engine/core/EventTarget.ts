@@ -1,6 +1,8 @@
 // Named events with (callback, target) listeners. Registering the same pair twice
-// adds nothing; removal takes the same pair. Emission works on a snapshot, so a
-// listener removed during an emit that has not run yet is skipped.
+// adds nothing; removal takes the same pair. A type's list of listeners is never
+// changed in place but replaced, so an emit walks the list as it was when it
+// began without copying it: a listener added meanwhile waits for the next emit,
+// and one removed meanwhile that has not run yet is skipped.
 import { log } from './log';
 
 type Fn = (...args: any[]) => void;
@@ -12,10 +14,9 @@ export class EventTarget {
   on<T extends Fn>(type: string, cb: T, target?: unknown): T {
     if (!cb) return cb;
     if (!this._listeners) this._listeners = new Map();
-    let list = this._listeners.get(type);
-    if (!list) { list = []; this._listeners.set(type, list); }
+    const list = this._listeners.get(type) ?? [];
     if (!list.some((l) => l.cb === cb && l.target === target)) {
-      list.push({ cb, target, once: false, removed: false });
+      this._listeners.set(type, [...list, { cb, target, once: false, removed: false }]);
       this._onListenerAdded(type);
     }
     return cb;
@@ -31,14 +32,13 @@ export class EventTarget {
   off(type: string, cb?: Fn, target?: unknown): void {
     const list = this._listeners?.get(type);
     if (!list) return;
-    for (let i = list.length - 1; i >= 0; i--) {
-      const l = list[i];
-      if (cb === undefined || (l.cb === cb && (target === undefined || l.target === target))) {
-        l.removed = true;
-        list.splice(i, 1);
-      }
-    }
-    if (list.length === 0) this._listeners!.delete(type);
+    const kept = list.filter((l) => {
+      const gone = cb === undefined || (l.cb === cb && (target === undefined || l.target === target));
+      if (gone) l.removed = true;
+      return !gone;
+    });
+    if (kept.length === 0) this._listeners!.delete(type);
+    else if (kept.length !== list.length) this._listeners!.set(type, kept);
     this._onListenerRemoved(type);
   }
 
@@ -47,8 +47,9 @@ export class EventTarget {
     if (!this._listeners) return;
     for (const type of [...this._listeners.keys()]) {
       const list = this._listeners.get(type)!;
-      for (let i = list.length - 1; i >= 0; i--) if (list[i].target === target) { list[i].removed = true; list.splice(i, 1); }
-      if (list.length === 0) this._listeners.delete(type);
+      const kept = list.filter((l) => (l.target === target ? ((l.removed = true), false) : true));
+      if (kept.length === 0) this._listeners.delete(type);
+      else if (kept.length !== list.length) this._listeners.set(type, kept);
       this._onListenerRemoved(type);
     }
   }
@@ -63,7 +64,8 @@ export class EventTarget {
   emit(type: string, ...args: unknown[]): void {
     const list = this._listeners?.get(type);
     if (!list || list.length === 0) return;
-    for (const l of list.slice()) {
+    for (let i = 0, n = list.length; i < n; i++) {
+      const l = list[i];
       if (l.removed) continue;
       if (l.once) this.off(type, l.cb, l.target);
       try {

@@ -31,44 +31,51 @@ type XY = { x: number; y: number };
 
 export class Node extends EventTarget {
   name: string;
-  readonly uuid: string;
+  private readonly _uid: number;
+  // The fields a frame's updates touch come first, so that moving a node
+  // touches as few cache lines as it can (the order of the fields is the
+  // order of the object's slots).
   /** @internal */ _parent: Node | null = null;
-  /** @internal */ _children: Node[] = [];
-  /** @internal */ _components: Component[] = [];
-  /** @internal */ _active = true;
-  /** @internal */ _activeInHierarchy = false;
-  /** @internal */ _valid = true;
-  /** @internal */ _toDestroy = false;
-  /** Set on scene roots: the tree under a running scene is active. */
-  /** @internal */ _isSceneRoot = false;
-
   private _x = 0; private _y = 0;
-  private _angle = 0;
-  private _sx = 1; private _sy = 1;
-  private _skx = 0; private _sky = 0;
-  private _ax = 0.5; private _ay = 0.5;
-  private _w = 0; private _h = 0;
-  private _opacity = 255;
-  private _color = new Color(255, 255, 255, 255);
-  private _zIndex = 0;
   private _localDirty = true;
-  private _local = new Mat23();
-  /** Render order of the children, rebuilt when it changes. */
-  private _sorted: Node[] | null = null;
-  /** Free-form per-node data renderers may cache (e.g. label bitmaps). */
-  _renderCache: unknown = null;
   /** Bumped whenever anything that changes how this node draws is changed. */
   _version = 0;
   /** Draw epoch of the last change of this node's own look (see touchDraw). */
   _drawStamp = 0;
   /** Draw epoch of the last change anywhere in this node's subtree, itself included. */
   _treeStamp = 0;
+  /** @internal */ _activeInHierarchy = false;
+  private _angle = 0;
+  private _sx = 1; private _sy = 1;
+  private _opacity = 255;
+  /** @internal */ _children: Node[] = [];
+  /** @internal */ _components: Component[] = [];
+  /** @internal */ _active = true;
+  /** @internal */ _valid = true;
+  /** @internal */ _toDestroy = false;
+  /** Set on scene roots: the tree under a running scene is active. */
+  /** @internal */ _isSceneRoot = false;
+  private _skx = 0; private _sky = 0;
+  private _ax = 0.5; private _ay = 0.5;
+  private _w = 0; private _h = 0;
+  // made when first asked for: most nodes keep the default white
+  private _color: Color | null = null;
+  private _zIndex = 0;
+  private _local: Mat23 | null = null;
+  /** Render order of the children, rebuilt when it changes. */
+  private _sorted: Node[] | null = null;
+  /** Free-form per-node data renderers may cache (e.g. label bitmaps). */
+  _renderCache: unknown = null;
+  private _uuid: string | null = null;
 
   constructor(name = 'New Node') {
     super();
     this.name = name;
-    this.uuid = `n${nextId()}`;
+    this._uid = nextId();
   }
+
+  /** A name unique to this node while the game runs ("n123"). */
+  get uuid(): string { return (this._uuid ??= `n${this._uid}`); }
 
   // ---- hierarchy -------------------------------------------------------------
   get parent(): Node | null { return this._parent; }
@@ -250,7 +257,7 @@ export class Node extends EventTarget {
   getContentSize(): Size { return new Size(this._w, this._h); }
   get opacity(): number { return this._opacity; }
   set opacity(v: number) { v = Math.max(0, Math.min(255, v)); if (v !== this._opacity) { this._opacity = v; this._changed(); } }
-  get color(): Color { return this._color; }
+  get color(): Color { return (this._color ??= new Color(255, 255, 255, 255)); }
   set color(c: Color) { this._color = c.clone(); this._changed(); }
   get zIndex(): number { return this._zIndex; }
   set zIndex(v: number) {
@@ -283,12 +290,12 @@ export class Node extends EventTarget {
       // T * R * Skew * S
       const a0 = cos, b0 = sin, c0 = -sin, d0 = cos;
       const a1 = a0 + c0 * ty, b1 = b0 + d0 * ty, c1 = a0 * tx + c0, d1 = b0 * tx + d0;
-      const m = this._local;
+      const m = (this._local ??= new Mat23());
       m.a = a1 * this._sx; m.b = b1 * this._sx; m.c = c1 * this._sy; m.d = d1 * this._sy;
       m.tx = this._x; m.ty = this._y;
       this._localDirty = false;
     }
-    return this._local;
+    return this._local!;
   }
 
   getWorldMatrix(): Mat23 {
@@ -350,7 +357,8 @@ export class Node extends EventTarget {
   /** @internal Attaches a component instance (prefab loading builds them first). */
   _attachComponent<T extends Component>(c: T): T {
     c.node = this;
-    this._components.push(c);
+    // a list of the exact length: most nodes have one component or two
+    this._components = this._components.concat(c);
     this._changed();
     if (this._activeInHierarchy) {
       compLife.load(c);

@@ -73,8 +73,11 @@ export class Scheduler {
 
   update(rawDt: number): void {
     const dt = rawDt * this.timeScale;
-    const timers = this.timers.slice();
-    for (const t of timers) {
+    // Walked in place: timers scheduled by a callback wait for the next frame
+    // (they land past n), dead ones are swept out afterwards.
+    const timers = this.timers;
+    for (let i = 0, n = timers.length; i < n; i++) {
+      const t = timers[i];
       if (t.dead || this.paused.has(t.target)) continue;
       t.elapsed += dt;
       // Fire as many times as the elapsed time allows, but never more than a few per
@@ -99,15 +102,28 @@ export class Scheduler {
         if (this.paused.has(t.target)) break;
       }
     }
-    this.timers = this.timers.filter((t) => !t.dead);
-    const ups = this.updatables.slice();
-    for (const e of ups) {
+    sweep(this.timers);
+    const ups = this.updatables;
+    for (let i = 0, n = ups.length; i < n; i++) {
+      const e = ups[i];
       if (e.dead || this.paused.has(e.target)) continue;
       try { e.u.update(dt); } catch (err) { log.error('updatable threw', err); e.dead = true; }
     }
-    this.updatables = this.updatables.filter((e) => !e.dead);
+    sweep(this.updatables);
   }
 
   /** Drops everything (tests start from a clean clock). */
   reset(): void { this.timers = []; this.updatables = []; this.paused.clear(); }
+}
+
+/** Drops the dead entries of a list in place, keeping the order of the rest. */
+function sweep(list: { dead: boolean }[]): void {
+  let j = 0;
+  for (let i = 0; i < list.length; i++) {
+    const e = list[i];
+    if (e.dead) continue;
+    if (i !== j) list[j] = e;
+    j++;
+  }
+  list.length = j;
 }

@@ -28,8 +28,14 @@ let seq = 0;
 
 function fireDue(): void {
   const now = director.totalTime + EPS;
+  // most frames have nothing due: find that out without building a list
+  for (let i = 0; i < timers.length; i++) {
+    if (!timers[i].dead && timers[i].due <= now) { fire(now); return; }
+  }
+}
+
+function fire(now: number): void {
   const due = timers.filter((t) => !t.dead && t.due <= now);
-  if (!due.length) return;
   due.sort((a, b) => a.due - b.due || a.seq - b.seq);
   for (const t of due) {
     if (t.dead) continue;

@@ -8,9 +8,9 @@
 // slots sit exactly where the recipe cut their pieces out of the picture.
 // Piece i and its slot are child i of their layers, so an intro that pairs
 // them by order (a scatter from the slots) finds each piece's own place.
-import type { NodeData, PrefabData } from '../../engine';
 import { BOARD_BORDER, cutJigsaw, seeded, stickerPlaces, type Sticker } from './jigsawCut.mjs';
-import { pic, type XY } from './nodes';
+import { comp, type NodeData, type PrefabData } from '../../engine';
+import { group, pic, type Place, type XY } from './nodes';
 import { item, slot, tidyPrefab, type TidyLayout } from './tidy';
 
 /** A recipe's jigsaw entry: the picture's size and how it is cut, or the stickers that go on it. */
@@ -32,8 +32,20 @@ export interface JigsawLayout extends Omit<TidyLayout, 'slots' | 'items'> {
   tray?: Tray;
   /** Slot-layer children after the slots (a finished picture that fades in). */
   moreSlots?: NodeData[];
+  /** Drawn over the board and under the slots (a frame round the picture). */
+  overBoard?: NodeData[];
+  /** Pieces that start looking otherwise, by name (face down: turned over and tinted). */
+  pieceLooks?: Record<string, Place>;
+  /** The board (and what lies over it) in a group of this name, transparent until a scene before it fades out. */
+  boardScene?: string;
   /** The desk the board and the tray lie on, the bundle's picture (900 × 1600) behind everything; "desk" unless told. */
   desk?: string;
+  /**
+   * How it opens: on the empty board (the pieces on the tray, the slots hidden),
+   * or on the whole picture that an intro breaks apart: the slots shown, and
+   * the pieces hidden ('whole') or shown ('wholeAndPieces').
+   */
+  opening?: 'board' | 'whole' | 'wholeAndPieces';
 }
 
 /** Where the loose pieces lie: the y of the top and bottom rows, the width; columns by the count unless told. */
@@ -82,23 +94,36 @@ export function jigsawPrefab(j: JigsawLayout): PrefabData {
   const [w, h] = j.cut.size;
   const cells = jigsawCells(j.cut, at);
   const spots = shuffled(traySpots(cells.length, j.tray ?? TRAY), j.cut.seed ?? 1);
-  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, desk, ...rest } = j;
+  const { cut: _cut, pictures: _p, at: _at, tray: _tray, moreSlots, scenery, desk, opening = 'board', overBoard, boardScene, pieceLooks, ...rest } = j;
+  const look = opening === 'board' ? 'hidden' : 'shown';
+  const hidden = opening === 'whole' ? { active: false } : {};
   return tidyPrefab({
     ...rest,
     scenery: [
       pic('desk', desk ?? 'desk', { w: 900, h: 1600 }),
       ...(scenery ?? []),
-      pic('board', `${pictures}_board`, { x: at[0], y: at[1], w: w + 2 * BOARD_BORDER, h: h + 2 * BOARD_BORDER }),
+      ...inScene(boardScene, [
+        pic('board', `${pictures}_board`, { x: at[0], y: at[1], w: w + 2 * BOARD_BORDER, h: h + 2 * BOARD_BORDER }),
+        ...(overBoard ?? []),
+      ]),
     ],
     slots: [
-      ...cells.map((c) => slot(c.name, `${pictures}_${c.name}`, { x: c.x, y: c.y, ...c.box })),
+      ...cells.map((c) => slot(c.name, `${pictures}_${c.name}`, { x: c.x, y: c.y, ...c.box }, look)),
       ...(moreSlots ?? []),
     ],
-    items: cells.map((c, i) => item(c.name, `${pictures}_${c.name}`, { x: spots[i][0], y: spots[i][1], angle: spots[i][2], ...c.box })),
+    items: cells.map((c, i) => item(c.name, `${pictures}_${c.name}`, { x: spots[i][0], y: spots[i][1], angle: spots[i][2], ...c.box, ...hidden, ...pieceLooks?.[c.name] })),
   });
 }
+
+/** The nodes as they are, or in a transparent group of that name. */
+const inScene = (name: string | undefined, nodes: NodeData[]): NodeData[] => (name ? [group(name, { opacity: 0 }, nodes)] : nodes);
 
 /** The whole picture over the board, shown but transparent (a finale fades it in). */
 export function finishedPicture(name: string, cut: JigsawEntry, pictures = 'piece', at: XY = AT): NodeData {
   return pic(name, `${pictures}_full`, { x: at[0], y: at[1], w: cut.size[0], h: cut.size[1], opacity: 0 });
+}
+
+/** A cover over the whole screen that takes every touch while it is shown (an intro's). */
+export function touchCover(name: string): NodeData {
+  return group(name, { w: 900, h: 1600 }, [], [comp('BlockInputEvents')]);
 }

@@ -19,6 +19,8 @@ import { tidyPrefab } from './tidy';
 export interface RoomThing {
   /** The name of the item and of its slot. */
   n: string;
+  /** Its slot's name when that is not the item's (a shoe rack whose place is "P2"). */
+  slot?: string;
   /** Its picture, "texture/<t>" of the bundle. */
   t: string;
   w: number;
@@ -46,8 +48,14 @@ export interface RoomLayout {
   level: string;
   /** The room picture (w × h, centred at y), "texture/room" unless told. */
   room: { w: number; h: number; y?: number; t?: string };
-  /** The box: its node's name ("box" unless told) and where it stands. */
-  box: { name?: string; x: number; y: number };
+  /**
+   * The box: its node's name ("box" unless told), where it stands, and its kind:
+   * the carton with flaps and its opening clip, or a storage box (no clip: a
+   * closed look, and an open look hidden until the level shows it).
+   */
+  box: { name?: string; x: number; y: number; kind?: 'carton' | 'storage' | 'gift' };
+  /** False: the room picture is only the backdrop, not a drag surface that pans the room. */
+  pans?: boolean;
   things: readonly RoomThing[];
   /** scaleNode's scale in the scene, before any start zoom. */
   scale?: number;
@@ -83,6 +91,27 @@ export function unboxingBox(name: string, x: number, y: number): NodeData {
   ], [comp('Animation', { clips: [OPEN_CLIP], defaultClip: 'open' })]);
 }
 
+/** A storage box: its closed look, then its open look (hidden); no clip. */
+export function storageBox(name: string, x: number, y: number): NodeData {
+  const { w, h } = BOX;
+  return group(name, { x, y, w, h }, [pic('closed', 'box_closed', { w, h }), { ...pic('open', 'box_open', { w, h }), active: false }]);
+}
+
+/**
+ * A big gift box in three parts, drawn back to front: its back "<name>_sau"
+ * (a box named "..._truoc" is its front), the front (the node tapped) and the
+ * lid "nop" leaning against its side. The front swallows touches, so the things
+ * packed behind it are out of reach while it takes no taps of its own.
+ */
+export function giftBox(name: string, x: number, y: number): NodeData[] {
+  const { w, h } = BOX;
+  return [
+    pic(name.replace(/_truoc$/, '') + '_sau', 'gift_back', { x, y: y + 30, w, h: h + 60 }),
+    pic(name, 'gift_front', { x, y, w, h }, [], [comp('BlockInputEvents')]),
+    pic('nop', 'gift_lid', { x: x + w / 2 + 40, y: y - 10, w: w * 0.6, h: h * 0.5, angle: -70 }),
+  ];
+}
+
 /** Every place of the things, resolved: name, position. */
 export function roomPlaces(things: readonly RoomThing[]): Map<string, { x: number; y: number }> {
   const at = new Map<string, { x: number; y: number }>();
@@ -96,7 +125,7 @@ export function roomPlaces(things: readonly RoomThing[]): Map<string, { x: numbe
 
 /** The slot names of a thing, in index order. */
 export function slotNamesOf(t: RoomThing): string[] {
-  return t.more?.length ? Array.from({ length: t.more.length + 1 }, (_, k) => `${t.n}_${k}`) : [t.n];
+  return t.more?.length ? Array.from({ length: t.more.length + 1 }, (_, k) => `${t.n}_${k}`) : [t.slot ?? t.n];
 }
 
 /** The room level's prefab, named like the level. */
@@ -119,11 +148,11 @@ export function roomPrefab(r: RoomLayout): PrefabData {
   });
   return tidyPrefab({
     level: r.level,
-    props: { box: ref(`scaleNode/${boxName}`), room: ref('scaleNode/room'), ...r.props },
+    props: { box: ref(`scaleNode/${boxName}`), ...(r.pans === false ? {} : { room: ref('scaleNode/room') }), ...r.props },
     scenery: [pic('room', r.room.t ?? 'room', { y: r.room.y ?? 0, w: r.room.w, h: r.room.h })],
     slots,
     items,
-    front: [unboxingBox(boxName, r.box.x, r.box.y)],
+    front: r.box.kind === 'gift' ? giftBox(boxName, r.box.x, r.box.y) : [(r.box.kind === 'storage' ? storageBox : unboxingBox)(boxName, r.box.x, r.box.y)],
     particle: r.particle ?? { y: 150, spread: [320, 120] },
     ...(r.scale !== undefined ? { scale: r.scale } : {}),
   });

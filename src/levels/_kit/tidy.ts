@@ -45,8 +45,8 @@ export interface TidyLayout {
   front?: NodeData[];
   /** Moves or retunes the win effect, a fountain of stars over the middle. */
   particle?: ParticleOpts;
-  /** Where the item layer waits for the level to slide it in to the origin. */
-  itemsFrom?: { x?: number; y?: number };
+  /** Where the item layer waits for the level to slide it in to the origin, and how it shows until then (a fade-in). */
+  itemsFrom?: { x?: number; y?: number; opacity?: number };
   /** The scale "scaleNode" starts at (a level that grows its content in, or one laid out larger than the screen); 1 unless told. */
   scale?: number;
 }

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { Node, NodeEvent, Vec2, director, touchSystem } from '../../../src/engine';
+import { Node, NodeEvent, Vec2, director, setNowProvider, touchSystem } from '../../../src/engine';
 import { CrossLevel } from '../../../src/game/Script/ui/CrossLevel';
 import { LoseLevel } from '../../../src/game/Script/ui/LoseLevel';
 import { ReviveLevel } from '../../../src/game/Script/ui/ReviveLevel';
@@ -65,24 +65,47 @@ describe('result panels act once', () => {
     expect([acted(), reached]).toEqual([1, 0]);
   });
 
-  it('the second half of a double tap does not reach a panel the first half opened; a later tap does', async () => {
+  /** Taps the win panel's "home"; what it opens (a screen counting its taps) comes up at once. */
+  async function tapHome(opened: string): Promise<{ p: Vec2; taps: () => number }> {
     const c = await open(CrossLevel);
     await frames(0.6);
     const p = centre(part(c, 'column/home'));
     tapAt(p);
-    // the level list comes up over the game scene at once
-    const list = new Node('list');
-    list.setContentSize(720, 1280);
+    const screen = new Node(opened);
+    screen.setContentSize(720, 1280);
     let taps = 0;
-    list.on(NodeEvent.TOUCH_END, () => { taps++; });
-    oops.ui._uiCanvas!.getChildByName('UI1')!.addChild(list);
-    list.setPosition(0, 0);
+    screen.on(NodeEvent.TOUCH_END, () => { taps++; });
+    oops.ui._uiCanvas!.getChildByName('UI1')!.addChild(screen);
+    screen.setPosition(0, 0);
+    return { p, taps: () => taps };
+  }
+
+  it('the second half of a double tap does not reach a panel the first half opened; a later tap does', async () => {
+    const { p, taps } = await tapHome('list');
     director.tick(0.15);
     tapAt(p);
-    expect(taps).toBe(0);
+    expect(taps()).toBe(0);
     director.tick(TAP_HOLD);
     tapAt(p);
-    expect(taps).toBe(1);
+    expect(taps()).toBe(1);
+  });
+
+  it('the hold lasts a double tap\'s gap of the player\'s time: stalled frames of the next level being built do not stretch it', async () => {
+    let ms = 1_000_000;
+    setNowProvider(() => ms);
+    try {
+      const { p, taps } = await tapHome('level');
+      // two frames of 0.25 s each, counted as the frame loop's longest step
+      const stalled = (): void => { ms += 250; director.tick(0.1); };
+      stalled();
+      tapAt(p);
+      expect(taps()).toBe(0);
+      stalled();
+      tapAt(p);
+      expect(taps()).toBe(1);
+    } finally {
+      setNowProvider(null);
+    }
   });
 
   it('a button that only answers with a toast leaves the panel taking taps', async () => {

@@ -27,8 +27,9 @@
 // and carried like items, and their drop goes to the level's own function.
 //
 // The start: the base's (items armed, the clock started), the count to win
-// (`countBy`, `extraSteps`), then the intro (a drop-in, or a scatter from the
-// slots or from one point), late arming (after a time, or when the level calls
+// (`countBy`, `extraSteps`), then the intro (a drop-in, a scatter from the
+// slots or from one point, or a jigsaw's whole picture broken apart: shattered
+// by a ball, or shaken out of its frame), late arming (after a time, or when the level calls
 // armItems), askew items, the start actions and the music.
 //
 // Stage switches, finales, intros and returns are lists of the level actions
@@ -46,7 +47,7 @@ import { Mask, Node, Sprite, Tween, Vec2, getClassName, log, random, tween, view
 import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import { BaseHousify } from './BaseHousify';
-import { act, actionNodeNames, findBelow, runActions, type Action, type ActionScope } from './LevelActions';
+import { act, actionNodeNames, findBelow, runActions, type Action, type ActionScope, type LoopStep } from './LevelActions';
 import type { ScratchMask } from '../page/maskCtr';
 
 type XY = { x: number; y: number };
@@ -71,6 +72,8 @@ export interface SlotFamily {
   order?: SlotOrder;
   /** Slot i is a candidate only while slot `partner_i` is filled. */
   partner?: string;
+  /** Slot i is a candidate only while the slot `partners[i]` is filled (two slots may wait for one). */
+  partners?: readonly string[];
   /** Nodes shown with slot i; "#" stands for i ("bat_1_#"). */
   alsoShow?: string[];
 }
@@ -119,7 +122,27 @@ export type Intro =
    * Item k starts on slot k (or every item at `from`) and moves to its place
    * after `wait`, at `speed` or in `duration`.
    */
-  | { kind: 'scatter'; wait?: number; speed?: number; duration?: number; from?: XY };
+  | { kind: 'scatter'; wait?: number; speed?: number; duration?: number; from?: XY }
+  /**
+   * A ball flies to `impact` (0.5 s, sineIn), with `launch` as it sets off; at
+   * the impact it hides, `atImpact` runs, and item k, hidden till then, bursts
+   * out of slot k (which hides) back to its place and angle in 0.5 s.
+   */
+  | { kind: 'shatter'; ball: string; impact: XY; launch?: Sound; atImpact?: readonly Action[] }
+  /**
+   * The slot layer and `frame` shake (SHAKE, four times, 3 s) while `cover`
+   * keeps every touch off until the slot layer rests; item k waits on slot k,
+   * hidden, and after its own random delay up to `maxDelay` (3 s) drops out of
+   * it to its place and angle in 0.2 s, with `setOff` as it leaves and `land`
+   * as it lands; `sound` plays once at the start.
+   */
+  | { kind: 'shake'; frame: string; cover: string; sound?: Sound; setOff?: Sound; land?: Sound; maxDelay?: number };
+
+/** One cycle of a picture frame's shake: relative moves, 0.75 s, ending 0.5 right and 0.5 down. */
+export const SHAKE: readonly LoopStep[] = (
+  [[0.025, -7], [0.05, 14], [0.05, -13], [0.05, 12], [0.05, -11], [0.05, 10], [0.05, -9], [0.05, 8],
+    [0.05, -7], [0.05, 6], [0.05, -5], [0.05, 4], [0.05, -3], [0.05, 2], [0.05, -1], [0.025, 0.5]] as const
+).map(([t, d]) => [t, { position: { x: d, y: -d } }] as const);
 
 /** The last placement's finale: its actions start at once, the win `winAfter` seconds later (at once when 0). */
 export interface Finale {
@@ -238,6 +261,8 @@ export class TidyLevel extends BaseHousify {
   laterStages: StageDef[] = [];
   /** Things besides the items that the player moves, by node name or path. */
   movables: Record<string, Movable> = {};
+  /** Things the player only taps (a lid), by node name or path: the level's function called with the node at the touch, after the pick and without the pick sound. */
+  taps: Record<string, string> = {};
   /**
    * Places by kind: an item whose name contains a kind ("donut_" in "donut_3")
    * is taken by any free one of the kind's slots "kind1" .. "kindN" it hits, and
@@ -319,6 +344,7 @@ export class TidyLevel extends BaseHousify {
   private stageEnds: number[] = [];
   private tools = new Map<Node, number>();
   private moved = new Map<Node, Movable>();
+  private tapped = new Map<Node, string>();
   private actionScope: ActionScope | null = null;
 
   // ---- life --------------------------------------------------------------------------------
@@ -340,6 +366,12 @@ export class TidyLevel extends BaseHousify {
       if (!n) continue;
       this.moved.set(n, m);
       if (m.atStart !== false) this.addTargetEvent(n);
+    }
+    for (const [name, fn] of Object.entries(this.taps)) {
+      const n = this.nodeNamed(name);
+      if (!n) continue;
+      this.tapped.set(n, fn);
+      this.addTargetEvent(n, false);
     }
     this.scrubs.forEach((p, i) => {
       const tool = this.nodeNamed(p.tool);
@@ -385,6 +417,8 @@ export class TidyLevel extends BaseHousify {
   override touch_start(e: EventTouch): void {
     super.touch_start(e);
     const n = e.target;
+    const tap = this.tapped.get(n);
+    if (tap !== undefined) { this.callLevel(tap, n); return; }
     if (this.carry === 'raise') { this.zindex = n.zIndex; n.zIndex = 100; }
     else if (this.carry === 'lift') this.lift(n);
     const phase = this.phaseOf(n);
@@ -424,10 +458,13 @@ export class TidyLevel extends BaseHousify {
     this.putRight(item);
   }
 
-  private dropMovable(n: Node, m: Movable): void {
-    const fn = (this as unknown as Record<string, unknown>)[m.drop];
+  private dropMovable(n: Node, m: Movable): void { this.callLevel(m.drop, n); }
+
+  /** Calls the level's function of that name with the node (a movable's drop, a tap). */
+  private callLevel(name: string, n: Node): void {
+    const fn = (this as unknown as Record<string, unknown>)[name];
     if (typeof fn === 'function') (fn as (n: Node) => void).call(this, n);
-    else log.error(`${this.bundleName()}: no function "${m.drop}" for the drop of "${n.name}"`);
+    else log.error(`${this.bundleName()}: no function "${name}" for "${n.name}"`);
   }
 
   /** Whether the drop is looked at at all; a refused drop leaves the item where it fell, silently. */
@@ -492,8 +529,9 @@ export class TidyLevel extends BaseHousify {
     const open = (k: number): boolean => {
       const s = slots[k];
       if (!s || this.isFilled(s)) return false;
-      if (!fam.partner) return true;
-      const p = this.findSlot(`${fam.partner}_${from + k}`);
+      const gate = fam.partners ? fam.partners[k] : fam.partner ? `${fam.partner}_${from + k}` : null;
+      if (gate == null) return true;
+      const p = this.findSlot(gate);
       return p !== null && this.isFilled(p);
     };
     const hit = (k: number): boolean => slots[k] !== null && this.hits(item, slots[k]!);
@@ -750,6 +788,23 @@ export class TidyLevel extends BaseHousify {
       return;
     }
     const slots = this.target ? this.target.children : [];
+    if (intro.kind === 'shatter') {
+      const pairs = items.map((it, k) => [it, slots[k]] as const).filter(([, s]) => !!s);
+      const burst = (): void => {
+        this.run([act.hide(intro.ball), ...(intro.atImpact ?? [])]);
+        for (const [it, slot] of pairs) this.flyOut(it, slot, 0.5);
+      };
+      this.play(intro.launch ?? null);
+      this.run([act.seq(act.moveTo(intro.ball, intro.impact.x, intro.impact.y, 0.5, 0, 'sineIn'), act.call(burst))]);
+      return;
+    }
+    if (intro.kind === 'shake') {
+      this.play(intro.sound ?? null);
+      this.douAnimation(this.target ?? null, () => this.run([act.hide(intro.cover)]));
+      this.douAnimation(this.nodeNamed(intro.frame), () => {});
+      items.forEach((it, k) => { if (slots[k]) this.startAni(it, slots[k], intro); });
+      return;
+    }
     items.forEach((it, k) => {
       const from = intro.from ?? slots[k]?.position;
       if (!from) return;
@@ -766,6 +821,33 @@ export class TidyLevel extends BaseHousify {
    */
   fall(it: Node, dy: number, delay: number, duration: number, sound: Sound): void {
     tween(it).delay(delay).by(duration, { y: dy }).call(() => this.play(sound)).start();
+  }
+
+  /** The shake of a picture frame (SHAKE four times), then `done`. */
+  douAnimation(n: Node | null, done: () => void): void {
+    if (!n) return;
+    this.run([act.seq(act.moves(n, SHAKE, 4), act.call(done))]);
+  }
+
+  /** One piece's drop out of its slot in the shake intro: it waits there hidden, then falls to its place. */
+  startAni(item: Node, slot: Node, o: { setOff?: Sound; land?: Sound; maxDelay?: number } = {}): void {
+    const home = item.position, angle = item.angle;
+    item.setPosition(slot.position);
+    item.angle = 0;
+    item.active = false;
+    this.scheduleOnce(() => {
+      this.play(o.setOff ?? null);
+      this.flyOut(item, slot, 0.2, o.land ?? null, { x: home.x, y: home.y, angle });
+    }, (o.maxDelay ?? 3) * random.next());
+  }
+
+  /** The slot hides and its piece shows in its stead, flying from it to its place (or `to`) and angle in t. */
+  private flyOut(item: Node, slot: Node, t: number, land: Sound = null, to = { x: item.x, y: item.y, angle: item.angle }): void {
+    slot.active = false;
+    item.active = true;
+    item.setPosition(slot.position);
+    item.angle = 0;
+    this.run([act.seq(act.to(item, t, { position: { x: to.x, y: to.y }, angle: to.angle }), ...(land ? [act.call(() => this.play(land))] : []))]);
   }
 
   /** Drawing-order lift: the item picked last is drawn above the others. */
@@ -846,7 +928,7 @@ export class TidyLevel extends BaseHousify {
     for (const [item, count] of Object.entries(this.slotCounts)) {
       const fam = this.familyOf(item)!;
       const from = fam.from ?? 0;
-      names.push(item);
+      names.push(item, ...(fam.partners ?? []));
       for (let k = from; k < from + (typeof count === 'number' ? count : count.count); k++) {
         names.push(`${item}_${k}`, ...(fam.partner ? [`${fam.partner}_${k}`] : []));
         for (const pattern of fam.alsoShow ?? []) names.push(pattern.split('#').join(String(k)));
@@ -856,10 +938,13 @@ export class TidyLevel extends BaseHousify {
     for (const [kind, n] of Object.entries(this.kindSlots)) names.push(...kindPlaces(kind, n));
     for (const [item, shown] of Object.entries(this.companions)) names.push(item, ...shown);
     for (const [tool, t] of Object.entries(this.pouring)) names.push(tool, ...t.into);
-    names.push(...Object.keys(this.carriedLook), ...Object.keys(this.movables));
+    names.push(...Object.keys(this.carriedLook), ...Object.keys(this.movables), ...Object.keys(this.taps));
     for (const st of this.laterStages) names.push(st.items, st.slots, ...actionNodeNames(st.enter ?? []));
     for (const p of this.scrubs) names.push(p.tool, p.mask, ...(p.over ? [p.over] : []));
     names.push(...actionNodeNames(this.startActions), ...actionNodeNames(this.finale?.actions ?? []));
+    const intro = this.intro;
+    if (intro?.kind === 'shatter') names.push(intro.ball, ...actionNodeNames(intro.atImpact ?? []));
+    if (intro?.kind === 'shake') names.push(intro.frame, intro.cover);
     return [...new Set(names)].filter((n) => n !== LAST_SLOT);
   }
 }

@@ -35,6 +35,8 @@ export type Action =
   | { k: 'by'; n: NodeRef; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
   /** Tweens to the given properties one after another, over and over, while the node lives (a sway). */
   | { k: 'loop'; n: NodeRef; steps: LoopStep[] }
+  /** Adds the given amounts one step after another, the whole list `times` times, as one tween (a shake that ends where its steps add up to). */
+  | { k: 'moves'; n: NodeRef; steps: LoopStep[]; times: number }
   /** Turns by `angle` every t seconds, on and on, while the node lives (a drum that spins). */
   | { k: 'spin'; n: NodeRef; t: number; angle: number }
   /** Every tween of the node stopped where it stands. */
@@ -112,6 +114,7 @@ export const act = {
   /** A tween that adds to the properties it names, and only those (a fall in y while x follows a finger). */
   by: (n: NodeRef, t: number, props: Props, delay = 0, ease?: string): Action => tw('by', n, t, props, delay, ease),
   loop: (n: NodeRef, ...steps: LoopStep[]): Action => ({ k: 'loop', n, steps }),
+  moves: (n: NodeRef, steps: readonly LoopStep[], times = 1): Action => ({ k: 'moves', n, steps: [...steps], times }),
   spin: (n: NodeRef, angle: number, t = 1): Action => ({ k: 'spin', n, t, angle }),
   stop: (n: NodeRef): Action => ({ k: 'stop', n }),
   stencil: (n: NodeRef, on: boolean): Action => ({ k: 'stencil', n, on }),
@@ -138,6 +141,7 @@ export function actionLength(a: Action): number {
   switch (a.k) {
     case 'to': case 'by': return (a.delay ?? 0) + a.t;
     case 'showFor': return a.t;
+    case 'moves': return a.times * a.steps.reduce((s, [t]) => s + t, 0);
     case 'after': return a.t + listLength(a.then);
     case 'seq': return a.list.reduce((s, x) => s + actionLength(x), 0);
     default: return 0;
@@ -215,6 +219,14 @@ export function runAction(scope: ActionScope, a: Action): void {
       const t = tween(n);
       for (const [secs, props] of a.steps) t.to(secs, tweenProps(props));
       t.union().repeatForever().start();
+      return;
+    }
+    case 'moves': {
+      const n = need(scope, a.n, a.k);
+      if (!n || a.steps.length === 0 || a.times < 1) return;
+      const t = tween(n);
+      for (const [secs, props] of a.steps) t.by(secs, tweenProps(props));
+      t.union().repeat(a.times).start();
       return;
     }
     case 'spin': {

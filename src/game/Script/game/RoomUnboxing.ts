@@ -21,7 +21,7 @@
 import { Node, Sprite, random, type EventTouch } from '../../../engine';
 import { BaseHousify, WIN_DELAY } from './BaseHousify';
 import { celebrateWin } from './levelSupport';
-import { TidyLevel, finales, type Failure, type Finale } from './HousifyRules';
+import { TidyLevel, finales, type Failure, type Finale, type SlotChoice } from './HousifyRules';
 import { act, type Action } from './LevelActions';
 
 type Range = readonly [number, number];
@@ -64,6 +64,8 @@ export class RoomUnboxing extends TidyLevel {
   qiti: Record<string, string> = {};
   /** Names whose slot takes the picture of the item put on it. */
   pictureCopied: string[] = [];
+  /** Items whose one slot bears another name (item → slot), taken under the item's gates. */
+  slotOf: Record<string, string> = {};
 
   // ---- parameters --------------------------------------------------------------------------
   /** Which item the first tap pops: any at random, or the first child of "base". */
@@ -134,12 +136,15 @@ export class RoomUnboxing extends TidyLevel {
     const [item] = this.baseItem.splice(k, 1);
     const a = this.popArea;
     look.push(act.to(item, a.t, { position: { x: uniform(a.x), y: uniform(a.y) }, scale: a.scale, angle: uniform(a.angle) }));
-    if (this.baseItem.length === 0) {
-      const x = this.boxExit;
-      look.push(act.fade(box, 0, x.fade, x.wait), act.after(x.off, act.hide(box)));
-    }
+    if (this.baseItem.length === 0) look.push(...this.boxExitActions(box));
     this.run(look);
     this.play(this.popSound);
+  }
+
+  /** What the box does after its last item (by default `boxExit`: a fade, then off). */
+  boxExitActions(box: Node): Action[] {
+    const x = this.boxExit;
+    return [act.fade(box, 0, x.fade, x.wait), act.after(x.off, act.hide(box))];
   }
 
   /** The room follows the finger sideways (at the room's scale), within its range. */
@@ -158,6 +163,14 @@ export class RoomUnboxing extends TidyLevel {
   }
 
   // ---- the drop ------------------------------------------------------------------------------
+
+  /** An item with a slot of another name takes that one, within reach and free; the rest by the tidy rules. */
+  override dropSlot(item: Node): SlotChoice | null {
+    const other = this.slotOf[item.name];
+    if (other === undefined) return super.dropSlot(item);
+    const slot = this.findSlot(other);
+    return slot && this.gateOpen(item.name) && !this.isFilled(slot) && this.hits(item, slot) ? { slot, index: null } : null;
+  }
 
   /** The item's prerequisite row (if any) is shown, then the tidy rules' gates. */
   override gateOpen(name: string): boolean {
@@ -192,6 +205,7 @@ export class RoomUnboxing extends TidyLevel {
     const names = super.tableNodeNames();
     for (const [item, row] of Object.entries(this.qiti)) names.push(item, row);
     names.push(...this.pictureCopied);
+    for (const [item, slot] of Object.entries(this.slotOf)) names.push(item, slot);
     return [...new Set(names)];
   }
 }

@@ -136,6 +136,10 @@ export interface OddRow extends RowBase {
   move?: string;
   /** Returns true when it took the release (no snap-back). */
   end?: string;
+  /** Done by a move (the level calls finish()): `next` waits for the tool's release, as a scrub done on release does. */
+  done?: 'release';
+  /** More nodes that work the step besides `tool` (a step of many parts, each with its own rule in the functions). */
+  also?: readonly NodeName[];
 }
 
 /**
@@ -145,7 +149,7 @@ export interface OddRow extends RowBase {
  */
 export interface PiecesRow {
   kind: 'pieces';
-  ways: readonly (TapRow | DropRow | PlaceRow | DragAwayRow | CollectRow | HoldRow)[];
+  ways: readonly (TapRow | DropRow | PlaceRow | DragAwayRow | CollectRow | HoldRow | OddRow)[];
   then?: Actions;
   next?: Actions;
 }
@@ -185,6 +189,7 @@ export interface StepTables {
   tools: Readonly<Record<NodeName, ToolFx>>;
   listen: readonly NodeName[];
   taps: readonly NodeName[];
+  laterTaps?: readonly NodeName[];
 }
 
 /** Every node name the tables use, PIECE aside: the level's prefab must have them all. */
@@ -214,6 +219,8 @@ export function tableNames(t: StepTables): string[] {
       add(r.off);
     } else if (r.kind === 'collect') {
       add(r.pieces); add(r.hit);
+    } else if (r.kind === 'odd') {
+      r.also?.forEach(add);
     }
   };
   t.steps.forEach(row);
@@ -223,5 +230,6 @@ export function tableNames(t: StepTables): string[] {
   }
   t.listen.forEach(add);
   t.taps.forEach(add);
+  t.laterTaps?.forEach(add);
   return [...out];
 }

@@ -31,7 +31,7 @@ import { BaseGame } from './BaseGame';
 import { namedSpec } from './NamedNodes';
 import { runActions, type Action, type ActionScope, type NodeName } from './LevelActions';
 import {
-  PIECE, tableNames, type CollectRow, type DragAwayRow, type DropRow, type HoldRow, type PhaseRow, type PiecesRow, type ScrubRow, type StepRow, type TimedRow,
+  PIECE, tableNames, type CollectRow, type DragAwayRow, type DropRow, type HoldRow, type OddRow, type PhaseRow, type PiecesRow, type ScrubRow, type StepRow, type TimedRow,
   type ToolFx,
 } from './StepRows';
 import type { ScratchMask } from '../page/maskCtr';
@@ -76,15 +76,21 @@ export class StepTableLevel extends BaseGame {
   listen: readonly NodeName[] = [];
   /** Listened to for touch start only. */
   taps: readonly NodeName[] = [];
+  /** Taps that a step starts listening to (not listened to at the start). */
+  laterTaps: readonly NodeName[] = [];
+  /** The wrong tool is judged before the tool's press effects and the step's tap (a tap is judged against its own step). */
+  judgeFirst = false;
 
   /** The step whose row has succeeded (it matches nothing more). */
   private doneAt = -1;
-  /** A scrub done on release: its row, waiting for its tool's release. */
-  private awaiting: ScrubRow | null = null;
+  /** A step done on release: its row, waiting for its tool's release. */
+  private awaiting: ScrubRow | OddRow | null = null;
   /** Pieces a collect row has taken. */
   private taken = new Set<Node>();
   /** The piece an `each` list is handling (PIECE in the list). */
   piece: Node | null = null;
+  /** The place a place row has just shown for the piece (for a named function of its `each`). */
+  placed: Node | null = null;
   /** Inside finish(): a step that runs by itself waits until the finished step's lists have run. */
   private finishing = 0;
   /** The part of a step done in parts that is live, and the step it belongs to. */
@@ -155,9 +161,10 @@ export class StepTableLevel extends BaseGame {
       return;
     }
     const fx = this.fxOf(n);
+    if (this.markPos && this.judgeFirst) this.checkStepName(n, this.crossActiveOnly);
     this.runOn(n, fx?.press);
     if (fx?.follow) this.keepBeside(fx.follow, n);
-    if (!this.crossFirst) cross();
+    if (!this.crossFirst && !this.judgeFirst) cross();
     const row = this.liveRow(n);
     if (!row) { this.runOn(n, fx?.idle); return; }
     this.run(row.press);
@@ -194,7 +201,7 @@ export class StepTableLevel extends BaseGame {
     if (waiting && this.isTool(waiting.tool, n)) {
       this.awaiting = null;
       this.run(waiting.next);
-      if (waiting.back) super.touch_end(e);
+      if (waiting.kind === 'scrub' && waiting.back) super.touch_end(e);
       return;
     }
     const row = this.liveRow(n);
@@ -221,6 +228,7 @@ export class StepTableLevel extends BaseGame {
       const place = this.allNamed(row.into).find((p) => !p.active && this.checkByRect(n, p));
       if (!place) return !!row.missStays;
       place.active = true;
+      this.placed = place;
       this.succeed(row, n);
       return !row.back;
     }
@@ -257,6 +265,7 @@ export class StepTableLevel extends BaseGame {
     const row = this.current();
     if (!row || row.kind === 'timed') return null;
     if (row.kind === 'pieces') return row.ways.find((w) => this.isTool(w.tool, n)) ?? null;
+    if (row.kind === 'odd' && row.also?.some((t) => this.isTool(t, n))) return row;
     return this.isTool(row.tool, n) ? row : null;
   }
 
@@ -289,7 +298,7 @@ export class StepTableLevel extends BaseGame {
     this.finishing += 1;
     this.run(way?.then);
     this.run(step.then);
-    if (step.kind === 'scrub' && step.done === 'release') this.awaiting = step;
+    if ((step.kind === 'scrub' || step.kind === 'odd') && step.done === 'release') this.awaiting = step;
     else {
       this.run(way?.next);
       this.run(step.next);
@@ -384,7 +393,7 @@ export class StepTableLevel extends BaseGame {
   }
 
   private isTapOnly(n: Node): boolean {
-    return this.taps.some((t) => this.isTool(t, n));
+    return [...this.taps, ...this.laterTaps].some((t) => this.isTool(t, n));
   }
 
   private allNamed(name: NodeName): Node[] {

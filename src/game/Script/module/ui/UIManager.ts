@@ -10,7 +10,7 @@
 // again. A prefab whose root lacks the panel's script is reported and its node
 // destroyed rather than left on the layer.
 import {
-  BlockInputEvents, Node, Prefab, Widget, assetManager, director, instantiate, log, runtime, type Bundle,
+  BlockInputEvents, Node, Prefab, Widget, assetManager, director, instantiate, log, now, runtime, type Bundle,
 } from '../../../../engine';
 import type { uiBase } from './uiBase';
 
@@ -119,6 +119,10 @@ export class UIManager {
   /**
    * Holds every tap on the screen for `seconds` (a panel has acted: what it opens or
    * uncovers must not take the rest of a double tap). A new hold restarts the time.
+   * The hold ends when either the game clock or the wall clock has run that long:
+   * a double tap is the player's time, and the stalled frames of a level being built
+   * count for less on the game clock, which would keep a level that is already in
+   * place deaf to its first touch.
    */
   holdTaps(seconds = TAP_HOLD): void {
     if (!this._uiCanvas || !this._uiCanvas.isValid) this.init();
@@ -132,11 +136,16 @@ export class UIManager {
       this._hold = hold;
     }
     const held = hold;
+    const until = now() + seconds * 1000;
+    let played = 0;
     runtime.scheduler.unscheduleAllForTarget(held);
-    runtime.scheduler.scheduleOnce(() => {
+    runtime.scheduler.schedule((dt) => {
+      played += dt;
+      if (played < seconds - 1e-6 && now() < until) return;
+      runtime.scheduler.unscheduleAllForTarget(held);
       if (held.isValid) held.destroy();
       if (this._hold === held) this._hold = null;
-    }, held, seconds);
+    }, held, 0);
   }
 
   /** A layer node: 720 × 1280, held to the panel root's edges. */

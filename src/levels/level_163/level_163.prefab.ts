@@ -1,0 +1,6 @@
+// The girl's room's prefab, from its layout (room.mjs).
+import type { PrefabData } from '../../engine';
+import { roomPrefab } from '../_kit';
+import { ROOM } from './room.mjs';
+
+export const level_163Prefab: PrefabData = roomPrefab(ROOM);

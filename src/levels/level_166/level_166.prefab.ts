@@ -1,0 +1,6 @@
+// The cat's room's prefab, from its layout (room.mjs).
+import type { PrefabData } from '../../engine';
+import { roomPrefab } from '../_kit';
+import { ROOM } from './room.mjs';
+
+export const level_166Prefab: PrefabData = roomPrefab(ROOM);

@@ -1,0 +1,112 @@
+// The cat's sunroom, on one long floor mat, left to right: two glass doors on
+// the balcony, the plant stool before them with its monstera, a big plant; the
+// hanging chair with its blanket and the cat; the window with two hanging
+// plants and its lamp; a big plant, the sofa with its armrest, three pillows,
+// a blanket and a cat cushion; the tea table with its cloth, teapot and cups;
+// the plant stand with its shelves and six plants, the third big plant. Read
+// by the level's prefab and by the picture generator (tools/art/unbox-rooms.mjs).
+export const ROOM = {
+  level: 'level_166',
+  room: { w: 1120, h: 1300 },
+  box: { x: 0, y: -385 },
+  things: [
+    { n: 'floor', t: 'floor_mat', x: 0, y: -300, w: 960, h: 80 },
+    { n: 'balcony_glass1', t: 'glass_door', x: -450, y: 10, w: 120, h: 300 },
+    { n: 'balcony_glass2', t: 'glass_door', x: -330, y: 10, w: 120, h: 300 },
+    { n: 'ghe_ke_cay ', t: 'plant_stool', x: -450, y: -245, w: 70, h: 70 },
+    { n: 'cay_monstera', t: 'monstera', on: 'ghe_ke_cay ', x: 0, y: 70, w: 80, h: 80 },
+    { n: 'plant_big_3', t: 'big_plant_3', x: -340, y: -215, w: 110, h: 110 },
+    // the hanging chair
+    { n: 'ghe_luoi', t: 'hanging_chair', x: -200, y: -170, w: 120, h: 160 },
+    { n: 'chan', t: 'throw', on: 'ghe_luoi', x: 0, y: -10, w: 96, h: 40 },
+    { n: 'cat', t: 'cat', on: 'chan', x: 0, y: 40, w: 64, h: 64 },
+    // the window
+    { n: 'cua_so', t: 'window', x: -20, y: 240, w: 240, h: 200 },
+    { n: 'cay_treo_1', t: 'hanging_plant', on: 'cua_so', x: -165, y: 20, w: 64, h: 64 },
+    { n: 'cay_treo_2', t: 'hanging_plant2', on: 'cua_so', x: 165, y: 20, w: 64, h: 64 },
+    { n: 'light_full', t: 'lamp', on: 'cua_so', x: 0, y: 150, w: 56, h: 56 },
+    // the sofa
+    { n: 'plant_big_1', t: 'big_plant_1', x: -100, y: -215, w: 100, h: 100 },
+    { n: 'xofa', t: 'sofa', x: 80, y: -210, w: 260, h: 130 },
+    { n: 'pillow_1 1', t: 'pillow_yellow', on: 'xofa', x: -70, y: 26, w: 60, h: 36 },
+    { n: 'pillow_2', t: 'pillow_green', on: 'xofa', x: 0, y: 28, w: 60, h: 36 },
+    { n: 'pillow_3', t: 'pillow_pink', on: 'xofa', x: 70, y: 26, w: 60, h: 36 },
+    { n: 'blanket', t: 'blanket', on: 'xofa', x: 30, y: -2, w: 150, h: 36 },
+    { n: 'pillow_cat', t: 'cat_cushion', on: 'blanket', x: -30, y: 20, w: 44, h: 44 },
+    { n: 'arm_xofa', t: 'armrest', on: 'xofa', x: 115, y: -8, w: 30, h: 70, part: 'hidden' },
+    // the plant stand, the tea table
+    { n: 'gia_trong_cay_full', t: 'plant_stand', x: 390, y: -70, w: 200, h: 240 },
+    { n: 'ke_1', t: 'stand_board', on: 'gia_trong_cay_full', x: 0, y: -20, w: 196, h: 12, part: 'hidden' },
+    { n: 'ke_cay_top', t: 'stand_board', on: 'gia_trong_cay_full', x: 0, y: 112, w: 210, h: 14, part: 'hidden' },
+    { n: 'plant_1', t: 'plant_a', on: 'gia_trong_cay_full', x: -50, y: 138, w: 44, h: 44 },
+    { n: 'plant_2', t: 'plant_b', on: 'gia_trong_cay_full', x: 50, y: 138, w: 44, h: 44 },
+    { n: 'plant_3', t: 'plant_c', on: 'gia_trong_cay_full', x: -50, y: 6, w: 44, h: 44 },
+    { n: 'plant_4', t: 'plant_d', on: 'gia_trong_cay_full', x: 50, y: 6, w: 44, h: 44 },
+    { n: 'plant_5', t: 'plant_e', on: 'gia_trong_cay_full', x: -50, y: -70, w: 44, h: 44 },
+    { n: 'plant_6', t: 'plant_f', on: 'gia_trong_cay_full', x: 50, y: -70, w: 44, h: 44 },
+    { n: 'table', t: 'tea_table', x: 270, y: -255, w: 130, h: 80 },
+    { n: 'table_cloth', t: 'cloth', on: 'table', x: 0, y: 32, w: 120, h: 16 },
+    { n: 'am_tra', t: 'teapot', on: 'table', x: -35, y: 60, w: 40, h: 40 },
+    { n: 'cup', t: 'cup', on: 'table', x: 10, y: 54, w: 30, h: 30 },
+    { n: 'cup1', t: 'cup2', on: 'table', x: 45, y: 54, w: 30, h: 30 },
+    { n: 'plant_big_2', t: 'big_plant_2', x: 480, y: -240, w: 90, h: 90 },
+  ],
+};
+
+export const ART = {
+  room: {
+    wall: ['#FFF4D9', '#FFE8B8'], pattern: 'stripes', wainscot: '#E8C27A', floor: '#D9A066', floorKind: 'boards', floorAt: 500,
+    decor: [
+      { icon: 'paw-prints', x: 200, y: 380, size: 60 },
+      { icon: 'fish', x: 330, y: 300, size: 60 },
+      { icon: 'yarn', x: -200, y: 330, size: 60 },
+    ],
+  },
+  pics: {
+    floor_mat: ['rug', { c: '#C9E4A6', c2: '#EFF7E0', round: false }],
+    glass_door: ['window', { c: '#FFFFFF' }],
+    plant_stool: ['stool', { c: '#C98C57', pad: '#8FC26A' }],
+    monstera: 'leafy-green',
+    big_plant_3: 'potted-plant',
+    hanging_chair: ['chair', { c: '#E8C27A' }],
+    throw: ['blanket', { c: '#FF9A8A' }],
+    cat: 'cat',
+    window: ['window', {}],
+    hanging_plant: 'herb',
+    hanging_plant2: 'shamrock',
+    lamp: 'light-bulb',
+    big_plant_1: 'palm-tree',
+    sofa: ['sofa', { c: '#8FC26A' }],
+    pillow_yellow: ['pillow', { c: '#FFE08A', c2: '#FFFFFF' }],
+    pillow_green: ['pillow', { c2: '#8FC26A' }],
+    pillow_pink: ['pillow', { c: '#FFB3C7', c2: '#FFFFFF' }],
+    blanket: ['blanket', { c: '#8FC9F0' }],
+    cat_cushion: 'cat-face',
+    armrest: ['bar', { c: '#6FA24D' }],
+    plant_stand: ['shelf', { c: '#B9774A', rows: 3 }],
+    stand_board: ['bar', { c: '#8A5A36' }],
+    plant_a: 'cactus',
+    plant_b: 'tulip',
+    plant_c: 'seedling',
+    plant_d: 'sunflower',
+    plant_e: 'hibiscus',
+    plant_f: 'potted-plant',
+    tea_table: ['table', { c: '#A8703F' }],
+    cloth: ['bar', { c: '#FFFFFF' }],
+    teapot: 'teapot',
+    cup: 'teacup-without-handle',
+    cup2: 'hot-beverage',
+    big_plant_2: 'deciduous-tree',
+  },
+  tip: {
+    colours: ['#FFF4D9', '#FFFFFF'],
+    scene: [
+      { pic: 'texture/sofa', at: [320, 330], w: 180 },
+      { pic: 'texture/box_body', at: [120, 470], w: 170 },
+      { pic: 'texture/pillow_pink', at: [150, 250], w: 90, rotate: 14 },
+    ],
+    moves: [{ from: [120, 400], to: [150, 290], bend: 0.2 }, { from: [190, 250], to: [300, 300], bend: -0.3 }],
+    hand: [[150, 500], [200, 280]],
+    caption: '点箱子，摆家具',
+  },
+};

@@ -1,0 +1,152 @@
+// The mushroom house, left to right: the bunk bed (its lower frame with the
+// upper one, the lower mattress and two pillows, the upper mattress and two
+// more); the ladder shelf with its rungs, a plant, a comb and a towel; the
+// side table with a mushroom lamp and the phone, the desk with its lamp and a
+// book; the window with its two curtains; two hanging lamps, the wall shelf
+// with a book and flowers; the carpet with two sofas (a pillow on one), the
+// coffee table (a basket, a cake, a cup), two floor cushions (the cat on one)
+// and a plant; the wall cabinet with its fronts, a cushion, a box and the
+// radio; the television stand with its top, its runner, the television, the
+// remote and a box; the small wall cupboard with flowers. Read by the level's
+// prefab and by the picture generator (tools/art/unbox-rooms.mjs).
+export const ROOM = {
+  level: 'level_170',
+  room: { w: 1120, h: 1300 },
+  box: { x: 0, y: -385 },
+  things: [
+    // the bunk bed
+    { n: '15_bed 1', t: 'bed_low', x: -400, y: -220, w: 160, h: 120 },
+    { n: '15_bed', t: 'bed_up', on: '15_bed 1', x: 0, y: 210, w: 160, h: 120, part: 'hidden' },
+    { n: '11_bed', t: 'mattress', on: '15_bed 1', x: 0, y: 26, w: 140, h: 34 },
+    { n: '12_pillow', t: 'pillow', on: '15_bed 1', x: -45, y: 52, w: 50, h: 30, more: [[85, 0]] },
+    { n: '14_bed', t: 'mattress', on: '15_bed 1', x: 0, y: 236, w: 140, h: 34 },
+    { n: '17_pillow', t: 'pillow_red', on: '15_bed 1', x: -45, y: 262, w: 50, h: 30 },
+    { n: '16_pillow', t: 'pillow_green', on: '15_bed 1', x: 40, y: 262, w: 50, h: 30 },
+    // the ladder shelf
+    { n: '1_stair', t: 'ladder', x: -280, y: -110, w: 70, h: 260 },
+    { n: '1_stair_top1', t: 'rung', on: '1_stair', x: 0, y: 40, w: 76, h: 10, part: 'hidden' },
+    { n: '1_stair_top2', t: 'rung', on: '1_stair', x: 0, y: -40, w: 76, h: 10, part: 'hidden' },
+    { n: '4_plant', t: 'plant', on: '1_stair', x: 0, y: 148, w: 44, h: 44 },
+    { n: '3_comb', t: 'comb', on: '1_stair', x: 0, y: 62, w: 36, h: 36 },
+    { n: '2_towel', t: 'towel', on: '1_stair', x: 0, y: -20, w: 50, h: 26 },
+    // the side table, the desk
+    { n: '6_table', t: 'side_table', x: -185, y: -200, w: 100, h: 90 },
+    { n: '27_mushroom', t: 'mushroom', on: '6_table', x: -20, y: 70, w: 44, h: 44 },
+    { n: '28_phone', t: 'phone', on: '6_table', x: 28, y: 60, w: 32, h: 32 },
+    { n: '19_table', t: 'desk', x: -70, y: -150, w: 110, h: 100 },
+    { n: '21_lamp', t: 'desk_lamp', on: '19_table', x: -25, y: 80, w: 36, h: 60 },
+    { n: '29_book', t: 'book', on: '19_table', x: 25, y: 66, w: 34, h: 34 },
+    // the window, the lamps, the wall shelf
+    { n: '7_window', t: 'window', x: -170, y: 240, w: 190, h: 170 },
+    { n: '8_curtain', t: 'drape_left', on: '7_window', x: -70, y: 0, w: 80, h: 200 },
+    { n: '9_curtain', t: 'drape_right', on: '7_window', x: 70, y: 0, w: 80, h: 200 },
+    { n: '23_lamp', t: 'hanging_lamp', x: -330, y: 440, w: 52, h: 52, more: [[630, 0]] },
+    { n: '18_shelf', t: 'wall_shelf', x: 60, y: 330, w: 150, h: 30 },
+    { n: '22_book', t: 'books', on: '18_shelf', x: -35, y: 38, w: 44, h: 44 },
+    { n: '52_flower', t: 'flower', on: '18_shelf', x: 35, y: 38, w: 44, h: 44 },
+    // the carpet
+    { n: '20_carpet', t: 'carpet', x: 150, y: -290, w: 320, h: 70 },
+    { n: '37_sofa', t: 'sofa_left', on: '20_carpet', x: -95, y: 70, w: 110, h: 100 },
+    { n: '38_sofa', t: 'sofa_right', on: '20_carpet', x: 105, y: 70, w: 110, h: 100 },
+    { n: '54_pillow', t: 'pillow_yellow', on: '20_carpet', x: 105, y: 96, w: 50, h: 30 },
+    { n: '42_table', t: 'coffee_table', on: '20_carpet', x: 5, y: 40, w: 90, h: 60 },
+    { n: '48_basket', t: 'basket', on: '20_carpet', x: -25, y: 82, w: 30, h: 30 },
+    { n: '49_cake', t: 'cake', on: '20_carpet', x: 8, y: 84, w: 30, h: 30 },
+    { n: '53_cup', t: 'cup', on: '20_carpet', x: 38, y: 82, w: 28, h: 28 },
+    { n: '23_pillow 1', t: 'floor_cushion', on: '20_carpet', x: -120, y: 6, w: 60, h: 30 },
+    { n: '43_pillow', t: 'floor_cushion_blue', on: '20_carpet', x: 120, y: 6, w: 60, h: 30 },
+    { n: '46_cat', t: 'cat', on: '20_carpet', x: 120, y: 36, w: 44, h: 44 },
+    { n: '36_plant', t: 'big_plant', on: '20_carpet', x: 185, y: 60, w: 56, h: 56 },
+    // the wall cabinet
+    { n: '35_closet', t: 'wall_cabinet', x: 230, y: 150, w: 170, h: 110 },
+    { n: '39_sofa', t: 'cushion', on: '35_closet', x: 0, y: 70, w: 70, h: 36 },
+    { n: '40_box', t: 'gift', on: '35_closet', x: -40, y: 2, w: 44, h: 44 },
+    { n: '41_radio', t: 'radio', on: '35_closet', x: 40, y: 2, w: 44, h: 44 },
+    { n: '40_box_top', t: 'front_bar', on: '35_closet', x: -40, y: -26, w: 76, h: 12, part: 'hidden', z: 1 },
+    { n: '40_box_top1', t: 'front_post', on: '35_closet', x: 0, y: 0, w: 12, h: 70, part: 'hidden', z: 1 },
+    { n: '41_radio_top', t: 'front_bar', on: '35_closet', x: 40, y: -26, w: 76, h: 12, part: 'hidden', z: 1 },
+    // the television stand, the small cupboard
+    { n: '33_closet', t: 'tv_stand', x: 400, y: -170, w: 130, h: 90 },
+    { n: '56_box_top', t: 'stand_top', on: '33_closet', x: 0, y: 46, w: 138, h: 12, part: 'hidden' },
+    { n: '34_carpet', t: 'runner', on: '33_closet', x: 0, y: 56, w: 120, h: 10 },
+    { n: '55_tivi', t: 'tv', on: '33_closet', x: -10, y: 100, w: 80, h: 80 },
+    { n: '57_remote', t: 'remote', on: '33_closet', x: 48, y: 72, w: 28, h: 28 },
+    { n: '56_box', t: 'parcel', on: '33_closet', x: 0, y: -12, w: 40, h: 40 },
+    { n: '47_closet1', t: 'cupboard', x: 430, y: 150, w: 110, h: 110 },
+    { n: '50_flower', t: 'tulip', on: '47_closet1', x: 0, y: 76, w: 44, h: 44 },
+  ],
+};
+
+export const ART = {
+  room: {
+    wall: ['#FFE9E0', '#FFD6C7'], pattern: 'dots', wainscot: '#E8796A', floor: '#C98C57', floorKind: 'boards', floorAt: 500,
+    decor: [
+      { icon: 'mushroom', x: 300, y: 380, size: 60 },
+      { icon: 'brown-mushroom', x: -470, y: 380, size: 60 },
+      { icon: 'four-leaf-clover', x: -20, y: 440, size: 44 },
+    ],
+  },
+  pics: {
+    bed_low: ['bedframe', { c: '#C8664A' }],
+    bed_up: ['bedframe', { c: '#C8664A' }],
+    mattress: ['mattress', {}],
+    pillow: ['pillow', { c2: '#FF9A8A' }],
+    pillow_red: ['pillow', { c: '#FFB3A8', c2: '#FFFFFF' }],
+    pillow_green: ['pillow', { c2: '#8FC26A' }],
+    ladder: ['shelf', { c: '#C98C57', rows: 1, feet: false }],
+    rung: ['bar', { c: '#8A5A36' }],
+    plant: 'potted-plant',
+    comb: 'hair-pick',
+    towel: ['blanket', { c: '#8FC9F0' }],
+    side_table: ['cabinet', { c: '#F2D5B8', doors: 0, drawers: 1 }],
+    mushroom: 'mushroom',
+    phone: 'mobile-phone',
+    desk: ['table', { c: '#C98C57' }],
+    desk_lamp: ['floorlamp', { c: '#FF9A8A' }],
+    book: 'closed-book',
+    window: ['window', {}],
+    drape_left: ['drape', { c: '#E8796A', side: 'left' }],
+    drape_right: ['drape', { c: '#E8796A', side: 'right' }],
+    hanging_lamp: 'light-bulb',
+    wall_shelf: ['wallshelf', { c: '#C8664A' }],
+    books: 'books',
+    flower: 'bouquet',
+    carpet: ['rug', { c: '#E8796A', c2: '#FFE9E0' }],
+    sofa_left: ['sofa', { c: '#8FC26A' }],
+    sofa_right: ['sofa', { c: '#8FC26A' }],
+    pillow_yellow: ['pillow', { c: '#FFE08A', c2: '#FFFFFF' }],
+    coffee_table: ['table', { c: '#FFFFFF' }],
+    basket: 'basket',
+    cake: 'shortcake',
+    cup: 'hot-beverage',
+    floor_cushion: ['pillow', { c: '#FFB3C7', c2: '#FFFFFF' }],
+    floor_cushion_blue: ['pillow', { c: '#A8D4F0', c2: '#FFFFFF' }],
+    cat: 'cat',
+    big_plant: 'herb',
+    wall_cabinet: ['shelf', { c: '#F2B880', rows: 1, feet: false }],
+    cushion: ['pillow', { c: '#FFE08A', c2: '#E8796A' }],
+    gift: 'wrapped-gift',
+    radio: 'radio',
+    front_bar: ['bar', { c: '#C98C57' }],
+    front_post: ['bar', { c: '#C98C57' }],
+    tv_stand: ['cabinet', { c: '#F2D5B8', doors: 2, drawers: 0 }],
+    stand_top: ['bar', { c: '#C8664A' }],
+    runner: ['bar', { c: '#FFFFFF' }],
+    tv: 'television',
+    remote: 'mobile-phone',
+    parcel: 'package',
+    cupboard: ['cabinet', { c: '#FFFFFF', doors: 2, drawers: 0, feet: false }],
+    tulip: 'tulip',
+  },
+  tip: {
+    colours: ['#FFE9E0', '#FFFFFF'],
+    scene: [
+      { pic: 'texture/bed_low', at: [320, 330], w: 180 },
+      { pic: 'texture/box_body', at: [120, 470], w: 170 },
+      { pic: 'texture/pillow', at: [150, 250], w: 90, rotate: 14 },
+    ],
+    moves: [{ from: [120, 400], to: [150, 290], bend: 0.2 }, { from: [190, 250], to: [300, 300], bend: -0.3 }],
+    hand: [[150, 500], [200, 280]],
+    caption: '点箱子，摆家具',
+  },
+};

@@ -1,0 +1,142 @@
+// The rabbit's kitchen, left to right: the fridge and its sticker; the counter
+// with the stove (the pot on it) and two spices, the wall cabinet over it with
+// the microwave, the shelf with a book and a plant; the dining table with its
+// runner and a plant, two chairs with their backs and cushions, the flower pot
+// and the rabbit; the little fence with its lantern and its glow, the
+// garden gate with flowers; the loft with its stairs, mattress, two pillows
+// (the toy on the first, the blanket over it, a pillow on the blanket), a
+// closet with a lamp, a floor lamp and two fences; under it the rug with four
+// cushions and the low table, its cloth, a plate of cookies, a bottle and two
+// glasses. Read by the level's prefab and by the picture generator
+// (tools/art/unbox-rooms.mjs).
+export const ROOM = {
+  level: 'level_171',
+  room: { w: 1120, h: 1300 },
+  box: { x: 0, y: -385 },
+  things: [
+    // the kitchen
+    { n: '11_fridge', t: 'fridge', x: -450, y: -80, w: 120, h: 250 },
+    { n: '12_sticker', t: 'sticker', on: '11_fridge', x: 10, y: 50, w: 40, h: 40 },
+    { n: '5_closet', t: 'counter', x: -300, y: -160, w: 170, h: 110 },
+    { n: '10_stove', t: 'hob', on: '5_closet', x: -30, y: 62, w: 90, h: 18 },
+    { n: '15_pot', t: 'pot', on: '5_closet', x: -30, y: 94, w: 48, h: 48 },
+    { n: '8_spice', t: 'salt', on: '5_closet', x: 40, y: 76, w: 30, h: 30 },
+    { n: '17_spice', t: 'spice', on: '5_closet', x: 70, y: 76, w: 30, h: 30 },
+    { n: '7_closet', t: 'wall_cabinet', x: -300, y: 130, w: 170, h: 90 },
+    { n: '9_microwave', t: 'microwave', on: '7_closet', x: 0, y: 78, w: 90, h: 64 },
+    { n: '13_shelf', t: 'wall_shelf', x: -300, y: 320, w: 150, h: 30 },
+    { n: '14_book', t: 'book', on: '13_shelf', x: -35, y: 38, w: 40, h: 40 },
+    { n: '38_plant', t: 'plant', on: '13_shelf', x: 35, y: 38, w: 44, h: 44 },
+    // the dining table and its chairs
+    { n: '27_table', t: 'table', x: 0, y: -190, w: 160, h: 100 },
+    { n: '28_carpet', t: 'runner', on: '27_table', x: 0, y: 52, w: 150, h: 14 },
+    { n: '32_plant', t: 'small_plant', on: '27_table', x: 0, y: 80, w: 40, h: 40 },
+    { n: '26_chair', t: 'chair', x: -120, y: -215, w: 80, h: 120, more: [[240, 0]] },
+    { n: '26_chair_top_0', t: 'chair_top', on: '26_chair', x: 0, y: 50, w: 76, h: 16, part: 'hidden' },
+    { n: '26_chair_top_1', t: 'chair_top', on: '26_chair', x: 240, y: 50, w: 76, h: 16, part: 'hidden' },
+    { n: '26_chair1', t: 'seat_cushion', on: '26_chair', x: 0, y: -4, w: 70, h: 20, more: [[240, 0]] },
+    { n: '1_flower', t: 'flower_pot', x: -230, y: -275, w: 60, h: 60 },
+    { n: 'char', t: 'rabbit', on: '1_flower', x: 55, y: 10, w: 70, h: 70 },
+    // the fence, the gate
+    { n: '30_fence', t: 'fence', x: 0, y: 110, w: 200, h: 60 },
+    { n: '31_lamp 1', t: 'glow', on: '30_fence', x: 70, y: 60, w: 90, h: 90, part: 'hidden' },
+    { n: '31_lamp', t: 'lantern', on: '30_fence', x: 70, y: 60, w: 48, h: 48 },
+    { n: '51_gate', t: 'gate', x: 0, y: 310, w: 110, h: 130 },
+    { n: '52_flower', t: 'bouquet', on: '51_gate', x: 0, y: 30, w: 48, h: 48 },
+    // the loft
+    { n: '39_floor_2', t: 'loft', x: 300, y: 40, w: 420, h: 40 },
+    { n: '49_stair', t: 'stairs', x: 160, y: -110, w: 110, h: 160 },
+    { n: '50_lamp', t: 'floor_lamp', on: '39_floor_2', x: -170, y: 95, w: 50, h: 150 },
+    { n: '40_mattress', t: 'mattress', on: '39_floor_2', x: 30, y: 40, w: 200, h: 40 },
+    { n: '41_pillow', t: 'pillow', on: '39_floor_2', x: -30, y: 70, w: 56, h: 32, more: [[85, 0]] },
+    { n: '42_toy', t: 'teddy', on: '39_floor_2', x: -30, y: 100, w: 44, h: 44 },
+    { n: '43_blanket', t: 'blanket', on: '39_floor_2', x: 60, y: 52, w: 130, h: 32 },
+    { n: '44_pillow', t: 'pillow_pink', on: '39_floor_2', x: 100, y: 80, w: 44, h: 28 },
+    { n: '45_closet', t: 'closet', on: '39_floor_2', x: 170, y: 70, w: 80, h: 100 },
+    { n: '46_lamp', t: 'lamp', on: '45_closet', x: 0, y: 70, w: 40, h: 40 },
+    { n: '47_fence', t: 'loft_fence', on: '39_floor_2', x: -100, y: 10, w: 180, h: 40, z: 1 },
+    { n: '48_fence', t: 'loft_fence', on: '39_floor_2', x: 100, y: 10, w: 180, h: 40, z: 1 },
+    // under the loft
+    { n: '2_carpet', t: 'rug', x: 320, y: -290, w: 360, h: 70 },
+    { n: '21_pillow', t: 'cushion_a', on: '2_carpet', x: -150, y: 15, w: 50, h: 30 },
+    { n: '22_pillow', t: 'cushion_b', on: '2_carpet', x: 150, y: 15, w: 50, h: 30 },
+    { n: '24_table', t: 'low_table', on: '2_carpet', x: 0, y: 50, w: 170, h: 70 },
+    { n: '24_table_carpet', t: 'cloth', on: '24_table', x: 0, y: 28, w: 170, h: 12 },
+    { n: '37_glass', t: 'glass', on: '24_table', x: -65, y: 50, w: 30, h: 30, more: [[120, 0]] },
+    { n: '33_plate', t: 'plate', on: '24_table', x: -25, y: 48, w: 36, h: 36 },
+    { n: '34_cookie', t: 'cookie', on: '24_table', x: -25, y: 64, w: 28, h: 28 },
+    { n: '36_alcohol', t: 'bottle', on: '24_table', x: 15, y: 56, w: 32, h: 32 },
+    { n: '23_pillow 1', t: 'cushion_c', on: '2_carpet', x: -95, y: -8, w: 50, h: 30 },
+    { n: '23_pillow', t: 'cushion_d', on: '2_carpet', x: 95, y: -8, w: 50, h: 30 },
+  ],
+};
+
+export const ART = {
+  room: {
+    wall: ['#FFF6DA', '#FFEBB3'], pattern: 'tiles', wainscot: '#F2B880', floor: '#D9A066', floorKind: 'boards', floorAt: 500,
+    decor: [
+      { icon: 'carrot', x: -120, y: 420, size: 56 },
+      { icon: 'sun', x: 470, y: 400, size: 70 },
+    ],
+  },
+  pics: {
+    fridge: ['fridge', { c: '#DDF3FF' }],
+    sticker: 'rabbit-face',
+    counter: ['cabinet', { c: '#F2B880', doors: 2, drawers: 1 }],
+    hob: ['bar', { c: '#3E4A5A' }],
+    pot: 'pot-of-food',
+    salt: 'salt',
+    spice: 'hot-pepper',
+    wall_cabinet: ['cabinet', { c: '#FFFFFF', doors: 2, drawers: 0, feet: false }],
+    microwave: ['cabinet', { c: '#9AA5B1', doors: 1, drawers: 0, feet: false }],
+    wall_shelf: ['wallshelf', { c: '#C98C57' }],
+    book: 'closed-book',
+    plant: 'potted-plant',
+    flower_pot: 'tulip',
+    rabbit: 'rabbit',
+    table: ['table', { c: '#C98C57' }],
+    runner: ['bar', { c: '#FFFFFF' }],
+    small_plant: 'seedling',
+    chair: ['chair', { c: '#8FC26A' }],
+    chair_top: ['bar', { c: '#6FA24D' }],
+    seat_cushion: ['pillow', { c: '#FFE08A', c2: '#FFFFFF' }],
+    fence: ['grid', { c: '#C98C57' }],
+    glow: ['glow', {}],
+    lantern: 'diya-lamp',
+    gate: ['door', { c: '#8FC26A' }],
+    bouquet: 'bouquet',
+    loft: ['deck', { c: '#C98C57' }],
+    stairs: ['stairs', { c: '#B9774A', steps: 4 }],
+    floor_lamp: ['floorlamp', { c: '#FFE08A' }],
+    mattress: ['mattress', {}],
+    pillow: ['pillow', { c2: '#8FC9F0' }],
+    teddy: 'teddy-bear',
+    blanket: ['blanket', { c: '#FFB3C7' }],
+    pillow_pink: ['pillow', { c: '#FFB3C7', c2: '#FFFFFF' }],
+    closet: ['cabinet', { c: '#FFFFFF', doors: 1, drawers: 1 }],
+    lamp: 'light-bulb',
+    loft_fence: ['grid', { c: '#8A5A36' }],
+    rug: ['rug', { c: '#8FC26A', c2: '#E0F2C9' }],
+    cushion_a: ['pillow', { c: '#FFB3C7', c2: '#FFFFFF' }],
+    cushion_b: ['pillow', { c: '#A8D4F0', c2: '#FFFFFF' }],
+    low_table: ['table', { c: '#F2B880' }],
+    cloth: ['bar', { c: '#FFFFFF' }],
+    glass: 'wine-glass',
+    plate: 'fork-and-knife-with-plate',
+    cookie: 'cookie',
+    bottle: 'bottle-with-popping-cork',
+    cushion_c: ['pillow', { c: '#FFE08A', c2: '#FFFFFF' }],
+    cushion_d: ['pillow', { c: '#C9A0F2', c2: '#FFFFFF' }],
+  },
+  tip: {
+    colours: ['#FFF6DA', '#FFFFFF'],
+    scene: [
+      { pic: 'texture/table', at: [320, 330], w: 170 },
+      { pic: 'texture/box_body', at: [120, 470], w: 170 },
+      { pic: 'texture/chair', at: [150, 250], w: 80, rotate: 14 },
+    ],
+    moves: [{ from: [120, 400], to: [150, 290], bend: 0.2 }, { from: [190, 250], to: [300, 300], bend: -0.3 }],
+    hand: [[150, 500], [200, 280]],
+    caption: '点箱子，摆家具',
+  },
+};

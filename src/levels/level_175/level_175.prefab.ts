@@ -1,0 +1,6 @@
+// The bear's flat kitchen's prefab, from its layout (room.mjs).
+import type { PrefabData } from '../../engine';
+import { roomPrefab } from '../_kit';
+import { ROOM } from './room.mjs';
+
+export const level_175Prefab: PrefabData = roomPrefab(ROOM);

@@ -1,0 +1,6 @@
+// The bears' log cabin's prefab, from its layout (room.mjs).
+import type { PrefabData } from '../../engine';
+import { roomPrefab } from '../_kit';
+import { ROOM } from './room.mjs';
+
+export const level_176Prefab: PrefabData = roomPrefab(ROOM);

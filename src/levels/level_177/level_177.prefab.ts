@@ -1,0 +1,6 @@
+// The opera lounge's prefab, from its layout (room.mjs).
+import type { PrefabData } from '../../engine';
+import { roomPrefab } from '../_kit';
+import { ROOM } from './room.mjs';
+
+export const level_177Prefab: PrefabData = roomPrefab(ROOM);

@@ -1,0 +1,4 @@
+import type { RoomLayout } from '../_kit/room';
+export const ROOM: RoomLayout;
+export const ART: unknown;
+export const DOORS: Record<string, string>;

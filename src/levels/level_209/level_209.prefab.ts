@@ -1,0 +1,6 @@
+// The Christmas gifts's prefab, from its layout (room.mjs).
+import type { PrefabData } from '../../engine';
+import { roomPrefab } from '../_kit';
+import { ROOM } from './room.mjs';
+
+export const level_209Prefab: PrefabData = roomPrefab(ROOM);

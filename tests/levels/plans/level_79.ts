@@ -1,0 +1,7 @@
+// The fried eggs (id 86) by touch: once the eggs are fried and the picture
+// has burst into its pieces, each of the 9 pieces, topmost first, onto its
+// place in the board, and the win.
+import type { Plan } from '../../../src/game/testing/playPlan';
+import { jigsawPlan } from './_jigsaw';
+
+export const plan: Plan = [{ wait: 8.5 }, ...jigsawPlan(['9', '8', '7', '6', '5', '4', '3', '2', '1'])];
