@@ -6,7 +6,7 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_150 } from '../../src/levels/level_150/level_150';
 import { at, marksAt, soundCount } from './stepTable';
-import { steps } from './plans/level_150';
+import { plan, steps } from './plans/level_150';
 
 const ID = 157;
 const MARK = [219, 606];
@@ -86,5 +86,13 @@ describe('level_150, jewellery cabinet', () => {
     lvl.target.x = 0;
     await h.tap(lvl.target);
     expect(crosses(h)).toBe(1);
+  });
+
+  // pops that heap pieces on one another (taken by name straight from the heap,
+  // these seeds drag a piece lying on top to another's place)
+  it.each([4, 7, 13])('is won by its plan whatever the pops lie on (seed %i)', async (seed) => {
+    const h = await LevelHarness.boot({ levelId: ID, seed });
+    await h.play(plan);
+    expect([h.status(), crosses(h)]).toEqual([1, 0]);
   });
 });
