@@ -88,6 +88,13 @@ export function heldAnim(duration: number, tracks: Record<string, Keys>): CompDa
   return { ...a, props: { ...a.props, playOnLoad: false } };
 }
 
+/** An Animation that shows two children by turns while the level plays it (scissors snipping: open, shut). */
+export function flipAnim(duration: number, a: string, b: string): CompData {
+  const half = duration / 2;
+  const curves = { [a]: { active: [{ time: 0, value: true }, { time: half, value: false }] }, [b]: { active: [{ time: 0, value: false }, { time: half, value: true }] } };
+  return comp('Animation', { clips: [{ name: 'loop', duration, wrapMode: 'loop', curves }], defaultClip: 'loop', playOnLoad: false });
+}
+
 /** The node with its picture switched off (the level switches it on while the node is held). */
 export function spriteOff(n: NodeData): NodeData {
   return { ...n, components: (n.components ?? []).map((c) => (c.type === 'Sprite' ? { ...c, enabled: false } : c)) };

@@ -343,11 +343,13 @@ export class StepTableLevel extends BaseGame {
   private collectMove(row: CollectRow, tool: Node): void {
     const hit = row.hit ? this.named(row.hit) : tool;
     if (!hit) return;
+    const live = this.count;
     for (const p of this.allNamed(row.pieces)) {
-      if (!p.active || this.taken.has(p) || !this.checkByRect(hit, p)) continue;
+      if (p.active === !!row.hidden || this.taken.has(p) || !this.checkByRect(hit, p)) continue;
       this.taken.add(p);
       this.succeed(row, p);
-      if (row.one || this.doneAt === this.count) return;
+      // the last piece ends the step: the rest of this move meets nothing more
+      if (row.one || this.doneAt === live) return;
     }
   }
 
