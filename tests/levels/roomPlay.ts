@@ -71,12 +71,12 @@ export async function expectPanRange(h: LevelHarness, lvl: RoomUnboxing, lo: num
  * A room whose first tap pops the first child of "base": the start zoom
  * waited out, that tap (the child has left the box), then the box tapped empty.
  */
-export async function popFirstThenAll(h: LevelHarness, lvl: RoomUnboxing, items: number): Promise<void> {
+export async function popFirstThenAll(h: LevelHarness, lvl: RoomUnboxing, items: number, box = 'box'): Promise<void> {
   const first = h.find('scaleNode/base').children[0];
   await h.step(0.6);
-  await h.tap('scaleNode/box');
+  await h.tap(`scaleNode/${box}`);
   expect([lvl.baseItem.includes(first), lvl.baseItem.length]).toEqual([false, items - 1]);
-  await h.play(popAll({ pops: items - 1, settle: 0 }));
+  await h.play(popAll({ box, pops: items - 1, settle: 0 }));
 }
 
 /** A room that opens at half size: at full size 0.5 s after it is set at 0.5 (the entry's fade is 0.1 s of that). */
