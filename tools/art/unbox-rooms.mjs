@@ -232,6 +232,48 @@ const KINDS = {
       rect(w * 0.2, h * 0.38, w * 0.3, h * 0.24, 4, `fill="${band}"`) + rect(w * 0.8, h * 0.4, w * 0.16, h * 0.2, 4, `fill="${cap}" ${line(3)}`), ''];
   },
 
+  /** A box of tissues: a printed carton with an oval slot and a tissue puffing out of it. */
+  tissuebox(w, h, { c = '#FF9AB5', c2 = '#FFFFFF' }) {
+    const top = h * 0.34;
+    let b = rect(3, top, w - 6, h - top - 3, 8, `fill="url(#body)" ${line(4)}`);
+    b += rect(10, top + (h - top) * 0.35, w - 20, (h - top) * 0.3, 5, `fill="${c2}" fill-opacity=".55"`);
+    b += ellipse(w / 2, top + 6, w * 0.26, 6, `fill="${tone(c, -0.4)}"`);
+    b += path(`M${w * 0.3} ${top + 6} Q${w * 0.26} ${h * 0.12} ${w * 0.44} 6 Q${w * 0.52} ${h * 0.16} ${w * 0.6} 8 Q${w * 0.74} ${h * 0.16} ${w * 0.7} ${top + 6} Z`, `fill="#FFFFFF" ${line(3)}`);
+    return [b, grad('body', c, 0.18)];
+  },
+
+  /** A soft pack of tissues: a pillow of printed film with an oval window. */
+  tissuepack(w, h, { c = '#8FC9F0', c2 = '#FFFFFF' }) {
+    let b = rect(3, 3, w - 6, h - 6, Math.min(w, h) * 0.3, `fill="url(#body)" ${line(4)}`);
+    b += ellipse(w / 2, h / 2, w * 0.3, h * 0.22, `fill="${c2}" ${line(3)}`);
+    b += path(`M${w * 0.3} ${h / 2} Q${w / 2} ${h * 0.38} ${w * 0.7} ${h / 2}`, `fill="none" stroke="${tone(c, -0.2)}" stroke-width="3"`);
+    b += rect(w * 0.12, h * 0.14, w * 0.2, 6, 3, gloss(0.6));
+    return [b, grad('body', c, 0.2)];
+  },
+
+  /** A pack of wet wipes: a flat pouch with its flip lid. */
+  wipes(w, h, { c = '#7FD1AE', lid = '#FFFFFF' }) {
+    let b = rect(3, h * 0.1, w - 6, h * 0.86, 12, `fill="url(#body)" ${line(4)}`);
+    b += rect(w * 0.22, h * 0.22, w * 0.56, h * 0.3, 8, `fill="${lid}" ${line(3)}`);
+    b += path(`M${w * 0.2} ${h * 0.7} H${w * 0.8}`, `stroke="#fff" stroke-opacity=".7" stroke-width="5" stroke-linecap="round"`);
+    return [b, grad('body', c, 0.2)];
+  },
+
+  /** A hang tag: a card with a hole at its top and a coloured band. */
+  tag(w, h, { c = '#FFD43B' }) {
+    return [path(`M${w * 0.3} 3 H${w * 0.7} L${w - 3} ${h * 0.3} V${h - 3} H3 V${h * 0.3} Z`, `fill="#FFFFFF" ${line(3)}`) + circle(w / 2, h * 0.22, Math.min(w, h) * 0.08, `fill="none" ${line(2)}`) +
+      rect(8, h * 0.5, w - 16, h * 0.3, 4, `fill="${c}"`), ''];
+  },
+
+  /** A shop counter: a long top over a front of panels. */
+  shopcounter(w, h, { c = '#F2B880', top = '#FFF3D6' }) {
+    let b = rect(6, 20, w - 12, h - 26, 10, `fill="url(#body)" ${line(5)}`);
+    const n = Math.max(2, Math.round(w / 160));
+    for (let k = 0; k < n; k++) b += rect(20 + (k * (w - 40)) / n, 36, (w - 40) / n - 12, h - 58, 8, `fill="${tone(c, 0.2)}" ${line(3)}`);
+    b += panel(0, 2, w, 24, 8, top, 5);
+    return [b, grad('body', c, 0.12)];
+  },
+
   /** A wardrobe's body, open: a dark inside with a rail on the left and shelves on the right. */
   wardrobe(w, h, { c = '#F2B880' }) {
     let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 12, `fill="url(#body)" ${line(5)}`);
@@ -737,6 +779,8 @@ async function drawRoom(bundle) {
   const sizes = new Map();
   for (const t of ROOM.things) for (const tex of [t.t, ...(t.looks ?? [])]) if (!sizes.has(tex)) sizes.set(tex, [t.w, t.h]);
   for (const t of ROOM.things) for (const k of t.kids ?? []) if (!sizes.has(k.t)) sizes.set(k.t, [k.w, k.h]);
+  // pictures no thing shows at the start, which the level puts on its places (name → [w, h])
+  for (const [tex, wh] of Object.entries(ART.frames ?? {})) if (!sizes.has(tex)) sizes.set(tex, wh);
   for (const [tex, [w, h]] of sizes) {
     const recipe = ART.pics[tex];
     if (recipe === undefined) throw new Error(`${bundle}: no picture recipe for "${tex}"`);
