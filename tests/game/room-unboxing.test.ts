@@ -264,3 +264,19 @@ describe('the finale', () => {
     expect(won).toBe(1);
   });
 });
+
+describe('the room prefab', () => {
+  it('gives every place of a thing its own pictures, in order, hidden or see-through as told', () => {
+    const data = roomPrefab({
+      level: 'room_fixture', room: { w: 800, h: 800 }, box: { x: 0, y: -300 },
+      things: [{ n: 'lamp', t: 'lamp', x: 0, y: 0, w: 40, h: 80, more: [[100, 0]], kids: [{ n: 'glow', t: 'glow', y: 30, w: 30, h: 30, opacity: 0 }, { n: 'flame', t: 'fire', w: 10, h: 10, hidden: true }] }],
+    });
+    const scale = data.root.children!.find((c) => c.name === 'scaleNode')!;
+    const target = scale.children!.find((c) => c.name === 'target')!;
+    const items = scale.children!.find((c) => c.name === 'base')!;
+    for (const slot of target.children!) {
+      expect(slot.children!.map((c) => [c.name, c.y ?? 0, c.opacity, c.active])).toEqual([['glow', 30, 0, undefined], ['flame', 0, undefined, false]]);
+    }
+    expect(items.children!.every((c) => !c.children?.length)).toBe(true);
+  });
+});

@@ -138,6 +138,142 @@ const KINDS = {
     return [b, ''];
   },
 
+  /** A bathtub on four feet: the white shell with its rim, seen from the side, its inside dark under the rim. */
+  bathtub(w, h, { c = '#FFFFFF', feet = '#F2C14E' }) {
+    const rim = h * 0.2;
+    let b = floorShadow(w, h);
+    b += [w * 0.14, w * 0.8].map((x) => path(`M${x} ${h - 30} l-8 22 h26 l-4 -22 Z`, `fill="${feet}" ${line(3)}`)).join('');
+    b += path(`M6 ${rim} H${w - 6} Q${w - 12} ${h - 24} ${w * 0.8} ${h - 26} H${w * 0.2} Q12 ${h - 24} 6 ${rim} Z`, `fill="url(#body)" ${line(5)}`);
+    b += rect(0, rim - 12, w, 24, 12, `fill="${c}" ${line(5)}`);
+    b += ellipse(w / 2, rim, w / 2 - 16, 6, `fill="#9CC3DE" fill-opacity=".6"`);
+    b += path(`M${w * 0.12} ${rim + 30} Q${w * 0.16} ${h * 0.6} ${w * 0.26} ${h * 0.7}`, 'fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"');
+    return [b, vgrad('body', [[0, '#FFFFFF'], [1, '#DCE9F2']])];
+  },
+
+  /** Water to the brim of a tub, with foam bubbles on it. */
+  bathwater(w, h, { c = '#7CCBF2' }) {
+    let b = rect(2, h * 0.25, w - 4, h * 0.7, h * 0.3, `fill="${c}" ${line(3)}`);
+    b += path(`M${w * 0.1} ${h * 0.45} Q${w * 0.3} ${h * 0.3} ${w * 0.5} ${h * 0.45} T${w * 0.9} ${h * 0.45}`, 'fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="4" stroke-linecap="round"');
+    for (const [x, r] of [[0.12, 0.22], [0.2, 0.3], [0.3, 0.18], [0.7, 0.24], [0.8, 0.32], [0.9, 0.2]]) b += circle(w * x, h * 0.3, h * r, `fill="#fff" stroke="#BFE3F5" stroke-width="2"`);
+    return [b, ''];
+  },
+
+  /** A shower on the wall: its pipe and tap, the head at the top tilted forward. */
+  showerhead(w, h, { c = '#B8C4D0' }) {
+    const steel = `fill="${c}" ${line(4)}`;
+    let b = rect(w * 0.2, h * 0.18, 14, h * 0.74, 7, steel);
+    b += rect(w * 0.2 - 4, h * 0.62, 30, 24, 8, `fill="${C.steelDeep}" ${line(3)}`);
+    b += path(`M${w * 0.2 + 7} ${h * 0.2} Q${w * 0.2 + 7} 8 ${w * 0.6} 10`, `fill="none" stroke="${C.ink}" stroke-width="18" stroke-linecap="round"`);
+    b += path(`M${w * 0.2 + 7} ${h * 0.2} Q${w * 0.2 + 7} 8 ${w * 0.6} 10`, `fill="none" stroke="${c}" stroke-width="10" stroke-linecap="round"`);
+    b += path(`M${w * 0.45} 16 H${w - 6} L${w * 0.85} ${h * 0.2} H${w * 0.6} Z`, steel);
+    return [b, ''];
+  },
+
+  /** The water from a shower head: slanted streaks and drops. */
+  spray(w, h, { c = '#7CCBF2' }) {
+    let b = '';
+    for (let k = 0; k < 6; k++) {
+      const x = w * (0.15 + k * 0.14);
+      b += path(`M${x} 6 L${x + (k - 2.5) * 6} ${h - 10}`, `stroke="${c}" stroke-width="5" stroke-linecap="round" stroke-dasharray="18 12" stroke-opacity=".85"`);
+    }
+    return [b, ''];
+  },
+
+  /** A curtain rod with its rings, nothing hanging on it yet. */
+  rail(w, h, { c = '#B8C4D0' }) {
+    return [rect(2, 4, w - 4, 14, 7, `fill="${c}" ${line(3)}`) + Array.from({ length: 6 }, (_, k) => circle(14 + (k * (w - 28)) / 5, 20, 7, `fill="none" ${line(3)}`)).join(''), ''];
+  },
+
+  /** A shower curtain on its rod: drawn across (closed) or gathered to the right and tied back (open). */
+  showercurtain(w, h, { c = '#FFB3C7', open = false, dots = '#FFFFFF' }) {
+    const rod = rect(2, 4, w - 4, 14, 7, `fill="${C.steel}" ${line(3)}`);
+    if (open) {
+      const x0 = w * 0.62;
+      let b = path(`M${x0} 18 H${w - 6} V${h - 8} H${w - 30} Q${w * 0.7} ${h * 0.5} ${x0} 18 Z`, `fill="url(#body)" ${line(4)}`);
+      b += rect(w * 0.7, h * 0.55, w * 0.28, 12, 6, `fill="${C.caramel}" ${line(3)}`);
+      return [rod + b, grad('body', c, 0.15)];
+    }
+    let b = path(`M6 18 H${w - 6} V${h - 8} Q${w * 0.75} ${h - 20} ${w / 2} ${h - 8} Q${w * 0.25} ${h - 20} 6 ${h - 8} Z`, `fill="url(#body)" ${line(4)}`);
+    for (let k = 1; k < 4; k++) b += path(`M${(w * k) / 4} 22 V${h - 16}`, `stroke="${tone(c, -0.25)}" stroke-width="3" stroke-opacity=".6"`);
+    for (let y = 50; y < h - 30; y += 60) for (let x = 24; x < w - 12; x += 44) b += circle(x + ((y / 60) % 2) * 20, y, 6, `fill="${dots}" fill-opacity=".8"`);
+    return [rod + b, grad('body', c, 0.15)];
+  },
+
+  /** A mirror: a round-cornered frame (frame) or the glass alone with its shine. */
+  mirror(w, h, { c = '#F2C14E', glass = false }) {
+    if (glass) return [rect(3, 3, w - 6, h - 6, Math.min(w, h) * 0.4, `fill="url(#glass)" ${line(3)}`) + path(`M${w * 0.25} ${h * 0.35} L${w * 0.5} ${h * 0.15} M${w * 0.3} ${h * 0.55} L${w * 0.7} ${h * 0.22}`, 'stroke="#fff" stroke-opacity=".75" stroke-width="7" stroke-linecap="round"'), vgrad('glass', [[0, '#E8F7FF'], [1, '#A9D8F2']])];
+    return [rect(4, 4, w - 8, h - 8, Math.min(w, h) * 0.42, `fill="url(#body)" ${line(5)}`) + rect(18, 18, w - 36, h - 36, Math.min(w, h) * 0.36, `fill="${tone(c, -0.35)}" ${line(3)}`), grad('body', c, 0.2)];
+  },
+
+  /** A wall water heater: a white tank with a dial and two pipes under it. */
+  heater(w, h, { c = '#F4FBFF' }) {
+    let b = [w * 0.35, w * 0.65].map((x) => rect(x - 6, h * 0.8, 12, h * 0.2 - 2, 4, `fill="${C.steel}" ${line(3)}`)).join('');
+    b += rect(4, 4, w - 8, h * 0.82, w * 0.4, `fill="url(#body)" ${line(5)}`);
+    b += circle(w / 2, h * 0.45, w * 0.16, `fill="#fff" ${line(3)}`) + path(`M${w / 2} ${h * 0.45} l${w * 0.08} -${w * 0.08}`, `stroke="${C.coral}" stroke-width="4" stroke-linecap="round"`);
+    b += circle(w / 2, h * 0.66, 6, `fill="${C.coral}" ${line(2)}`);
+    return [b, grad('body', c, 0.1)];
+  },
+
+  /** A candle without its flame: the wax stick on a saucer, its wick. */
+  candle(w, h, { c = '#FFE3A8' }) {
+    return [ellipse(w / 2, h - 10, w / 2 - 3, 8, `fill="${C.caramel}" ${line(3)}`) + rect(w * 0.28, h * 0.2, w * 0.44, h * 0.7, 6, `fill="${c}" ${line(3)}`) +
+      path(`M${w / 2} ${h * 0.2} V${h * 0.08}`, `stroke="${C.ink}" stroke-width="3" stroke-linecap="round"`), ''];
+  },
+
+  /** A folded towel hanging over a bar, with a stripe. */
+  towel(w, h, { c = '#8FC9F0', stripe = '#FFFFFF' }) {
+    return [rect(2, 4, w - 4, 12, 6, `fill="${C.steel}" ${line(3)}`) + rect(w * 0.12, 10, w * 0.76, h - 16, 10, `fill="url(#body)" ${line(4)}`) +
+      rect(w * 0.12, h * 0.7, w * 0.76, 10, 2, `fill="${stripe}"`), grad('body', c, 0.15)];
+  },
+
+  /** A tube of toothpaste lying down, cap to the right. */
+  tube(w, h, { c = '#FFFFFF', band = '#4FA3E0', cap = '#E2554F' }) {
+    return [path(`M4 ${h * 0.3} H${w * 0.72} L${w * 0.8} ${h * 0.42} V${h * 0.58} L${w * 0.72} ${h * 0.7} H4 Z`, `fill="${c}" ${line(4)}`) +
+      rect(w * 0.2, h * 0.38, w * 0.3, h * 0.24, 4, `fill="${band}"`) + rect(w * 0.8, h * 0.4, w * 0.16, h * 0.2, 4, `fill="${cap}" ${line(3)}`), ''];
+  },
+
+  /** A box of tissues: a printed carton with an oval slot and a tissue puffing out of it. */
+  tissuebox(w, h, { c = '#FF9AB5', c2 = '#FFFFFF' }) {
+    const top = h * 0.34;
+    let b = rect(3, top, w - 6, h - top - 3, 8, `fill="url(#body)" ${line(4)}`);
+    b += rect(10, top + (h - top) * 0.35, w - 20, (h - top) * 0.3, 5, `fill="${c2}" fill-opacity=".55"`);
+    b += ellipse(w / 2, top + 6, w * 0.26, 6, `fill="${tone(c, -0.4)}"`);
+    b += path(`M${w * 0.3} ${top + 6} Q${w * 0.26} ${h * 0.12} ${w * 0.44} 6 Q${w * 0.52} ${h * 0.16} ${w * 0.6} 8 Q${w * 0.74} ${h * 0.16} ${w * 0.7} ${top + 6} Z`, `fill="#FFFFFF" ${line(3)}`);
+    return [b, grad('body', c, 0.18)];
+  },
+
+  /** A soft pack of tissues: a pillow of printed film with an oval window. */
+  tissuepack(w, h, { c = '#8FC9F0', c2 = '#FFFFFF' }) {
+    let b = rect(3, 3, w - 6, h - 6, Math.min(w, h) * 0.3, `fill="url(#body)" ${line(4)}`);
+    b += ellipse(w / 2, h / 2, w * 0.3, h * 0.22, `fill="${c2}" ${line(3)}`);
+    b += path(`M${w * 0.3} ${h / 2} Q${w / 2} ${h * 0.38} ${w * 0.7} ${h / 2}`, `fill="none" stroke="${tone(c, -0.2)}" stroke-width="3"`);
+    b += rect(w * 0.12, h * 0.14, w * 0.2, 6, 3, gloss(0.6));
+    return [b, grad('body', c, 0.2)];
+  },
+
+  /** A pack of wet wipes: a flat pouch with its flip lid. */
+  wipes(w, h, { c = '#7FD1AE', lid = '#FFFFFF' }) {
+    let b = rect(3, h * 0.1, w - 6, h * 0.86, 12, `fill="url(#body)" ${line(4)}`);
+    b += rect(w * 0.22, h * 0.22, w * 0.56, h * 0.3, 8, `fill="${lid}" ${line(3)}`);
+    b += path(`M${w * 0.2} ${h * 0.7} H${w * 0.8}`, `stroke="#fff" stroke-opacity=".7" stroke-width="5" stroke-linecap="round"`);
+    return [b, grad('body', c, 0.2)];
+  },
+
+  /** A hang tag: a card with a hole at its top and a coloured band. */
+  tag(w, h, { c = '#FFD43B' }) {
+    return [path(`M${w * 0.3} 3 H${w * 0.7} L${w - 3} ${h * 0.3} V${h - 3} H3 V${h * 0.3} Z`, `fill="#FFFFFF" ${line(3)}`) + circle(w / 2, h * 0.22, Math.min(w, h) * 0.08, `fill="none" ${line(2)}`) +
+      rect(8, h * 0.5, w - 16, h * 0.3, 4, `fill="${c}"`), ''];
+  },
+
+  /** A shop counter: a long top over a front of panels. */
+  shopcounter(w, h, { c = '#F2B880', top = '#FFF3D6' }) {
+    let b = rect(6, 20, w - 12, h - 26, 10, `fill="url(#body)" ${line(5)}`);
+    const n = Math.max(2, Math.round(w / 160));
+    for (let k = 0; k < n; k++) b += rect(20 + (k * (w - 40)) / n, 36, (w - 40) / n - 12, h - 58, 8, `fill="${tone(c, 0.2)}" ${line(3)}`);
+    b += panel(0, 2, w, 24, 8, top, 5);
+    return [b, grad('body', c, 0.12)];
+  },
+
   /** A wardrobe's body, open: a dark inside with a rail on the left and shelves on the right. */
   wardrobe(w, h, { c = '#F2B880' }) {
     let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 12, `fill="url(#body)" ${line(5)}`);
@@ -642,6 +778,9 @@ async function drawRoom(bundle) {
   }
   const sizes = new Map();
   for (const t of ROOM.things) for (const tex of [t.t, ...(t.looks ?? [])]) if (!sizes.has(tex)) sizes.set(tex, [t.w, t.h]);
+  for (const t of ROOM.things) for (const k of t.kids ?? []) if (!sizes.has(k.t)) sizes.set(k.t, [k.w, k.h]);
+  // pictures no thing shows at the start, which the level puts on its places (name → [w, h])
+  for (const [tex, wh] of Object.entries(ART.frames ?? {})) if (!sizes.has(tex)) sizes.set(tex, wh);
   for (const [tex, [w, h]] of sizes) {
     const recipe = ART.pics[tex];
     if (recipe === undefined) throw new Error(`${bundle}: no picture recipe for "${tex}"`);

@@ -41,6 +41,20 @@ export interface RoomThing {
   angle?: number;
   /** Drawing order among the places (0 unless told): a fridge's door over what stands inside it. */
   z?: number;
+  /** Pictures on each of its places, in order (a tub's water, a candle's flame): the level shows, hides or fades them. */
+  kids?: readonly RoomKid[];
+}
+
+/** A picture on a thing's place, at an offset from the place's centre; hidden or see-through at the start when told. */
+export interface RoomKid {
+  n: string;
+  t: string;
+  w: number;
+  h: number;
+  x?: number;
+  y?: number;
+  hidden?: boolean;
+  opacity?: number;
 }
 
 export interface RoomLayout {
@@ -136,8 +150,9 @@ export function roomPrefab(r: RoomLayout): PrefabData {
   const slots: NodeData[] = r.things.flatMap((t) => {
     const p = at.get(t.n)!;
     const spots = [[p.x, p.y] as const, ...(t.more ?? []).map(([dx, dy]) => [p.x + dx, p.y + dy] as const)];
+    const kids = (t.kids ?? []).map((c) => pic(c.n, c.t, { x: c.x ?? 0, y: c.y ?? 0, w: c.w, h: c.h, ...(c.hidden ? { active: false } : {}), ...(c.opacity !== undefined ? { opacity: c.opacity } : {}) }));
     return slotNamesOf(t).map((name, k) => {
-      const n = pic(name, t.t, { x: spots[k][0], y: spots[k][1], ...look(t) });
+      const n = pic(name, t.t, { x: spots[k][0], y: spots[k][1], ...look(t) }, kids);
       return t.part === 'shown' ? n : { ...n, active: false };
     });
   });
