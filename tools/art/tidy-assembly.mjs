@@ -1,10 +1,13 @@
 // Pictures of the assembly and packing tidy levels, in the kit's flat style:
 // the weapon model (level_117: the workshop with its work mat and parts tray,
-// the hammer, the gauntlet and its six stones, the shield's rings). Each
+// the hammer, the gauntlet and its six stones, the shield's rings) and the
+// balcony cabinet (level_192: the balcony, the cabinet, a wicker basket's back
+// and front; the things are emoji). Each
 // bundle's art recipe (art.json, tip pages included) is written here too.
 // Run once (`node tools/art/tidy-assembly.mjs [bundle ...]`); the outputs are committed.
 import { C, circle, ellipse, path, rect, starPath, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
 import { LAYERS, STONES } from '../../src/levels/level_117/parts.mjs';
+import { SHELF_TOPS, THINGS } from '../../src/levels/level_192/cabinet.mjs';
 
 const line = (w = 4, c = C.ink) => `stroke="${c}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
@@ -145,6 +148,77 @@ function level117() {
   });
 }
 
-const LEVELS = { level_117: level117 };
+// ---------------------------------------------------------------------------
+// level_192: the balcony cabinet
+
+/** A woven band: rows of short strokes over a base, w × h at (x, y). */
+function weave(x, y, w, h, base, dark) {
+  let out = rect(x, y, w, h, 10, `fill="${base}" ${line(4)}`);
+  for (let r = 0; r < Math.floor(h / 14); r++) {
+    for (let c = 0; c < Math.floor(w / 18); c++) {
+      out += rect(x + 6 + c * 18 + (r % 2) * 9, y + 5 + r * 14, 10, 6, 3, `fill="${dark}" fill-opacity=".55"`);
+    }
+  }
+  return out;
+}
+
+function level192() {
+  const B = 'level_192';
+  {
+    const W = 900, H = 1600, floor = 920;
+    let tiles = '';
+    for (let y = floor + 20; y < H; y += 110) tiles += path(`M0 ${y} H${W}`, 'stroke="#B07A52" stroke-opacity=".35" stroke-width="4"');
+    for (let x = -200; x < W + 200; x += 150) tiles += path(`M${W / 2 + (x - W / 2) * 0.55} ${floor} L${x} ${H}`, 'stroke="#B07A52" stroke-opacity=".35" stroke-width="4"');
+    let stripes = '';
+    for (let x = 0; x < W; x += 60) stripes += rect(x, 0, 30, floor, 0, 'fill="#fff" fill-opacity=".18"');
+    put(B, 'balcony', W, H,
+      rect(0, 0, W, floor, 0, 'fill="url(#wall)"') + stripes +
+      rect(0, floor - 26, W, 30, 0, `fill="#C98A4E" ${line(4)}`) +
+      rect(0, floor, W, H - floor, 0, 'fill="url(#floor)"') + tiles +
+      rect(0, floor, W, H - floor, 0, 'fill="url(#vig)"'),
+      vgrad('wall', [[0, '#CFEBD9'], [1, '#A8D5B8']]) + vgrad('floor', [[0, '#F2C79B'], [1, '#E0A774']]) +
+      radgrad('vig', [[0, '#fff', 0], [0.7, '#fff', 0], [1, '#5A2E12', 0.25]], 0.5, 0.3, 0.9));
+  }
+  {
+    const W = 700, H = 700, Y0 = 270 + H / 2;
+    const sy = (y) => Y0 - y;
+    let boards = '';
+    for (const top of SHELF_TOPS) boards += rect(24, sy(top), W - 48, 22, 4, `fill="url(#board)" ${line(4)}`) + rect(30, sy(top) + 22, W - 60, 12, 0, shade(0.18));
+    let slats = '';
+    for (let x = 60; x < W - 40; x += 56) slats += path(`M${x} 46 V${sy(SHELF_TOPS[2])}`, 'stroke="#C98A4E" stroke-opacity=".35" stroke-width="3"');
+    put(B, 'cabinet', W, H,
+      rect(14, 20, W - 20, H - 22, 26, shade(0.22)) +
+      rect(6, 8, W - 12, H - 14, 26, `fill="#B8743E" ${line(6)}`) +
+      rect(30, 40, W - 60, sy(SHELF_TOPS[2]) - 40, 10, 'fill="#F6DDBA"') + slats +
+      rect(30, 40, W - 60, 40, 10, shade(0.08)) + boards +
+      rect(6, 8, W - 12, 34, 16, `fill="#C98A4E" ${line(5)}`) + rect(20, 14, W - 40, 10, 5, gloss(0.35)) +
+      rect(40, H - 24, 60, 20, 6, `fill="#8A4B22" ${line(3)}`) + rect(W - 100, H - 24, 60, 20, 6, `fill="#8A4B22" ${line(3)}`),
+      vgrad('board', [[0, '#E9B57A'], [1, '#C98A4E']]));
+  }
+  put(B, 'basket_back', 118, 70, weave(4, 4, 110, 62, '#D9A45F', '#8A5A22'));
+  put(B, 'basket_front', 118, 56,
+    path('M4 10 H114 L104 52 H14 Z', `fill="#E2B06C" ${line(4)}`) +
+    Array.from({ length: 3 }, (_, r) => Array.from({ length: 6 }, (_, c) => rect(14 + c * 16 + (r % 2) * 8, 16 + r * 12, 10, 6, 3, 'fill="#8A5A22" fill-opacity=".55"')).join('')).join('') +
+    rect(0, 4, 118, 12, 6, `fill="#C98A4E" ${line(3)}`));
+  const icons = [...new Set(THINGS.map((t) => t[1]))];
+  recipe(B, {
+    files: ['texture/balcony', 'texture/basket_back', 'texture/basket_front', 'texture/cabinet'],
+    emoji: Object.fromEntries(icons.map((i) => [`texture/${i}`, { icon: i, size: 128 }])),
+    tips: {
+      'tip/1': {
+        colours: ['#E2F2E8', '#FFFFFF'],
+        scene: [
+          { pic: 'texture/cabinet', at: [240, 230], w: 360 },
+          { pic: 'texture/potted-plant', at: [340, 500], w: 70, rotate: 8 },
+        ],
+        moves: [{ from: [340, 500], to: [117, 140], bend: 0.3 }],
+        hand: [350, 520],
+        caption: '把东西放回原位',
+      },
+    },
+  });
+}
+
+const LEVELS = { level_117: level117, level_192: level192 };
 const only = process.argv.slice(2);
 for (const [b, fn] of Object.entries(LEVELS)) if (!only.length || only.includes(b)) fn();
