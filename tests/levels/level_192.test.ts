@@ -14,7 +14,7 @@ const TOTAL = 14;
 /** The place of each thing of the item layer, in its order. */
 const PLACES = ['10_0', '10_1', '3', '4', '10_2', '19_0', '19_1', '5', '6', '7', '8', '9', '11', '12'];
 const effects = (h: LevelHarness, from: number): string[] => h.sounds('effect').slice(from);
-const things = (h: LevelHarness): Node[] => h.find('scaleNode/base').children;
+const things = (h: LevelHarness): readonly Node[] => h.find('scaleNode/base').children;
 const slotOf = (h: LevelHarness, name: string): Node => h.find(`scaleNode/target/${name}`);
 const at = (n: Node): [number, number] => [Math.round(n.x), Math.round(n.y)];
 
