@@ -343,6 +343,23 @@ describe('counting, stages and the finale', () => {
     expect(sounds).toEqual(['right', 'right', 'drop2', 'xingxing']);
   });
 
+  it('keeps a stage\'s items untouchable until its switch has waited its time', () => {
+    const stage2: StageLayers = { slots: 'target1', items: 'base1', y: 1600, slotNodes: [S('vase', 0)], itemNodes: [I('vase', 0)] };
+    const lvl = play([S('cup', -200)], [I('cup', -200)], {
+      countBy: 'allItems',
+      laterStages: [{ items: 'base1', slots: 'target1', armAfter: 2, enter: [act.after(2, act.moveY('base1', 0, 1), act.moveY('target1', 0, 1))] }],
+    }, { stages: [stage2] });
+    const vase = lvl.scaleNode.getChildByName('base1')!.children[0];
+    drop(named(lvl, 'cup'), -200, 200);
+    director.advance(1.95, 0.05);
+    expect([vase.hasTouchListeners(), GameManager.instance.tipIndex]).toEqual([false, 1]);
+    director.advance(0.1, 0.05);
+    expect(vase.hasTouchListeners()).toBe(true);
+    director.advance(1.05, 0.05);
+    drop(vase, 0, 200);
+    expect([lvl.count, lvl.particle.active]).toEqual([2, true]);
+  });
+
   it('holds a stage\'s items above their places, touchable from the start, and drops them in after the switch\'s wait', () => {
     const stage2: StageLayers = { slots: 'target1', items: 'base1', slotNodes: [S('vase', 0)], itemNodes: [I('vase', 0), I('jug', 200)] };
     const lvl = play([S('cup', -200)], [I('cup', -200)], {

@@ -47,13 +47,15 @@ export interface TidyLayout {
   particle?: ParticleOpts;
   /** Where the item layer waits for the level to slide it in to the origin, and how it shows until then (a fade-in). */
   itemsFrom?: { x?: number; y?: number; opacity?: number };
+  /** Where the slot layer waits for the level to slide it in to the origin. */
+  slotsFrom?: { x?: number; y?: number };
   /** The scale "scaleNode" starts at (a level that grows its content in, or one laid out larger than the screen); 1 unless told. */
   scale?: number;
 }
 
 /** The level prefab, named like the level. */
 export function tidyPrefab(t: TidyLayout): PrefabData {
-  const slotLayers = [node('target', {}, t.slots), ...(t.stages ?? []).map((s) => node(s.slots, { x: s.x ?? 0, y: s.y ?? 0 }, s.slotNodes))];
+  const slotLayers = [node('target', { ...t.slotsFrom }, t.slots), ...(t.stages ?? []).map((s) => node(s.slots, { x: s.x ?? 0, y: s.y ?? 0 }, s.slotNodes))];
   const itemLayers = [node('base', { ...t.itemsFrom }, t.items), ...(t.stages ?? []).map((s) => node(s.items, { x: s.x ?? 0, y: s.y ?? 0 }, s.itemNodes))];
   return prefab(t.level, node(t.level, { components: [comp(t.level, t.props ?? {})] }, [
     node('scaleNode', t.scale !== undefined ? { scale: t.scale } : {}, [

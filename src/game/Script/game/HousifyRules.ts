@@ -171,6 +171,8 @@ export interface StageDef {
   enter?: Action[];
   /** The stage's items wait above their places from the start, already taking touches, and fall in at the switch. */
   fallIn?: StageFall;
+  /** The stage's items take touches only this many seconds after the switch begins (at once when left out). */
+  armAfter?: number;
 }
 
 /**
@@ -181,7 +183,7 @@ export interface StageDef {
 export interface StageFall { height?: number; wait?: number; maxDelay?: number; duration?: number; sound?: Sound }
 
 /** One stage of a staged level: its item layer and its slot layer. */
-interface Stage { items: Node | null; slots: Node | null; enter?: Action[]; fallIn?: StageFall }
+interface Stage { items: Node | null; slots: Node | null; enter?: Action[]; fallIn?: StageFall; armAfter?: number }
 
 /** How an item looks while carried: children (by index) hidden and shown, and its angle. */
 export interface CarriedLook { hide?: number[]; show?: number[]; angle?: number }
@@ -694,7 +696,8 @@ export class TidyLevel extends BaseHousify {
         for (const c of items) this.fall(c, -(f.height ?? 1500), (f.maxDelay ?? 0.5) * random.next(), f.duration ?? 1, f.sound === undefined ? 'drop2' : f.sound);
       }, f.wait ?? 0);
     }
-    for (const c of items) this.addTargetEvent(c);
+    const arm = (): void => { for (const c of items) this.addTargetEvent(c); };
+    if (next.armAfter) this.scheduleOnce(arm, next.armAfter); else arm();
     if (this.stageTip) this.addTipIndex();
   }
 
@@ -863,7 +866,7 @@ export class TidyLevel extends BaseHousify {
     if (!this.stageList) {
       this.stageList = [
         { items: this.base ?? null, slots: this.target ?? null },
-        ...this.laterStages.map((d) => ({ items: this.nodeNamed(d.items), slots: this.nodeNamed(d.slots), enter: d.enter, fallIn: d.fallIn })),
+        ...this.laterStages.map((d) => ({ items: this.nodeNamed(d.items), slots: this.nodeNamed(d.slots), enter: d.enter, fallIn: d.fallIn, armAfter: d.armAfter })),
       ];
     }
     return this.stageList;

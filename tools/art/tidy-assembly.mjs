@@ -1,0 +1,224 @@
+// Pictures of the assembly and packing tidy levels, in the kit's flat style:
+// the weapon model (level_117: the workshop with its work mat and parts tray,
+// the hammer, the gauntlet and its six stones, the shield's rings) and the
+// balcony cabinet (level_192: the balcony, the cabinet, a wicker basket's back
+// and front; the things are emoji). Each
+// bundle's art recipe (art.json, tip pages included) is written here too.
+// Run once (`node tools/art/tidy-assembly.mjs [bundle ...]`); the outputs are committed.
+import { C, circle, ellipse, path, rect, starPath, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { LAYERS, STONES } from '../../src/levels/level_117/parts.mjs';
+import { SHELF_TOPS, THINGS } from '../../src/levels/level_192/cabinet.mjs';
+
+const line = (w = 4, c = C.ink) => `stroke="${c}" stroke-width="${w}" stroke-linejoin="round"`;
+const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
+const gloss = (a = 0.45) => `fill="#fff" fill-opacity="${a}"`;
+const put = (bundle, name, w, h, body, defs = '') => writeAsset(`${bundle}/texture/${name}.svg`, svgDoc(w, h, body, defs));
+const recipe = (bundle, art) => writeAsset(`${bundle}/art.json`, JSON.stringify(art, null, 2) + '\n');
+
+const STEEL = vgrad('steel', [[0, '#F2F6FA'], [0.55, '#BAC5D1'], [1, '#7D8A99']]);
+const GOLD = vgrad('gold', [[0, '#FFE58A'], [0.5, '#FFC233'], [1, '#E08E0B']]);
+const GOLD_LINE = line(4, '#9A5A0C');
+const STEEL_LINE = line(4, '#4F5A66');
+
+// ---------------------------------------------------------------------------
+// level_117: the weapon model
+
+/** A faceted stone filling w × h: a cut gem seen from the front. */
+function stone(w, h, [face, deep]) {
+  const p = (x, y) => `${(x * w).toFixed(1)} ${(y * h).toFixed(1)}`;
+  const outer = `M${p(0.5, 0.04)}L${p(0.94, 0.3)}L${p(0.94, 0.7)}L${p(0.5, 0.96)}L${p(0.06, 0.7)}L${p(0.06, 0.3)}Z`;
+  const table = `M${p(0.5, 0.24)}L${p(0.74, 0.38)}L${p(0.74, 0.62)}L${p(0.5, 0.76)}L${p(0.26, 0.62)}L${p(0.26, 0.38)}Z`;
+  return path(outer, `fill="url(#gem)" ${line(3)}`) +
+    path(`M${p(0.06, 0.7)}L${p(0.26, 0.62)}L${p(0.5, 0.76)}L${p(0.74, 0.62)}L${p(0.94, 0.7)}L${p(0.5, 0.96)}Z`, `fill="${deep}" fill-opacity=".55"`) +
+    path(table, `fill="${face}" stroke="#fff" stroke-opacity=".6" stroke-width="2"`) +
+    path(`M${p(0.32, 0.42)}L${p(0.48, 0.32)}L${p(0.48, 0.44)}Z`, gloss(0.8)) +
+    circle(0.7 * w, 0.2 * h, Math.min(w, h) * 0.06, gloss(0.9));
+}
+const gemGrad = ([face, deep]) => vgrad('gem', [[0, face], [1, deep]]);
+
+/** A ring of the shield between radii r0 and r1, filling a square of side 2·r1. */
+function ring(r1, r0, fill, defs) {
+  const c = r1;
+  const d = `M${c - r1 + 3} ${c}a${r1 - 3} ${r1 - 3} 0 1 0 ${2 * (r1 - 3)} 0a${r1 - 3} ${r1 - 3} 0 1 0 ${-2 * (r1 - 3)} 0Z` +
+    (r0 > 0 ? `M${c - r0} ${c}a${r0} ${r0} 0 1 1 ${2 * r0} 0a${r0} ${r0} 0 1 1 ${-2 * r0} 0Z` : '');
+  return {
+    body: path(d, `fill="url(#rf)" fill-rule="evenodd" ${line(4)}`) +
+      path(`M${c - r1 * 0.72} ${c - r1 * 0.5}A${r1 * 0.86} ${r1 * 0.86} 0 0 1 ${c + r1 * 0.2} ${c - r1 * 0.86}`,
+        `fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="${Math.max(6, (r1 - r0) * 0.18)}" stroke-linecap="round"`),
+    defs: radgrad('rf', [[0, fill[0]], [0.75, fill[0]], [1, fill[1]]]) + (defs ?? ''),
+  };
+}
+
+/** Sockets for the stones that lie on a gauntlet part (centre cx, cy, size w × h). */
+function sockets(part) {
+  const [, w, h, cx, cy] = part;
+  return LAYERS[2].filter(([, , , x, y]) => Math.abs(x - cx) < w / 2 && Math.abs(y - cy) < h / 2)
+    .map(([, sw, sh, x, y]) => ellipse(w / 2 + x - cx, h / 2 - (y - cy), sw * 0.62, sh * 0.62, `fill="#7A4A12" ${line(3, '#9A5A0C')}`) +
+      ellipse(w / 2 + x - cx, h / 2 - (y - cy) + 3, sw * 0.42, sh * 0.42, 'fill="#3A2410" fill-opacity=".6"'))
+    .join('');
+}
+
+function level117() {
+  const B = 'level_117';
+  const part = (name) => LAYERS.flat().find((p) => p[0] === name);
+  const draw = {
+    dau_bua: (w, h) => rect(8, 10, w - 16, h - 20, 22, `fill="url(#steel)" ${STEEL_LINE}`) +
+      rect(2, 24, 30, h - 48, 10, `fill="#8C98A6" ${STEEL_LINE}`) + rect(w - 32, 24, 30, h - 48, 10, `fill="#8C98A6" ${STEEL_LINE}`) +
+      rect(w / 2 - 46, 10, 92, h - 20, 8, `fill="#9AA6B4" ${STEEL_LINE}`) +
+      path(`M${w / 2 - 22} 40 L${w / 2 + 8} 78 L${w / 2 - 8} 88 L${w / 2 + 22} 130`, 'fill="none" stroke="#5BC0FF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"') +
+      [0, 1].map((k) => circle(70 + k * (w - 140), h / 2, 9, `fill="#DDE3EA" ${line(3, '#4F5A66')}`)).join('') +
+      rect(44, 20, w - 88, 14, 7, gloss(0.6)),
+    vong_bua: (w, h) => rect(3, 4, w - 6, h - 8, 10, `fill="url(#steel)" ${STEEL_LINE}`) +
+      [0.3, 0.5, 0.7].map((f) => path(`M${w * f} 8 V${h - 8}`, 'stroke="#4F5A66" stroke-opacity=".5" stroke-width="3"')).join(''),
+    can_bua: (w, h) => rect(4, 2, w - 8, h - 4, 14, `fill="#8A4B22" ${line(4)}`) +
+      Array.from({ length: 11 }, (_, k) => path(`M6 ${14 + k * 26} L${w - 6} ${30 + k * 26}`, 'stroke="#5E2F12" stroke-width="5" stroke-linecap="round"')).join('') +
+      rect(12, 8, 8, h - 16, 4, gloss(0.25)),
+    dai_bua: (w, h) => path(`M${w / 2 - 14} 46 C${w / 2 - 40} 70 ${w / 2 - 36} ${h - 6} ${w / 2} ${h - 6} C${w / 2 + 36} ${h - 6} ${w / 2 + 40} 70 ${w / 2 + 14} 46`,
+      `fill="none" stroke="${C.ink}" stroke-width="16" stroke-linecap="round"`) +
+      path(`M${w / 2 - 14} 46 C${w / 2 - 40} 70 ${w / 2 - 36} ${h - 6} ${w / 2} ${h - 6} C${w / 2 + 36} ${h - 6} ${w / 2 + 40} 70 ${w / 2 + 14} 46`,
+        'fill="none" stroke="#B0663A" stroke-width="9" stroke-linecap="round"') +
+      rect(8, 4, w - 16, 46, 18, `fill="url(#steel)" ${STEEL_LINE}`) + rect(18, 10, w - 36, 10, 5, gloss(0.6)),
+    ngon_tay: (w, h) => [0, 1, 2, 3].map((k) => {
+      const fw = (w - 30) / 4, x = 15 + k * fw, top = [34, 8, 14, 40][k];
+      return rect(x + 3, top, fw - 6, h - top - 4, fw / 2 - 3, `fill="url(#gold)" ${GOLD_LINE}`) +
+        path(`M${x + 8} ${top + (h - top) * 0.42} H${x + fw - 8}`, 'stroke="#9A5A0C" stroke-width="3" stroke-opacity=".7"') +
+        rect(x + 9, top + 8, 6, (h - top) * 0.3, 3, gloss(0.55));
+    }).join('') + sockets(part('ngon_tay')),
+    ngon_cai: (w, h) => `<g transform="rotate(-18 ${w / 2} ${h / 2})">` +
+      rect(w / 2 - 28, 10, 56, h - 20, 28, `fill="url(#gold)" ${GOLD_LINE}`) +
+      path(`M${w / 2 - 22} ${h * 0.45} H${w / 2 + 22}`, 'stroke="#9A5A0C" stroke-width="3" stroke-opacity=".7"') +
+      rect(w / 2 - 18, 22, 7, 40, 3, gloss(0.55)) + '</g>' + sockets(part('ngon_cai')),
+    gang_tay: (w, h) => path(`M14 20 Q${w / 2} -4 ${w - 14} 20 L${w - 6} ${h - 40} Q${w / 2} ${h + 6} 6 ${h - 40} Z`, `fill="url(#gold)" ${GOLD_LINE}`) +
+      path(`M34 40 Q${w / 2} 22 ${w - 34} 40`, 'fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="8" stroke-linecap="round"') +
+      path(`M30 ${h - 52} Q${w / 2} ${h - 22} ${w - 30} ${h - 52}`, 'fill="none" stroke="#9A5A0C" stroke-width="4" stroke-opacity=".6"') +
+      sockets(part('gang_tay')),
+    co_tay: (w, h) => path(`M20 4 H${w - 20} L${w - 4} ${h - 8} H4 Z`, `fill="url(#gold)" ${GOLD_LINE}`) +
+      rect(10, 30, w - 20, 24, 6, `fill="${C.coralDark}" ${line(3, C.coralDeep)}`) +
+      rect(6, h - 54, w - 12, 24, 6, `fill="${C.coralDark}" ${line(3, C.coralDeep)}`) +
+      rect(24, 64, 10, h - 124, 5, gloss(0.5)),
+  };
+  for (const [name, w, h] of LAYERS.slice(0, 2).flat()) put(B, name, w, h, draw[name](w, h), STEEL + GOLD);
+  for (const [name, w, h] of LAYERS[2]) put(B, name, w, h, stone(w, h, STONES[name]), gemGrad(STONES[name]));
+  const RINGS = { khien_vien: [C.coralDark, C.coralDeep], khien_trang: ['#F8F9FA', '#C9D1D9'], khien_do: [C.coral, C.coralDeep], khien_tam: ['#4DABF7', '#1864AB'] };
+  LAYERS[3].forEach(([name, w], k) => {
+    const inner = LAYERS[3][k + 1]?.[1] ?? 0;
+    const r = ring(w / 2, inner / 2 - 2, RINGS[name]);
+    const star = name === 'khien_tam' ? path(starPath(w / 2, w / 2 + 4, w * 0.36, w * 0.15), `fill="#fff" ${line(3)}`) : '';
+    put(B, name, w, w, r.body + star, r.defs);
+  });
+
+  // the workshop: a pegboard wall, the workbench, the green work mat, the parts tray
+  {
+    const W = 900, H = 1600;
+    let pegs = '';
+    for (let y = 60; y < 460; y += 44) for (let x = 40; x < W; x += 44) pegs += circle(x, y, 5, 'fill="#8C6A4A" fill-opacity=".35"');
+    let grid = '';
+    for (let x = 200; x <= 700; x += 40) grid += path(`M${x} 330 V990`, 'stroke="#fff" stroke-opacity=".18" stroke-width="2"');
+    for (let y = 350; y <= 980; y += 40) grid += path(`M180 ${y} H720`, 'stroke="#fff" stroke-opacity=".18" stroke-width="2"');
+    put(B, 'workshop', W, H,
+      rect(0, 0, W, 520, 0, 'fill="url(#wall)"') + pegs +
+      rect(0, 500, W, H - 500, 0, 'fill="url(#bench)"') + rect(0, 500, W, 26, 0, `fill="#B8743E"`) +
+      Array.from({ length: 6 }, (_, k) => path(`M0 ${620 + k * 170} H${W}`, 'stroke="#8A4B22" stroke-opacity=".25" stroke-width="4"')).join('') +
+      rect(180, 336, 560, 680, 36, shade(0.2)) + rect(170, 320, 560, 680, 36, `fill="#3FA66B" ${line(6)}`) + grid +
+      rect(170, 320, 560, 680, 36, 'fill="url(#vig)"') +
+      rect(94, 1042, 712, 226, 40, shade(0.22)) + rect(90, 1030, 720, 220, 40, `fill="#D79A5C" ${line(6)}`) +
+      rect(116, 1052, 668, 176, 28, 'fill="#B9773C"') + rect(116, 1052, 668, 24, 12, shade(0.15)),
+      vgrad('wall', [[0, '#CFE3F2'], [1, '#A9C8DE']]) + vgrad('bench', [[0, '#E9B57A'], [1, '#C98A4E']]) +
+      radgrad('vig', [[0, '#fff', 0.12], [0.8, '#fff', 0], [1, '#0B3D20', 0.25]]));
+  }
+
+  // tip pages: each layer's model with one part on the tray and the finger carrying it in
+  const page = (k) => {
+    const parts = LAYERS[k];
+    const s = 0.62, at = ([, , , x, y]) => [240 + x * s, 300 - (y - 170) * s];
+    const moved = parts[k === 2 ? 5 : 0];
+    const under = k === 2 ? LAYERS[1].map((p) => ({ pic: `texture/${p[0]}`, at: at(p), w: Math.round(p[1] * s) })) : [];
+    const placed = parts.filter((p) => p !== moved).map((p) => ({ pic: `texture/${p[0]}`, at: at(p), w: Math.round(p[1] * s) }));
+    const from = [360, 520];
+    return {
+      colours: ['#E6F4EA', '#FFFFFF'],
+      scene: [...under, ...placed, { pic: `texture/${moved[0]}`, at: from, w: Math.round(moved[1] * s * (k === 3 ? 0.5 : 0.8)), rotate: -10 }],
+      moves: [{ from, to: at(moved), bend: 0.25 }],
+      hand: [from[0] + 10, from[1] + 20],
+    };
+  };
+  recipe(B, {
+    files: [...LAYERS.flat().map((p) => `texture/${p[0]}`), 'texture/workshop'].sort(),
+    tips: Object.fromEntries([0, 1, 2, 3].map((k) => [`tip/${k + 1}`, page(k)])),
+  });
+}
+
+// ---------------------------------------------------------------------------
+// level_192: the balcony cabinet
+
+/** A woven band: rows of short strokes over a base, w × h at (x, y). */
+function weave(x, y, w, h, base, dark) {
+  let out = rect(x, y, w, h, 10, `fill="${base}" ${line(4)}`);
+  for (let r = 0; r < Math.floor(h / 14); r++) {
+    for (let c = 0; c < Math.floor(w / 18); c++) {
+      out += rect(x + 6 + c * 18 + (r % 2) * 9, y + 5 + r * 14, 10, 6, 3, `fill="${dark}" fill-opacity=".55"`);
+    }
+  }
+  return out;
+}
+
+function level192() {
+  const B = 'level_192';
+  {
+    const W = 900, H = 1600, floor = 920;
+    let tiles = '';
+    for (let y = floor + 20; y < H; y += 110) tiles += path(`M0 ${y} H${W}`, 'stroke="#B07A52" stroke-opacity=".35" stroke-width="4"');
+    for (let x = -200; x < W + 200; x += 150) tiles += path(`M${W / 2 + (x - W / 2) * 0.55} ${floor} L${x} ${H}`, 'stroke="#B07A52" stroke-opacity=".35" stroke-width="4"');
+    let stripes = '';
+    for (let x = 0; x < W; x += 60) stripes += rect(x, 0, 30, floor, 0, 'fill="#fff" fill-opacity=".18"');
+    put(B, 'balcony', W, H,
+      rect(0, 0, W, floor, 0, 'fill="url(#wall)"') + stripes +
+      rect(0, floor - 26, W, 30, 0, `fill="#C98A4E" ${line(4)}`) +
+      rect(0, floor, W, H - floor, 0, 'fill="url(#floor)"') + tiles +
+      rect(0, floor, W, H - floor, 0, 'fill="url(#vig)"'),
+      vgrad('wall', [[0, '#CFEBD9'], [1, '#A8D5B8']]) + vgrad('floor', [[0, '#F2C79B'], [1, '#E0A774']]) +
+      radgrad('vig', [[0, '#fff', 0], [0.7, '#fff', 0], [1, '#5A2E12', 0.25]], 0.5, 0.3, 0.9));
+  }
+  {
+    const W = 700, H = 700, Y0 = 270 + H / 2;
+    const sy = (y) => Y0 - y;
+    let boards = '';
+    for (const top of SHELF_TOPS) boards += rect(24, sy(top), W - 48, 22, 4, `fill="url(#board)" ${line(4)}`) + rect(30, sy(top) + 22, W - 60, 12, 0, shade(0.18));
+    let slats = '';
+    for (let x = 60; x < W - 40; x += 56) slats += path(`M${x} 46 V${sy(SHELF_TOPS[2])}`, 'stroke="#C98A4E" stroke-opacity=".35" stroke-width="3"');
+    put(B, 'cabinet', W, H,
+      rect(14, 20, W - 20, H - 22, 26, shade(0.22)) +
+      rect(6, 8, W - 12, H - 14, 26, `fill="#B8743E" ${line(6)}`) +
+      rect(30, 40, W - 60, sy(SHELF_TOPS[2]) - 40, 10, 'fill="#F6DDBA"') + slats +
+      rect(30, 40, W - 60, 40, 10, shade(0.08)) + boards +
+      rect(6, 8, W - 12, 34, 16, `fill="#C98A4E" ${line(5)}`) + rect(20, 14, W - 40, 10, 5, gloss(0.35)) +
+      rect(40, H - 24, 60, 20, 6, `fill="#8A4B22" ${line(3)}`) + rect(W - 100, H - 24, 60, 20, 6, `fill="#8A4B22" ${line(3)}`),
+      vgrad('board', [[0, '#E9B57A'], [1, '#C98A4E']]));
+  }
+  put(B, 'basket_back', 118, 70, weave(4, 4, 110, 62, '#D9A45F', '#8A5A22'));
+  put(B, 'basket_front', 118, 56,
+    path('M4 10 H114 L104 52 H14 Z', `fill="#E2B06C" ${line(4)}`) +
+    Array.from({ length: 3 }, (_, r) => Array.from({ length: 6 }, (_, c) => rect(14 + c * 16 + (r % 2) * 8, 16 + r * 12, 10, 6, 3, 'fill="#8A5A22" fill-opacity=".55"')).join('')).join('') +
+    rect(0, 4, 118, 12, 6, `fill="#C98A4E" ${line(3)}`));
+  const icons = [...new Set(THINGS.map((t) => t[1]))];
+  recipe(B, {
+    files: ['texture/balcony', 'texture/basket_back', 'texture/basket_front', 'texture/cabinet'],
+    emoji: Object.fromEntries(icons.map((i) => [`texture/${i}`, { icon: i, size: 128 }])),
+    tips: {
+      'tip/1': {
+        colours: ['#E2F2E8', '#FFFFFF'],
+        scene: [
+          { pic: 'texture/cabinet', at: [240, 230], w: 360 },
+          { pic: 'texture/potted-plant', at: [340, 500], w: 70, rotate: 8 },
+        ],
+        moves: [{ from: [340, 500], to: [117, 140], bend: 0.3 }],
+        hand: [350, 520],
+        caption: '把东西放回原位',
+      },
+    },
+  });
+}
+
+const LEVELS = { level_117: level117, level_192: level192 };
+const only = process.argv.slice(2);
+for (const [b, fn] of Object.entries(LEVELS)) if (!only.length || only.includes(b)) fn();
