@@ -90,7 +90,42 @@ function level100() {
   paperBall(A);
 }
 
-const LEVELS = { _tools: duster, level_100: level100 };
+// ---------------------------------------------------------------------------
+// level_107: the study desk (its top at level y −40, a hutch with shelves at
+// 130 and 250 above it, the floor from −300)
+
+function level107() {
+  const A = 'level_107';
+  room(A, 'study', { floor: -300, wall: [[0, '#E3F1FF'], [1, '#CFE6FB']], floorCols: [[0, '#D9A56B'], [1, '#B57D45']], stripe: '#F4FAFF' });
+  // the desk: 700 × 560 centred on level (0, 60); picture y = 280 − (level y − 60)
+  const W = 700, H = 560, py = (y) => 280 - (y - 60), px = (x) => 350 + x;
+  const shelf = (y) => rect(px(-320), py(y), 640, 18, 6, `fill="url(#top)" ${line(4)}`) + rect(px(-310), py(y) + 18, 620, 8, 0, shade(0.12));
+  put(A, 'desk', W, H,
+    // the hutch: back panel, sides, two shelves
+    rect(px(-330), py(335), 660, py(-40) - py(335), 12, `fill="#F7E6CC" ${line(5)}`) +
+    rect(px(-340), py(340), 22, py(-40) - py(340), 8, `fill="url(#wood)" ${line(4)}`) +
+    rect(px(318), py(340), 22, py(-40) - py(340), 8, `fill="url(#wood)" ${line(4)}`) +
+    rect(px(-345), py(345), 690, 18, 8, `fill="url(#top)" ${line(4)}`) +
+    shelf(130) + shelf(250) +
+    // the top board and a drawer unit on each side, legs between
+    rect(px(-335), py(-75), 170, py(-215) - py(-75), 10, `fill="url(#wood)" ${line(5)}`) +
+    rect(px(165), py(-75), 170, py(-215) - py(-75), 10, `fill="url(#wood)" ${line(5)}`) +
+    [-110, -165].map((y) => rect(px(-320), py(y + 22), 140, 44, 8, `fill="#F6BE6C" ${line(3)}`) + rect(px(-275), py(y), 50, 10, 5, `fill="${C.wood}"`) +
+      rect(px(180), py(y + 22), 140, 44, 8, `fill="#F6BE6C" ${line(3)}`) + rect(px(225), py(y), 50, 10, 5, `fill="${C.wood}"`)).join('') +
+    rect(px(-160), py(-75), 320, 18, 0, shade(0.12)) +
+    rect(px(-350), py(-40), 700, 36, 12, `fill="url(#top)" ${line(6)}`) +
+    path(`M${px(-335)} ${py(-48)} H${px(335)}`, 'stroke="#fff" stroke-opacity=".45" stroke-width="5" stroke-linecap="round"'),
+    vgrad('wood', [[0, '#E9A55A'], [1, '#C27A38']]) + vgrad('top', [[0, '#FFD08A'], [1, '#E9A55A']]));
+  // the saucer and the boxes
+  put(A, 'saucer', 110, 30, ellipse(55, 15, 52, 12, `fill="#FFFFFF" ${line(4)}`) + ellipse(55, 13, 28, 6, 'fill="#DDE6F0"'));
+  const box = (name, body, lid, w, h) => put(A, name, w, h,
+    rect(4, 14, w - 8, h - 18, 8, `fill="${body}" ${line(4)}`) + rect(2, 4, w - 4, 18, 6, `fill="${lid}" ${line(4)}`) +
+    rect(w / 2 - 14, h / 2, 28, 12, 4, gloss(0.5)));
+  box('box_big', '#8FD3FF', '#5AB4EC', 130, 90);
+  box('box_small', '#FFB3C9', '#FF8FB1', 100, 70);
+}
+
+const LEVELS = { _tools: duster, level_100: level100, level_107: level107 };
 
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();

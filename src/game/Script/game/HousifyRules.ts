@@ -753,7 +753,7 @@ export class TidyLevel extends BaseHousify {
     this.stopLoop(phase);
   }
 
-  private stopLoop(phase: ScrubPhase): void {
+  protected stopLoop(phase: ScrubPhase): void {
     if (!this.isplay) return;
     this.isplay = false;
     if (phase.loop) oops.audio.stop(phase.loop);
