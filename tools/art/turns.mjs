@@ -1,6 +1,8 @@
-// Pictures of the drag-turned and sliding puzzles: the cat fan (level_110).
+// Pictures of the drag-turned and sliding puzzles: the cat fan (level_110) and
+// the goods shelf (level_129).
 // Run once (`node tools/art/turns.mjs`); the outputs under assets/ are committed.
-import { C, circle, emoji, path, rect, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { STRIPS, SLIDER_W, WINDOW, goodsOn } from '../../src/levels/level_129/shelf.mjs';
 
 // ---- level_110: the cat fan ---------------------------------------------------------------
 
@@ -37,5 +39,37 @@ import { C, circle, emoji, path, rect, svgDoc, vgrad, radgrad, writeAsset } from
     rect(0, 0, 900, 2100, 0, 'fill="url(#w)"') + rect(0, 1420, 900, 680, 0, 'fill="#E9B57A"') + rect(0, 1420, 900, 24, 0, `fill="${C.wood}"`) +
     [...Array(16).keys()].map((i) => emoji(i % 3 ? 'cherry-blossom' : 'paw-prints', (i * 173) % 860, 120 + ((i * 311) % 1240), 44, { opacity: 0.22 })).join(''),
     vgrad('w', [[0, '#E5DBFF'], [1, '#FFF0F6']])));
+}
+// ---- level_129: the goods shelf ----------------------------------------------------------
+
+{
+  const BW = 600, BH = 120, SIZE = 84, CY = 50;
+  const backs = ['#FFF3BF', '#FFE8CC', '#E6FCF5', '#FFF0F6', '#E7F5FF', '#F3F0FF', '#EBFBEE'];
+  Object.entries(STRIPS).forEach(([name, row], i) => {
+    const goods = goodsOn(row);
+    writeAsset(`level_129/texture/goods_${name}.svg`, svgDoc(SLIDER_W, WINDOW.h, goods.map(({ u, kind }) => {
+      const x = SLIDER_W / 2 + u;
+      return ellipse(x, 96, 34, 7, 'fill="#000" fill-opacity=".18"') + emoji(row.goods[kind], x - SIZE / 2, CY - SIZE / 2, SIZE);
+    }).join('')));
+    // the board: its back, the plank the goods stand on, and where each belongs
+    const top = (BH - WINDOW.h) / 2;
+    const spots = goods.map(({ u, kind }) => ({ s: row.rightx + u, kind })).filter(({ s }) => Math.abs(s) <= WINDOW.w / 2 - 46)
+      .map(({ s, kind }) => {
+        const x = BW / 2 + s, y = top + CY;
+        return rect(x - 46, y - 44, 92, 88, 20, `fill="#fff" fill-opacity=".55" stroke="${C.inkSoft}" stroke-width="3" stroke-dasharray="10 7"`) +
+          emoji(row.goods[kind], x - 32, y - 32, 64, { opacity: 0.3 });
+      }).join('');
+    writeAsset(`level_129/texture/board_${name}.svg`, svgDoc(BW, BH,
+      rect(0, 0, BW, BH, 0, `fill="${backs[i]}"`) + rect(0, 0, BW, 10, 0, 'fill="#000" fill-opacity=".08"') + spots +
+      rect(0, BH - 16, BW, 16, 3, `fill="${C.caramel}" stroke="${C.ink}" stroke-width="3"`)));
+  });
+  writeAsset('level_129/texture/cabinet.svg', svgDoc(660, 880,
+    rect(4, 14, 652, 862, 26, 'fill="#000" fill-opacity=".18"') + rect(4, 4, 652, 866, 26, `fill="${C.wood}" stroke="${C.ink}" stroke-width="6"`) +
+    rect(24, 24, 612, 826, 10, `fill="${C.choco}"`) + rect(14, 10, 632, 14, 7, 'fill="#fff" fill-opacity=".25"')));
+  writeAsset('level_129/texture/room.svg', svgDoc(900, 2100,
+    rect(0, 0, 900, 2100, 0, 'fill="url(#w)"') +
+    [...Array(10).keys()].map((i) => rect(0, 100 + i * 200, 900, 100, 0, 'fill="#fff" fill-opacity=".18"')).join('') +
+    rect(0, 1640, 900, 460, 0, 'fill="#D9A066"') + rect(0, 1640, 900, 20, 0, `fill="${C.wood}"`),
+    vgrad('w', [[0, '#C5F6FA'], [1, '#E3FAFC']])));
 }
 console.log('turn puzzle pictures written');
