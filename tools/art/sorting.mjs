@@ -91,7 +91,94 @@ async function level108() {
   put(b, 'place', 80, 130, rect(10, 20, 60, 104, 12, 'fill="#fff" fill-opacity=".18" stroke="#fff" stroke-opacity=".6" stroke-width="4" stroke-dasharray="10 8"'));
 }
 
-const JOBS = { level_108: level108 };
+
+// ---------------------------------------------------------------------------
+// level_206: an open fridge, five numbered juice bottles, the groceries, and
+// the frosted sliding door of the lower drawer.
+
+/** The open fridge, 700 × 1000: white walls, a light inside, three glass shelves and the drawer below. */
+function fridge(bundle, name) {
+  const W = 700, H = 1000;
+  let body = rect(6, 10, W - 12, H - 14, 46, shade(0.18)) +
+    rect(0, 0, W - 8, H - 10, 46, `fill="url(#shell)" ${line(5)}`) +
+    rect(26, 24, W - 60, H - 58, 30, `fill="url(#inside)" ${line(4)}`) +
+    ellipse(W / 2 - 4, 48, 150, 14, 'fill="#FFF6C8" opacity=".9"');
+  // glass shelves: their fronts at y 250, 440 and 610 of the picture
+  for (const y of [250, 440, 610]) {
+    body += rect(34, y, W - 76, 16, 6, `fill="#D9F2FF" fill-opacity=".9" stroke="${C.steelDeep}" stroke-width="3"`) +
+      path(`M48 ${y + 4} H${W - 56}`, 'stroke="#fff" stroke-opacity=".8" stroke-width="3" stroke-linecap="round"');
+  }
+  // the drawer: a deep tray from y 640 down
+  body += rect(40, 650, W - 88, 310, 24, `fill="url(#drawer)" ${line(4)}`) +
+    rect(56, 664, W - 120, 18, 9, gloss(0.5));
+  put(bundle, name, W, H, body,
+    vgrad('shell', [[0, '#FFFFFF'], [1, '#E3EEF6']]) + vgrad('inside', [[0, '#F4FBFF'], [1, '#CFE8F7']]) +
+    vgrad('drawer', [[0, '#E8F6FF'], [1, '#BFDDF0']]));
+}
+
+/** The frosted sliding door of the drawer, 310 × 330, with its handle. */
+function drawerDoor(bundle, name) {
+  put(bundle, name, 310, 330,
+    rect(4, 4, 302, 322, 22, `fill="url(#frost)" ${line(4)}`) +
+    path('M40 60 L120 30 M40 120 L200 50 M60 300 L260 200', 'stroke="#fff" stroke-opacity=".55" stroke-width="10" stroke-linecap="round"') +
+    rect(120, 24, 70, 16, 8, `fill="${C.steel}" ${line(3)}`),
+    vgrad('frost', [[0, '#E9F7FF', 0.96], [1, '#A9D3EE', 0.96]]));
+}
+
+/** A juice bottle, 64 × 140: cap, neck, coloured juice behind the glass, a label for its number. */
+function juiceBottle(bundle, name, juice, deep) {
+  put(bundle, name, 64, 140,
+    rect(20, 2, 24, 16, 5, `fill="${C.coral}" ${line(3)}`) +
+    path('M22 18 H42 V34 Q58 44 58 62 V126 Q58 136 48 136 H16 Q6 136 6 126 V62 Q6 44 22 34 Z', `fill="#EAF7FF" ${line(4)}`) +
+    path('M10 66 H54 V124 Q54 132 46 132 H18 Q10 132 10 124 Z', 'fill="url(#juice)"') +
+    rect(10, 76, 44, 34, 4, 'fill="#fff" fill-opacity=".85"') +
+    rect(14, 42, 6, 80, 3, gloss(0.5)),
+    vgrad('juice', [[0, juice], [1, deep]]));
+}
+
+/** A bottle of cooking oil, 60 × 130. */
+function oilBottle(bundle, name) {
+  put(bundle, name, 60, 130,
+    rect(20, 2, 20, 14, 4, `fill="#3FA34D" ${line(3)}`) +
+    path('M22 16 H38 V30 Q54 40 54 58 V118 Q54 126 46 126 H14 Q6 126 6 118 V58 Q6 40 22 30 Z', `fill="url(#oil)" ${line(4)}`) +
+    rect(10, 70, 40, 30, 4, 'fill="#3FA34D"') + circle(30, 85, 9, 'fill="#FFE27A"') +
+    rect(13, 40, 6, 76, 3, gloss(0.5)),
+    vgrad('oil', [[0, '#FFE79A'], [1, '#F2B53A']]));
+}
+
+/** A milk carton, 70 × 120. */
+function milkCarton(bundle, name) {
+  put(bundle, name, 70, 120,
+    path('M12 30 L22 6 H48 L58 30 Z', `fill="#DDEBFA" ${line(4)}`) +
+    rect(26, 0, 18, 8, 3, `fill="${C.link}" ${line(3)}`) +
+    rect(10, 30, 50, 86, 6, `fill="#FFFFFF" ${line(4)}`) +
+    rect(10, 62, 50, 30, 0, `fill="${C.link}"`) +
+    path('M18 80 q8 -10 16 0 t16 0', 'fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"') +
+    rect(14, 36, 6, 70, 3, 'fill="#000" fill-opacity=".06"'),
+    '');
+}
+
+const JUICE = [['#FF9F43', '#E0701A'], ['#8EDB5A', '#4FA82A'], ['#FF6B78', '#D03F50'], ['#B07BE8', '#7A4CB5'], ['#FFD43B', '#E0A510']];
+
+async function level206() {
+  const b = 'level_206';
+  room(b, 'kitchen', {
+    floorY: 1500, wallTop: '#FFF1DC', wallBottom: '#F7DDB8', floorTop: '#D9A66E', floorBottom: '#B47B45',
+    wallExtra: (() => {
+      let s = '';
+      for (let y = 60; y < 1490; y += 80) for (let x = (y / 80) % 2 ? 0 : 40; x < 900; x += 80) s += circle(x, y, 5, 'fill="#E9C99A" opacity=".6"');
+      return s;
+    })(),
+  });
+  fridge(b, 'fridge');
+  drawerDoor(b, 'door');
+  JUICE.forEach(([c, d], i) => juiceBottle(b, `bottle_${i + 1}`, c, d));
+  for (let n = 1; n <= 5; n++) await badge(b, `num_${n}`, String(n), { size: 40 });
+  oilBottle(b, 'oil');
+  milkCarton(b, 'milk');
+}
+
+const JOBS = { level_108: level108, level_206: level206 };
 
 const only = process.argv.slice(2);
 for (const [bundle, job] of Object.entries(JOBS)) {
