@@ -178,7 +178,45 @@ async function level206() {
   milkCarton(b, 'milk');
 }
 
-const JOBS = { level_108: level108, level_206: level206 };
+// ---------------------------------------------------------------------------
+// level_207: three cardboard boxes and twelve books, seen from above on a rug.
+
+/** A book lying closed, 110 × 140, its cover in one colour, a band for its sign and number. */
+function bookCover(bundle, name, cover, deep) {
+  put(bundle, name, 110, 140,
+    rect(8, 8, 98, 128, 10, shade(0.16)) +
+    rect(4, 4, 98, 128, 10, `fill="#FFF8EC" ${line(4)}`) +
+    rect(4, 4, 92, 128, 10, `fill="url(#cover)" ${line(4)}`) +
+    rect(4, 4, 16, 128, 6, `fill="${deep}"`) + path('M20 6 V130', `stroke="${C.ink}" stroke-width="3"`) +
+    rect(28, 18, 58, 100, 10, 'fill="#fff" fill-opacity=".28"'),
+    vgrad('cover', [[0, cover], [1, deep]]));
+}
+
+/** An open cardboard box from above, 210 × 250. */
+function cardboardBox(bundle, name) {
+  put(bundle, name, 210, 250,
+    rect(10, 14, 196, 232, 14, shade(0.18)) +
+    rect(4, 4, 196, 232, 14, `fill="#D9A066" ${line(5)}`) +
+    rect(22, 22, 160, 196, 8, `fill="#A86B35" ${line(3)}`) +
+    path('M4 4 L22 22 M200 4 L182 22 M4 236 L22 218 M200 236 L182 218', `stroke="${C.ink}" stroke-width="3"`) +
+    rect(60, 8, 84, 8, 4, 'fill="#E9C08A"'),
+    '');
+}
+
+async function level207() {
+  const b = 'level_207';
+  room(b, 'room', {
+    floorY: 520, wallTop: '#E7F3E0', wallBottom: '#CFE6C2', floorTop: '#F1D3B0', floorBottom: '#DDB48A',
+    floorExtra: rect(60, 900, 780, 900, 80, 'fill="#FFB3A7" fill-opacity=".55" stroke="#E2554F" stroke-opacity=".5" stroke-width="10" stroke-dasharray="26 16"'),
+  });
+  cardboardBox(b, 'box');
+  bookCover(b, 'book_1', '#FF7B6B', '#C84B45');
+  bookCover(b, 'book_2', '#7CD35A', '#469B2E');
+  bookCover(b, 'book_3', '#56B8F5', '#2C7FC4');
+  for (let n = 1; n <= 4; n++) await badge(b, `num_${n}`, String(n), { size: 40 });
+}
+
+const JOBS = { level_108: level108, level_206: level206, level_207: level207 };
 
 const only = process.argv.slice(2);
 for (const [bundle, job] of Object.entries(JOBS)) {
