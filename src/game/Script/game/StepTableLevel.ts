@@ -65,6 +65,8 @@ export class StepTableLevel extends BaseGame {
   crossFirst = false;
   /** Sub-step counter: pieces of the live step. */
   reCount = 0;
+  /** Node names whose number in the prefab a table of the level fixes (the prefab validator checks them). */
+  fixedCounts: Readonly<Record<string, number>> = {};
   /** The level hears the page peel's message: onPeeled runs each time a strip or film has come off. */
   hearsPeels = false;
 
