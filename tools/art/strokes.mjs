@@ -1,7 +1,9 @@
-// Pictures of the drawing puzzles: the one-stroke figures (level_140).
+// Pictures of the drawing puzzles: the one-stroke figures (level_140) and the
+// constellations (level_208).
 // Run once (`node tools/art/strokes.mjs`); the outputs under assets/ are committed.
-import { C, circle, emoji, rect, svgDoc, writeAsset } from './lib.mjs';
+import { C, circle, emoji, path, radgrad, rect, starPath, svgDoc, vgrad, writeAsset } from './lib.mjs';
 import { FIGURES } from '../../src/levels/level_140/figures.mjs';
+import { ROUNDS } from '../../src/levels/level_208/sky.mjs';
 
 // ---- level_140: the one-stroke figures ----------------------------------------------------
 
@@ -39,5 +41,39 @@ import { FIGURES } from '../../src/levels/level_140/figures.mjs';
     }];
   }));
   writeAsset('level_140/art.json', JSON.stringify({ files: ['texture/board', 'texture/dot', 'texture/paper'], tips }, null, 2) + '\n');
+}
+// ---- level_208: the constellations --------------------------------------------------------
+
+{
+  let seed = 208;
+  const rnd = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+  const dots = [...Array(220).keys()].map(() => circle(rnd() * 900, rnd() * 2100, 0.8 + rnd() * 2.2, `fill="#fff" fill-opacity="${(0.3 + rnd() * 0.6).toFixed(2)}"`)).join('');
+  writeAsset('level_208/texture/sky.svg', svgDoc(900, 2100,
+    rect(0, 0, 900, 2100, 0, 'fill="url(#night)"') +
+    path('M-100 1500 Q300 1100 450 900 T1000 300 L1000 600 Q600 1000 450 1150 T-100 1800 Z', 'fill="#9775FA" fill-opacity=".12"') + dots,
+    vgrad('night', [[0, '#0B1B3F'], [0.6, '#1E2F6B'], [1, '#3B2A6B']])));
+  writeAsset('level_208/texture/glow.svg', svgDoc(70, 70, circle(35, 35, 34, 'fill="url(#gl)"'),
+    radgrad('gl', [[0, '#BFE8FF', 0.9], [0.5, '#74C0FC', 0.35], [1, '#74C0FC', 0]])));
+  writeAsset('level_208/texture/star.svg', svgDoc(44, 44,
+    path(starPath(22, 22, 21, 6, 4, -90), `fill="#FFF9DB" stroke="${C.star}" stroke-width="2"`) + circle(22, 22, 5, 'fill="#fff"')));
+  writeAsset('level_208/texture/spark.svg', svgDoc(30, 30, path(starPath(15, 15, 14, 3, 4, -45), 'fill="#fff" fill-opacity=".85"')));
+  for (const r of ROUNDS) {
+    writeAsset(`level_208/texture/pic_${r.picture}.svg`, svgDoc(640, 760,
+      circle(320, 380, 300, 'fill="url(#halo)"') + emoji(r.icon, 40, 100, 560, { opacity: 0.42 }),
+      radgrad('halo', [[0, '#BFE8FF', 0.25], [1, '#BFE8FF', 0]])));
+  }
+  const files = ['texture/glow', 'texture/sky', 'texture/spark', 'texture/star', ...ROUNDS.map((r) => `texture/pic_${r.picture}`)].sort();
+  // one tip page per constellation: its stars and the strokes of its chains, each from its start
+  const page = ([x, y]) => [Math.round(240 + 0.62 * x), Math.round(300 - 0.62 * y)];
+  const tips = Object.fromEntries(ROUNDS.map((r, i) => {
+    const at = r.stars.map(page);
+    return [`tip/${i + 1}`, {
+      colours: ['#1E2F6B', '#3B2A6B'],
+      scene: at.map((p) => ({ pic: 'texture/star', at: p, w: 34 })),
+      moves: r.chains.flatMap((c) => c.edges.map(([a, b]) => ({ from: at[a - 1], to: at[b - 1], bend: 0 }))),
+      hand: r.chains.map((c) => at[(c.start || c.edges[0][0]) - 1]),
+    }];
+  }));
+  writeAsset('level_208/art.json', JSON.stringify({ files, tips }, null, 2) + '\n');
 }
 console.log('drawing puzzle pictures written');
