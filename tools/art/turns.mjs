@@ -1,8 +1,11 @@
 // Pictures of the drag-turned and sliding puzzles: the cat fan (level_110) and
-// the goods shelf (level_129).
+// the goods shelf (level_129), the wall of photo frames (level_83) and the
+// animal ring pictures (level_88).
 // Run once (`node tools/art/turns.mjs`); the outputs under assets/ are committed.
 import { C, circle, ellipse, emoji, path, rect, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
 import { STRIPS, SLIDER_W, WINDOW, goodsOn } from '../../src/levels/level_129/shelf.mjs';
+import { FRAMES } from '../../src/levels/level_83/frames.mjs';
+import { PICTURES, RADII } from '../../src/levels/level_88/rings.mjs';
 
 // ---- level_110: the cat fan ---------------------------------------------------------------
 
@@ -71,5 +74,67 @@ import { STRIPS, SLIDER_W, WINDOW, goodsOn } from '../../src/levels/level_129/sh
     [...Array(10).keys()].map((i) => rect(0, 100 + i * 200, 900, 100, 0, 'fill="#fff" fill-opacity=".18"')).join('') +
     rect(0, 1640, 900, 460, 0, 'fill="#D9A066"') + rect(0, 1640, 900, 20, 0, `fill="${C.wood}"`),
     vgrad('w', [[0, '#C5F6FA'], [1, '#E3FAFC']])));
+}
+// ---- level_83: the wall of photo frames -------------------------------------------------
+
+{
+  for (const [name, f] of Object.entries(FRAMES)) {
+    const { w, h } = f, b = Math.round(Math.min(w, h) * 0.11), m = 6;
+    const side = Math.min(w, h) - 2 * (b + m) - 8;
+    writeAsset(`level_83/texture/frame_${name}.svg`, svgDoc(w, h,
+      rect(3, 3, w - 6, h - 6, 8, `fill="${f.frame}" stroke="${C.ink}" stroke-width="4"`) +
+      rect(6, 6, w - 12, 5, 2, 'fill="#fff" fill-opacity=".35"') +
+      rect(b, b, w - 2 * b, h - 2 * b, 4, `fill="${C.cream}" stroke="${C.ink}" stroke-width="2" stroke-opacity=".5"`) +
+      rect(b + m, b + m, w - 2 * (b + m), h - 2 * (b + m), 3, `fill="${f.bg}"`) +
+      emoji(f.photo, (w - side) / 2, (h - side) / 2, side) +
+      path(`M${b + m + 6} ${h - b - m - 10} L${b + m + 26} ${b + m + 6}`, 'stroke="#fff" stroke-opacity=".5" stroke-width="6" stroke-linecap="round"')));
+    // its place on the wall: a faint outline with a hint of its photo
+    writeAsset(`level_83/texture/spot_${name}.svg`, svgDoc(w, h,
+      rect(4, 4, w - 8, h - 8, 8, `fill="#fff" fill-opacity=".4" stroke="${C.inkSoft}" stroke-width="4" stroke-dasharray="12 8"`) +
+      emoji(f.photo, (w - side) / 2, (h - side) / 2, side, { opacity: 0.25 })));
+  }
+  writeAsset('level_83/texture/nail.svg', svgDoc(30, 30,
+    circle(15, 16, 9, 'fill="#000" fill-opacity=".2"') + circle(15, 14, 9, `fill="${C.starDeep}" stroke="${C.ink}" stroke-width="3"`) + circle(12, 11, 3, 'fill="#fff" fill-opacity=".7"')));
+  const FLOOR = 1510;
+  writeAsset('level_83/texture/room.svg', svgDoc(900, 2100,
+    rect(0, 0, 900, FLOOR, 0, 'fill="url(#w)"') +
+    [...Array(23).keys()].map((i) => rect(i * 40, 0, 18, FLOOR, 0, 'fill="#fff" fill-opacity=".18"')).join('') +
+    rect(0, FLOOR - 40, 900, 40, 0, `fill="${C.cream2}"`) + rect(0, FLOOR - 44, 900, 6, 0, `fill="${C.caramelDark}"`) +
+    rect(0, FLOOR, 900, 2100 - FLOOR, 0, 'fill="#C98C57"') +
+    [...Array(6).keys()].map((i) => rect(0, FLOOR + 30 + i * 90, 900, 4, 0, 'fill="#000" fill-opacity=".12"')).join(''),
+    vgrad('w', [[0, '#FFE8CC'], [1, '#FFF4E6']])));
+}
+// ---- level_88: the animal ring pictures ----------------------------------------------------
+
+{
+  const R = RADII[0], S = 2 * R;
+  const wedge = (a0, a1, r) => {
+    const p = (a) => `${(R + r * Math.sin((a * Math.PI) / 180)).toFixed(1)} ${(R - r * Math.cos((a * Math.PI) / 180)).toFixed(1)}`;
+    return `M${R} ${R} L${p(a0)} A${r} ${r} 0 0 1 ${p(a1)} Z`;
+  };
+  for (const { name, icon, colours: [light, deep] } of PICTURES) {
+    const animal = name.slice(0, -2);
+    const id = `g${animal}`;
+    const body = circle(R, R, R - 2, `fill="url(#${id})"`) +
+      path(wedge(160, 200, R - 4), `fill="${deep}" fill-opacity=".5"`) +
+      emoji(icon, R - 88, R - 80, 176) + path(wedge(-12, 12, R - 4), 'fill="#fff" fill-opacity=".4"') +
+      emoji('sparkles', R + 52, 18, 40) + emoji('red-heart', 20, R + 30, 34) + emoji('star', R - 16, 2, 32) +
+      RADII.slice(1).map((r) => circle(R, R, r, 'fill="none" stroke="#fff" stroke-width="3" stroke-opacity=".8"')).join('') +
+      circle(R, R, R - 2, `fill="none" stroke="${C.ink}" stroke-width="4"`);
+    const defs = radgrad(id, [[0, light], [1, deep]]);
+    writeAsset(`level_88/texture/${animal}_full.svg`, svgDoc(S, S, body, defs));
+    RADII.forEach((r, i) => {
+      const inner = RADII[i + 1] ?? 0;
+      const ring = `M${R - r} ${R}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z` +
+        (inner ? `M${R - inner} ${R}a${inner} ${inner} 0 1 0 ${2 * inner} 0a${inner} ${inner} 0 1 0 ${-2 * inner} 0Z` : '');
+      writeAsset(`level_88/texture/${animal}_ring${i + 1}.svg`, svgDoc(2 * r, 2 * r,
+        `<clipPath id="c"><path d="${ring}" clip-rule="evenodd"/></clipPath><g transform="translate(${r - R} ${r - R})"><g clip-path="url(#c)">${body}</g>` +
+        circle(R, R, r - 1.5, `fill="none" stroke="${C.ink}" stroke-width="3"`) + '</g>', defs));
+    });
+  }
+  writeAsset('level_88/texture/room.svg', svgDoc(900, 2100,
+    rect(0, 0, 900, 2100, 0, 'fill="url(#w)"') +
+    [...Array(18).keys()].map((i) => emoji(i % 2 ? 'paw-prints' : 'sparkles', (i * 181) % 860, 100 + ((i * 293) % 1900), 40, { opacity: 0.2 })).join(''),
+    vgrad('w', [[0, '#D3F9D8'], [1, '#FFF9DB']])));
 }
 console.log('turn puzzle pictures written');
