@@ -231,6 +231,20 @@ export class StoryLevel extends Component {
 
   // ---- small shared methods ------------------------------------------------------------
 
+  /** The mark point at `offset` in `anchor`'s own space, in level space. */
+  protected markAt(anchor: Node, offset: XY): Vec2 {
+    return toLevelSpace(this.node, anchor, offset);
+  }
+
+  /** A clip of the level's own bundle (looping when asked). */
+  protected playClip(path: string, loop = false): void {
+    oops.audio.playBundleSound(path, this.bundle, loop);
+  }
+
+  /** The shared pick-up and put-down sounds. */
+  protected tap(): void { oops.audio.playSound('tap'); }
+  protected down(): void { oops.audio.playSound('down'); }
+
   /** The world boxes of a and b (with their active children) intersect. */
   checkByRect(a: Node, b: Node): boolean {
     return a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());

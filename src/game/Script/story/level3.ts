@@ -15,7 +15,7 @@ import { act } from '../game/LevelActions';
 import { ActionAttr } from '../game/ActionAttr';
 import { oops } from '../oops';
 import type { ScratchMask } from '../page/maskCtr';
-import { StoryLevel, requestSparkle, sendResult, unlockStep, toLevelSpace, type XY } from './StoryLevel';
+import { StoryLevel, requestSparkle, sendResult, unlockStep, type XY } from './StoryLevel';
 
 /** Node names the level tests. */
 export const PLANT = 'batudou';
@@ -257,7 +257,7 @@ export class level3 extends StoryLevel {
     } else if (n === this.gaizi) {
       this.liftLid();
     } else if (n === this.hezi) {
-      this.play(SOUNDS.shake);
+      this.playClip(SOUNDS.shake);
     } else if (n !== this.shu.node && n !== this.guo && n !== this.pdg) {
       this.tap();
     }
@@ -351,7 +351,7 @@ export class level3 extends StoryLevel {
     this.bar.node.active = false;
     this.shu.node.active = false;
     oops.audio.stop(SOUNDS.pull);
-    this.play(SOUNDS.pulledOut);
+    this.playClip(SOUNDS.pulledOut);
     this.shu2.active = true;
     this.bg_b.active = true;
     this.shu22.scaleY = 1.2;
@@ -390,15 +390,15 @@ export class level3 extends StoryLevel {
       this.shui.opacity = 255;
       this.shui.active = true;
       this.shuihua.active = true;
-      this.play(SOUNDS.tapTurn);
-      this.play(SOUNDS.running, true);
+      this.playClip(SOUNDS.tapTurn);
+      this.playClip(SOUNDS.running, true);
       this.shui_tudou.forEach((p, i) => { if (p.active && !this.isxi[i]) this.wash(i); });
     } else if (this.iskai_nap) {
       this.kaiguan2.active = false;
       this.kaiguan1.active = true;
       this.shuihua.active = false;
       oops.audio.stop(SOUNDS.running);
-      this.play(SOUNDS.tapTurn);
+      this.playClip(SOUNDS.tapTurn);
     }
   }
 
@@ -422,7 +422,7 @@ export class level3 extends StoryLevel {
         this.run(act.moveTo(plug, PLUG_OUT.x, PLUG_OUT.y, 0.5));
         this.iskai_nap = false;
         this.checkGoScence(3);
-        this.play(SOUNDS.drain);
+        this.playClip(SOUNDS.drain);
       } else {
         this.addTip(false, this.markAt(this.kaiguan1, AT_TAP));
       }
@@ -432,7 +432,7 @@ export class level3 extends StoryLevel {
     this.down();
     this.iskai_nap = true;
     plug.setPosition(PLUG_IN.x, PLUG_IN.y);
-    this.play(SOUNDS.plugIn);
+    this.playClip(SOUNDS.plugIn);
     return true;
   }
 
@@ -481,7 +481,7 @@ export class level3 extends StoryLevel {
     this.dao.active = false;
     this.dao2.active = true;
     this.dao2.setPosition(WHETTING_AT.x, WHETTING_AT.y);
-    this.play(SOUNDS.sharpen);
+    this.playClip(SOUNDS.sharpen);
     this.run(act.seq(
       ...WHETTING.map(([dy, ease]) => act.by(this.dao2, 0.5, { y: dy }, 0, ease)),
       act.call(() => {
@@ -502,7 +502,7 @@ export class level3 extends StoryLevel {
     this.dao2.active = true;
     this.canTouch = false;
     this.dao2.getComponent(Animation)?.play();
-    this.play(SOUNDS.cut);
+    this.playClip(SOUNDS.cut);
     this.scheduleOnce(() => {
       this.canTouch = true;
       this.ab_tudou.active = false;
@@ -533,7 +533,7 @@ export class level3 extends StoryLevel {
       this.maskCtr._onTouchMoved(e);
       if (!this.isPlay && this.isStart) {
         this.isPlay = true;
-        this.play(SOUNDS.peel, true);
+        this.playClip(SOUNDS.peel, true);
       }
     } else if (!this.mask.active && this.ab_tudou.active && n > 0 && this.tudoustate[n - 1] === Spud.Skin && over) {
       this.maskCtr.node.active = true;
@@ -603,7 +603,7 @@ export class level3 extends StoryLevel {
     if (!this.canMove) return;
     if (this.checkByRect(this.xyz2, this.ban)) {
       this.xyz2.setPosition(SHEET_PLACE.x, SHEET_PLACE.y);
-      this.play(SOUNDS.paper);
+      this.playClip(SOUNDS.paper);
     } else {
       this.xyz2.active = false;
     }
@@ -622,7 +622,7 @@ export class level3 extends StoryLevel {
       this.check_jiarei();
     } else if (this.gaizi.x > 0) this.potTo(ON_COOKER);
     else this.potTo(ON_COUNTER);
-    oops.audio.playSound('down');
+    this.down();
   }
 
   /** The tap over the pot runs for a second, when the pot stands under it empty. */
@@ -631,7 +631,7 @@ export class level3 extends StoryLevel {
     this.swapTapPictures();
     this.water1.active = true;
     this.shuihua2.active = true;
-    this.play(SOUNDS.tapTurn, true);
+    this.playClip(SOUNDS.tapTurn, true);
     this.canTouch = false;
     this.scheduleOnce(() => {
       this.swapTapPictures();
@@ -651,10 +651,10 @@ export class level3 extends StoryLevel {
     const on = !this.diany2.active;
     for (const n of [this.diany2, this.bep1, this.bep2]) n.active = !n.active;
     if (on) {
-      this.play(SOUNDS.cookerOn);
+      this.playClip(SOUNDS.cookerOn);
       this.check_jiarei();
     } else {
-      this.play(SOUNDS.cookerOff);
+      this.playClip(SOUNDS.cookerOff);
     }
     this.checkGoScence(5);
   }
@@ -674,7 +674,7 @@ export class level3 extends StoryLevel {
         this.water2.active = true;
         this.water1.active = false;
         if (bubbles) bubbles.active = true;
-        this.play(SOUNDS.boil);
+        this.playClip(SOUNDS.boil);
         this.canTouch = true;
         unlockStep(3);
         this.addTip(true, this.markAt(this.guo, AT_POT));
@@ -686,7 +686,7 @@ export class level3 extends StoryLevel {
       this.run(act.fade(this.water2, 0, 2), act.fade(this.water3, 200, 2));
       this.scheduleOnce(() => {
         this.water2.active = false;
-        this.play(SOUNDS.boil);
+        this.playClip(SOUNDS.boil);
         if (bubbles) bubbles.active = true;
         if (steam) steam.active = true;
         this.canTouch = true;
@@ -719,7 +719,7 @@ export class level3 extends StoryLevel {
       oops.audio.stop(SOUNDS.boil);
     }
     const t = now();
-    if (t - this.downTime > LID_CLATTER_MS) this.play(SOUNDS.lidFall);
+    if (t - this.downTime > LID_CLATTER_MS) this.playClip(SOUNDS.lidFall);
     this.downTime = t;
     this.ischange = false;
   }
@@ -763,7 +763,7 @@ export class level3 extends StoryLevel {
   // ---- scene 5: coating and frying ------------------------------------------------------------
 
   private dropPan(): boolean {
-    this.play(SOUNDS.panFall);
+    this.playClip(SOUNDS.panFall);
     if (!this.checkByRect(this.pdg, this.bep3)) return false;
     this.canTouch = false;
     const cooker = this.bep3.parent!;
@@ -781,12 +781,12 @@ export class level3 extends StoryLevel {
     if (!this.checkByRect(this.you, this.pdg) || !this.panOnCooker()) return false;
     this.canTouch = false;
     this.you.getComponent(Animation)?.play();
-    this.play(SOUNDS.pourOil);
+    this.playClip(SOUNDS.pourOil);
     this.scheduleOnce(() => {
       this.you2.active = true;
       this.canTouch = true;
       if (this.diany4.active) {
-        this.play(SOUNDS.hotOil, true);
+        this.playClip(SOUNDS.hotOil, true);
         this.scheduleOnce(() => this.oilHot(), 1);
       }
     }, 0.2);
@@ -806,10 +806,10 @@ export class level3 extends StoryLevel {
     const on = !this.diany4.active;
     for (const n of [this.diany4, this.bep3, this.bep4]) n.active = !n.active;
     if (on) {
-      this.play(SOUNDS.cookerOn);
+      this.playClip(SOUNDS.cookerOn);
       if (this.you2.active) {
         this.canTouch = false;
-        this.play(SOUNDS.hotOil, true);
+        this.playClip(SOUNDS.hotOil, true);
         this.scheduleOnce(() => {
           this.oilHot();
           this.canTouch = true;
@@ -817,7 +817,7 @@ export class level3 extends StoryLevel {
       }
     } else {
       oops.audio.stop(SOUNDS.hotOil);
-      this.play(SOUNDS.cookerOff);
+      this.playClip(SOUNDS.cookerOff);
     }
     this.checkGoScence(6);
   }
@@ -838,7 +838,7 @@ export class level3 extends StoryLevel {
     this.wan.getComponent(Animation)?.play();
     this.canTouch = false;
     this.scheduleOnce(() => {
-      this.play(SOUNDS.flour);
+      this.playClip(SOUNDS.flour);
       this.yan.active = true;
       this.canTouch = true;
     }, 0.5);
@@ -933,14 +933,14 @@ export class level3 extends StoryLevel {
     if (!this.checkByRect(this.yan2, this.panzi) || !this.tds62.active || this.yan3.active) return;
     this.yan3.active = true;
     this.checkGoScence(7);
-    this.play(SOUNDS.flour);
+    this.playClip(SOUNDS.flour);
   }
 
   private ketchup(): void {
     if (!this.checkByRect(this.fqj, this.wan2) || this.fqj2.active) return;
     this.fqj2.active = true;
     this.checkGoScence(7);
-    this.play(SOUNDS.ketchup);
+    this.playClip(SOUNDS.ketchup);
   }
 
   // ---- scene changes ------------------------------------------------------------------------------
@@ -1086,18 +1086,7 @@ export class level3 extends StoryLevel {
     n.setPosition(parent.convertToNodeSpaceAR(world));
   }
 
-  private markAt(anchor: Node, offset: XY): Vec2 {
-    return toLevelSpace(this.node, anchor, offset);
-  }
-
   private sparkle(parent: Node, req: { pos?: Vec2; angle?: number; scaleX?: number; scaleY?: number }): void {
     requestSparkle({ parent, ...req });
   }
-
-  private play(path: string, loop = false): void {
-    oops.audio.playBundleSound(path, this.bundle, loop);
-  }
-
-  private tap(): void { oops.audio.playSound('tap'); }
-  private down(): void { oops.audio.playSound('down'); }
 }
