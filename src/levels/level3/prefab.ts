@@ -8,11 +8,11 @@
 // Places the script fixes (plug, knife rest, pot places, lid places, the sheet's
 // place, the pan on its cooker, the box after the shake) are laid out around
 // here so that each lands on what it belongs to.
-import { comp, frame, handler, node, prefab, ref, type CompData, type NodeData, type PrefabData } from '../../engine';
-import { group, pic, scrubPair, type XY } from '../_kit';
+import { comp, frame, node, prefab, ref, type CompData, type NodeData, type PrefabData } from '../../engine';
+import { clickButton, group, pic, scrubPair, type XY } from '../_kit';
 
 const L = 'level3';
-const button = (method: string): CompData => comp('Button', { transition: 3, zoomScale: 0.9, duration: 0.08, clickEvents: [handler('', L, method)] });
+const button = (method: string): CompData => clickButton(L, method);
 
 /** The six potatoes on the pulled plant, left (first bag) to right (second bag). */
 const PLANT_POTATOES: XY[] = [[-165, -70], [-95, -135], [-30, -75], [40, -140], [105, -75], [170, -130]];

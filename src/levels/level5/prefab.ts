@@ -7,11 +7,11 @@
 // spatula resting at (-226, -49) and the plate waiting right of the screen; for
 // the plating the kitchen is zoomed to 2 with the plate at (0, 148), the
 // toppings' tray rising under it.
-import { comp, frame, handler, node, prefab, ref, type CompData, type NodeData, type PrefabData } from '../../engine';
-import { group, pic, scrubPair, type XY } from '../_kit';
+import { comp, frame, node, prefab, ref, type CompData, type NodeData, type PrefabData } from '../../engine';
+import { clickButton, group, pic, scrubPair, type XY } from '../_kit';
 
 const L = 'level5';
-const button = (method: string): CompData => comp('Button', { transition: 3, zoomScale: 0.9, duration: 0.08, clickEvents: [handler('', L, method)] });
+const button = (method: string): CompData => clickButton(L, method);
 const KINDS = ['heart', 'round', 'flower'] as const;
 /** An egg's face: flattened a little, as it lies in the pan, on the spatula and on the plate. */
 const FACE = { w: 92, h: 60 };

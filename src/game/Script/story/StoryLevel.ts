@@ -273,9 +273,9 @@ export class StoryLevel extends Component {
     settle();
   }
 
-  /** A lost level reports one second after settling. */
-  finishLost(): void {
-    this.beginFinish();
+  /** A lost level reports one second after settling (the input stays open when asked). */
+  finishLost(closeInput = true): void {
+    this.beginFinish(closeInput);
     this.scheduleOnce(() => sendResult('lose'), LOSE_DELAY);
   }
 }
