@@ -279,4 +279,15 @@ describe('the room prefab', () => {
     }
     expect(items.children!.every((c) => !c.children?.length)).toBe(true);
   });
+
+  it('lays the things told so loose in the room from the start, and can hide the box', () => {
+    const data = roomPrefab({
+      level: 'room_fixture', room: { w: 800, h: 800 }, box: { x: 0, y: -300, hidden: true },
+      things: [{ n: 'sock', t: 'sock', x: 0, y: 0, w: 40, h: 40, more: [[50, 0]], lies: [[-200, -350, 20], [150, -380]] }, { n: 'cup', t: 'cup', x: 90, y: 0, w: 40, h: 40 }],
+    });
+    const scale = data.root.children!.find((c) => c.name === 'scaleNode')!;
+    const items = scale.children!.find((c) => c.name === 'base')!.children!;
+    expect(items.map((c) => [c.name, c.x, c.y, c.angle, c.scale])).toEqual([['cup', 0, -310, undefined, 0.4], ['sock', -200, -350, 20, undefined], ['sock', 150, -380, undefined, undefined]]);
+    expect(scale.children!.find((c) => c.name === 'box')!.active).toBe(false);
+  });
 });

@@ -274,6 +274,63 @@ const KINDS = {
     return [b, grad('body', c, 0.12)];
   },
 
+  /** A fish tank on its stand: the empty glass box (its rim and base), the stand's legs. */
+  aquarium(w, h, { c = '#3E4A5A', stand = '#C98C57' }) {
+    const th = h * 0.62;
+    let b = floorShadow(w, h) + [w * 0.12, w * 0.82].map((x) => rect(x, th, 14, h - th - 8, 4, `fill="${tone(stand, -0.3)}" ${line(3)}`)).join('');
+    b += rect(4, th - 6, w - 8, 20, 6, `fill="${stand}" ${line(4)}`);
+    b += rect(10, 12, w - 20, th - 16, 8, `fill="#E8F7FF" fill-opacity=".5" stroke="${C.ink}" stroke-width="4"`);
+    b += rect(6, 6, w - 12, 12, 5, `fill="${c}" ${line(3)}`) + path(`M${w * 0.2} ${th * 0.3} L${w * 0.32} ${th * 0.15}`, 'stroke="#fff" stroke-opacity=".8" stroke-width="6" stroke-linecap="round"');
+    return [b, ''];
+  },
+
+  /** A tank's water: blue from its line down, with gravel, weed and bubbles (drawn over the glass of `aquarium`). */
+  tankwater(w, h, { c = '#7CCBF2' }) {
+    const th = h * 0.62;
+    let b = rect(12, th * 0.22, w - 24, th * 0.72, 6, `fill="${c}" fill-opacity=".8"`);
+    b += rect(12, th * 0.8, w - 24, th * 0.14, 4, 'fill="#E9C48F"');
+    b += path(`M${w * 0.78} ${th * 0.82} q-12 -30 4 -60 q10 -20 -2 -40`, 'fill="none" stroke="#3F9423" stroke-width="6" stroke-linecap="round"');
+    for (const [x, y, r] of [[0.3, 0.5, 5], [0.34, 0.38, 4], [0.31, 0.28, 3]]) b += circle(w * x, th * y, r, 'fill="#fff" fill-opacity=".8"');
+    return [b, ''];
+  },
+
+  /** A plastic bag of water, knotted at the top, a fish in it. */
+  fishbag(w, h, { c = '#BFE3F5' }) {
+    return [path(`M${w * 0.4} ${h * 0.16} L${w * 0.12} ${h * 0.82} Q${w / 2} ${h} ${w * 0.88} ${h * 0.82} L${w * 0.6} ${h * 0.16} Z`, `fill="${c}" fill-opacity=".85" ${line(4)}`) +
+      path(`M${w * 0.4} ${h * 0.16} l-8 -12 h${w * 0.2 + 16} l-8 12`, `fill="#FFD43B" ${line(3)}`) + emoji('tropical-fish', w * 0.3, h * 0.48, w * 0.4) +
+      path(`M${w * 0.16} ${h * 0.5} H${w * 0.84}`, 'stroke="#fff" stroke-opacity=".7" stroke-width="4"'), ''];
+  },
+
+  /** A plate seen from the side: a flat ellipse with its rim. */
+  plate(w, h, { c = '#FFFFFF' }) {
+    return [ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, `fill="${c}" ${line(4)}`) + ellipse(w / 2, h / 2 - 2, w * 0.32, h * 0.22, `fill="none" stroke="#CDD8E2" stroke-width="3"`), ''];
+  },
+
+  /** An open window: its frame over the sky, no panes in the left half. */
+  windowframe(w, h, { c = '#FFFFFF', sky = ['#8FD3FF', '#DDF3FF'] }) {
+    let b = rect(6, 6, w - 12, h - 24, 10, `fill="${c}" ${line(5)}`) + rect(20, 20, w - 40, h - 52, 6, `fill="url(#sky)" ${line(3)}`);
+    b += ellipse(w * 0.35, h * 0.35, w * 0.12, h * 0.05, 'fill="#fff"') + panel(0, h - 26, w, 22, 6, '#E6D2B8', 4);
+    return [b, vgrad('sky', [[0, sky[0]], [1, sky[1]]])];
+  },
+
+  /** A sliding window pane: a frame and its glass with a shine. */
+  pane(w, h, { c = '#FFFFFF' }) {
+    return [rect(3, 3, w - 6, h - 6, 6, `fill="${c}" ${line(4)}`) + rect(12, 12, w - 24, h - 24, 4, 'fill="#DDF3FF" fill-opacity=".8" stroke="#9CC3DE" stroke-width="2"') +
+      path(`M${w * 0.25} ${h * 0.7} L${w * 0.65} ${h * 0.25}`, 'stroke="#fff" stroke-width="6" stroke-linecap="round"'), ''];
+  },
+
+  /** A ball of crumpled paper. */
+  crumple(w, h, { c = '#F4F1EA' }) {
+    return [path(`M${w * 0.2} ${h * 0.3} L${w * 0.45} ${h * 0.08} L${w * 0.8} ${h * 0.2} L${w * 0.94} ${h * 0.55} L${w * 0.72} ${h * 0.9} L${w * 0.3} ${h * 0.92} L${w * 0.06} ${h * 0.62} Z`, `fill="${c}" ${line(4)}`) +
+      path(`M${w * 0.3} ${h * 0.35} L${w * 0.55} ${h * 0.5} L${w * 0.5} ${h * 0.78} M${w * 0.55} ${h * 0.5} L${w * 0.8} ${h * 0.4}`, `fill="none" stroke="#C9C2B4" stroke-width="3"`), ''];
+  },
+
+  /** A drinks can lying on its side, dented. */
+  can(w, h, { c = '#E2554F' }) {
+    return [rect(4, h * 0.2, w - 8, h * 0.6, h * 0.18, `fill="url(#body)" ${line(4)}`) + rect(w - 18, h * 0.24, 10, h * 0.52, 4, `fill="${C.steel}" ${line(2)}`) +
+      path(`M${w * 0.35} ${h * 0.3} l10 14 l-8 12`, `fill="none" stroke="#fff" stroke-width="3"`) + rect(w * 0.12, h * 0.3, w * 0.5, 6, 3, gloss(0.5)), grad('body', c, 0.2)];
+  },
+
   /** A wardrobe's body, open: a dark inside with a rail on the left and shelves on the right. */
   wardrobe(w, h, { c = '#F2B880' }) {
     let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 12, `fill="url(#body)" ${line(5)}`);
@@ -796,7 +853,9 @@ async function drawRoom(bundle) {
     writeAsset(`${bundle}/texture/${tex}.svg`, svgDoc(w, h, body, defs));
     files.push(`texture/${tex}`);
   }
-  const recipe = { files: [...files].sort(), emoji: emojiEntries, tips: { 'tip/1': ART.tip } };
+  const tips = { 'tip/1': ART.tip };
+  (ART.moreTips ?? []).forEach((t, k) => { tips[`tip/${k + 2}`] = t; });
+  const recipe = { files: [...files].sort(), emoji: emojiEntries, tips };
   writeAsset(`${bundle}/art.json`, JSON.stringify(recipe, null, 2) + '\n');
   console.log(`${bundle}: ${files.length} drawn, ${Object.keys(emojiEntries).length} emoji`);
 }

@@ -32,6 +32,8 @@ export interface RoomThing {
   more?: readonly XY[];
   /** Items of this name in the box: one per place unless told. */
   items?: number;
+  /** Items that lie loose in the room from the start instead of in the box: where each copy lies (and its angle). */
+  lies?: readonly (readonly [number, number, number?])[];
   /** The items' own pictures, one per item (items of one name that look different); `t` for the rest and the places. */
   looks?: readonly string[];
   /** Not an item: a companion part, hidden until a placement shows it, or scenery shown from the start. */
@@ -67,7 +69,7 @@ export interface RoomLayout {
    * the carton with flaps and its opening clip, or a storage box (no clip: a
    * closed look, and an open look hidden until the level shows it).
    */
-  box: { name?: string; x: number; y: number; kind?: 'carton' | 'storage' | 'gift' };
+  box: { name?: string; x: number; y: number; kind?: 'carton' | 'storage' | 'gift'; hidden?: boolean };
   /** False: the room picture is only the backdrop, not a drag surface that pans the room. */
   pans?: boolean;
   things: readonly RoomThing[];
@@ -159,15 +161,21 @@ export function roomPrefab(r: RoomLayout): PrefabData {
   const packed = (t: RoomThing): number => Math.min(0.4, BOX.packed / Math.max(t.w, t.h));
   const items: NodeData[] = r.things.filter((t) => !t.part).reverse().flatMap((t) => {
     const n = t.items ?? (t.more?.length ?? 0) + 1;
-    return Array.from({ length: n }, (_, k) => pic(t.n, t.looks?.[k] ?? t.t, { x: r.box.x, y: r.box.y - 10, w: t.w, h: t.h, scale: packed(t) }));
+    return Array.from({ length: n }, (_, k) => {
+      const loose = t.lies?.[k];
+      const at = loose ? { x: loose[0], y: loose[1], ...(loose[2] ? { angle: loose[2] } : {}) } : { x: r.box.x, y: r.box.y - 10, scale: packed(t) };
+      return pic(t.n, t.looks?.[k] ?? t.t, { ...at, w: t.w, h: t.h });
+    });
   });
+  const box = r.box.kind === 'gift' ? giftBox(boxName, r.box.x, r.box.y) : [(r.box.kind === 'storage' ? storageBox : unboxingBox)(boxName, r.box.x, r.box.y)];
+  if (r.box.hidden) for (const n of box) if (n.name === boxName) n.active = false;
   return tidyPrefab({
     level: r.level,
     props: { box: ref(`scaleNode/${boxName}`), ...(r.pans === false ? {} : { room: ref('scaleNode/room') }), ...r.props },
     scenery: [pic('room', r.room.t ?? 'room', { y: r.room.y ?? 0, w: r.room.w, h: r.room.h })],
     slots,
     items,
-    front: r.box.kind === 'gift' ? giftBox(boxName, r.box.x, r.box.y) : [(r.box.kind === 'storage' ? storageBox : unboxingBox)(boxName, r.box.x, r.box.y)],
+    front: box,
     particle: r.particle ?? { y: 150, spread: [320, 120] },
     ...(r.scale !== undefined ? { scale: r.scale } : {}),
   });
