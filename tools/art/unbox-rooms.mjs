@@ -331,6 +331,42 @@ const KINDS = {
       path(`M${w * 0.35} ${h * 0.3} l10 14 l-8 12`, `fill="none" stroke="#fff" stroke-width="3"`) + rect(w * 0.12, h * 0.3, w * 0.5, 6, 3, gloss(0.5)), grad('body', c, 0.2)];
   },
 
+  /** A shop's display freezer: a white body, its frosty inside split in two, shelves across each half. */
+  freezer(w, h, { c = '#F4FBFF', rows = 4, head = 22 }) {
+    const top = head, inside = h - top - 42;
+    let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 16, `fill="url(#body)" ${line(5)}`);
+    if (head > 40) b += rect(40, 14, w - 80, head - 26, 10, `fill="#5FA8DE" ${line(3)}`) + [0.3, 0.5, 0.7].map((k) => emoji('snowflake', w * k - 16, (head - 12) / 2 - 16 + 4, 32)).join('');
+    b += rect(22, top, w - 44, inside, 8, 'fill="#CFEAF8"');
+    b += path(`M${w / 2} ${top} V${top + inside}`, `stroke="${C.ink}" stroke-width="5"`);
+    for (let k = 1; k < rows; k++) b += rect(22, top + (inside * k) / rows - 5, w - 44, 10, 3, `fill="#FFFFFF" stroke="#9CC3DE" stroke-width="2"`);
+    b += rect(w * 0.3, h - 36, w * 0.4, 14, 6, `fill="${C.steel}" ${line(3)}`);
+    return [b, grad('body', c, 0.08)];
+  },
+
+  /** A sliding glass door of a freezer: a frame round a see-through pane, a grip on its outer edge. */
+  glassdoor(w, h, { c = '#5FA8DE', grip = 'right' }) {
+    let b = rect(3, 3, w - 6, h - 6, 10, `fill="#E8F7FF" fill-opacity=".35" stroke="${c}" stroke-width="10"`) + rect(3, 3, w - 6, h - 6, 10, `fill="none" ${line(3)}`);
+    b += path(`M${w * 0.2} ${h * 0.35} L${w * 0.45} ${h * 0.12} M${w * 0.25} ${h * 0.55} L${w * 0.6} ${h * 0.22}`, 'stroke="#fff" stroke-opacity=".8" stroke-width="8" stroke-linecap="round"');
+    const gx = grip === 'right' ? w - 30 : 18;
+    b += rect(gx, h * 0.4, 12, h * 0.2, 6, `fill="${C.steel}" ${line(3)}`);
+    return [b, ''];
+  },
+
+  /** A bottle of juice: a rounded bottle, its cap and a fruit label. */
+  juice(w, h, { c = '#FFB020', cap = '#3F9423', icon = 'orange' }) {
+    let b = rect(w * 0.34, 3, w * 0.32, h * 0.14, 4, `fill="${cap}" ${line(3)}`);
+    b += path(`M${w * 0.36} ${h * 0.17} H${w * 0.64} Q${w - 6} ${h * 0.3} ${w - 6} ${h * 0.45} V${h - 8} Q${w - 6} ${h - 3} ${w - 12} ${h - 3} H12 Q6 ${h - 3} 6 ${h - 8} V${h * 0.45} Q6 ${h * 0.3} ${w * 0.36} ${h * 0.17} Z`, `fill="url(#body)" ${line(4)}`);
+    b += rect(8, h * 0.5, w - 16, h * 0.28, 4, 'fill="#fff" fill-opacity=".85"') + emoji(icon, w / 2 - h * 0.12, h * 0.52, h * 0.24);
+    return [b, grad('body', c, 0.2)];
+  },
+
+  /** A tray of food under film: a shallow tray and what lies on it (an emoji). */
+  tray(w, h, { c = '#FFFFFF', icon = 'cut-of-meat' }) {
+    const s = Math.min(w * 0.7, h * 1.1);
+    return [rect(3, h * 0.35, w - 6, h * 0.6, 8, `fill="${c}" ${line(4)}`) + emoji(icon, (w - s) / 2, h * 0.62 - s / 2, s) +
+      rect(6, h * 0.3, w - 12, h * 0.5, 8, 'fill="#DDF3FF" fill-opacity=".35" stroke="#fff" stroke-opacity=".8" stroke-width="3"'), ''];
+  },
+
   /** A wardrobe's body, open: a dark inside with a rail on the left and shelves on the right. */
   wardrobe(w, h, { c = '#F2B880' }) {
     let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 12, `fill="url(#body)" ${line(5)}`);
@@ -810,18 +846,31 @@ function giftBoxPictures({ c = '#E2554F', ribbon = '#F2C14E' }) {
   return { gift_back, gift_front, gift_lid };
 }
 
+/** A shopping basket (240 × 200): a tapered wire body with its handle folded down. */
+function basketPicture({ c = '#E2554F' }) {
+  let b = ellipse(120, 192, 108, 8, shade(0.18));
+  b += path('M10 50 H230 L206 188 H34 Z', `fill="url(#b)" ${line(5)}`);
+  for (let k = 1; k < 7; k++) b += path(`M${10 + k * 31.4} 50 L${34 + k * 24.6} 188`, `stroke="${tone(c, -0.3)}" stroke-width="4"`);
+  for (const y of [96, 142]) b += path(`M${10 + (y - 50) * 0.17} ${y} H${230 - (y - 50) * 0.17}`, `stroke="${tone(c, -0.3)}" stroke-width="4"`);
+  b += rect(4, 38, 232, 22, 10, `fill="${tone(c, 0.15)}" ${line(4)}`);
+  b += path('M40 40 Q120 -6 200 40', `fill="none" stroke="${C.ink}" stroke-width="14" stroke-linecap="round"`) + path('M40 40 Q120 -6 200 40', `fill="none" stroke="${C.steel}" stroke-width="8" stroke-linecap="round"`);
+  return svgDoc(240, 200, b, vgrad('b', [[0, tone(c, 0.12)], [1, tone(c, -0.12)]]));
+}
+
 // ---------------------------------------------------------------------------
 
 async function drawRoom(bundle) {
   const mod = await import(pathToFileURL(join(ROOT, 'src/levels', bundle, 'room.mjs')).href);
   const { ROOM, ART } = mod;
-  const storage = ROOM.box.kind === 'storage', gift = ROOM.box.kind === 'gift';
-  const boxFiles = storage ? ['box_closed', 'box_open'] : gift ? ['gift_back', 'gift_front', 'gift_lid'] : ['box_body', 'box_flap'];
+  const storage = ROOM.box.kind === 'storage', gift = ROOM.box.kind === 'gift', basket = ROOM.box.kind === 'basket';
+  const boxFiles = storage ? ['box_closed', 'box_open'] : gift ? ['gift_back', 'gift_front', 'gift_lid'] : basket ? ['basket'] : ['box_body', 'box_flap'];
   const files = ['texture/room', ...boxFiles.map((f) => `texture/${f}`)];
   const emojiEntries = {};
   const floorAt = ART.room.floorAt ?? 500;
   writeAsset(`${bundle}/texture/room.svg`, roomPicture(ROOM.room.w, ROOM.room.h, floorAt, ART.room));
-  if (gift) {
+  if (basket) {
+    writeAsset(`${bundle}/texture/basket.svg`, basketPicture(ART.box ?? {}));
+  } else if (gift) {
     const box = giftBoxPictures(ART.box ?? {});
     for (const f of boxFiles) writeAsset(`${bundle}/texture/${f}.svg`, box[f]);
   } else if (storage) {

@@ -69,7 +69,7 @@ export interface RoomLayout {
    * the carton with flaps and its opening clip, or a storage box (no clip: a
    * closed look, and an open look hidden until the level shows it).
    */
-  box: { name?: string; x: number; y: number; kind?: 'carton' | 'storage' | 'gift'; hidden?: boolean };
+  box: { name?: string; x: number; y: number; kind?: 'carton' | 'storage' | 'gift' | 'basket'; hidden?: boolean };
   /** False: the room picture is only the backdrop, not a drag surface that pans the room. */
   pans?: boolean;
   things: readonly RoomThing[];
@@ -128,6 +128,11 @@ export function giftBox(name: string, x: number, y: number): NodeData[] {
   ];
 }
 
+/** A shopping basket: one picture, no clip; what it holds is packed in front of it. */
+export function basketBox(name: string, x: number, y: number): NodeData {
+  return pic(name, 'basket', { x, y, w: BOX.w, h: BOX.h });
+}
+
 /** Every place of the things, resolved: name, position. */
 export function roomPlaces(things: readonly RoomThing[]): Map<string, { x: number; y: number }> {
   const at = new Map<string, { x: number; y: number }>();
@@ -167,7 +172,8 @@ export function roomPrefab(r: RoomLayout): PrefabData {
       return pic(t.n, t.looks?.[k] ?? t.t, { ...at, w: t.w, h: t.h });
     });
   });
-  const box = r.box.kind === 'gift' ? giftBox(boxName, r.box.x, r.box.y) : [(r.box.kind === 'storage' ? storageBox : unboxingBox)(boxName, r.box.x, r.box.y)];
+  const single = { storage: storageBox, basket: basketBox, carton: unboxingBox };
+  const box = r.box.kind === 'gift' ? giftBox(boxName, r.box.x, r.box.y) : [single[r.box.kind ?? 'carton'](boxName, r.box.x, r.box.y)];
   if (r.box.hidden) for (const n of box) if (n.name === boxName) n.active = false;
   return tidyPrefab({
     level: r.level,
