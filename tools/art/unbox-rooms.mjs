@@ -367,6 +367,80 @@ const KINDS = {
       rect(6, h * 0.3, w - 12, h * 0.5, 8, 'fill="#DDF3FF" fill-opacity=".35" stroke="#fff" stroke-opacity=".8" stroke-width="3"'), ''];
   },
 
+  /** A round little character in a striped shirt, its mouth shut (its open mouth is `mouth`, laid over it). */
+  mascot(w, h, { c = '#FFB3C7', shirt = '#5FA8DE', hair = '#5A3A2A' }) {
+    const r = w * 0.36, cx = w / 2, cy = r + 10;
+    let b = ellipse(cx, h - 8, w * 0.36, 8, shade(0.16));
+    b += path(`M${w * 0.14} ${h - 12} Q${w * 0.14} ${cy + r * 0.7} ${cx} ${cy + r * 0.7} Q${w * 0.86} ${cy + r * 0.7} ${w * 0.86} ${h - 12} Z`, `fill="${shirt}" ${line(5)}`);
+    for (const y of [0.78, 0.88]) b += path(`M${w * 0.16} ${h * y} H${w * 0.84}`, 'stroke="#fff" stroke-width="8" stroke-opacity=".7"');
+    b += circle(cx, cy, r, `fill="#FFE0C2" ${line(5)}`);
+    b += path(`M${cx - r} ${cy - 4} Q${cx - r} ${cy - r - 8} ${cx} ${cy - r - 6} Q${cx + r} ${cy - r - 8} ${cx + r} ${cy - 4} Q${cx + r * 0.4} ${cy - r * 0.5} ${cx - r} ${cy - 4} Z`, `fill="${hair}" ${line(4)}`);
+    b += circle(cx - r * 0.38, cy + 2, 6, `fill="${C.ink}"`) + circle(cx + r * 0.38, cy + 2, 6, `fill="${C.ink}"`);
+    b += circle(cx - r * 0.6, cy + r * 0.3, 8, `fill="${c}" fill-opacity=".7"`) + circle(cx + r * 0.6, cy + r * 0.3, 8, `fill="${c}" fill-opacity=".7"`);
+    b += path(`M${cx - 12} ${cy + r * 0.42} Q${cx} ${cy + r * 0.52} ${cx + 12} ${cy + r * 0.42}`, `fill="none" stroke="${C.ink}" stroke-width="4" stroke-linecap="round"`);
+    return [b, ''];
+  },
+
+  /** An open mouth: dark, with a tongue. */
+  mouth(w, h) {
+    return [ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, `fill="#7A2E2E" ${line(3)}`) + ellipse(w / 2, h * 0.7, w * 0.26, h * 0.18, 'fill="#FF8FA3"'), ''];
+  },
+
+  /** A window in the old style: a wooden frame round a lattice over paper. */
+  lattice(w, h, { c = '#8A4B22', paper = '#FFF3D6' }) {
+    let b = rect(6, 6, w - 12, h - 24, 8, `fill="${c}" ${line(5)}`) + rect(20, 20, w - 40, h - 52, 4, `fill="${paper}" ${line(3)}`);
+    let grid = '';
+    for (let x = 20 + (w - 40) / 4; x < w - 24; x += (w - 40) / 4) grid += `M${x} 20 V${h - 32}`;
+    for (let y = 20 + (h - 52) / 4; y < h - 36; y += (h - 52) / 4) grid += `M20 ${y} H${w - 20}`;
+    b += path(grid, `stroke="${c}" stroke-width="6"`) + circle(w / 2, (h - 12) / 2, Math.min(w, h) * 0.12, `fill="${paper}" stroke="${c}" stroke-width="6"`);
+    b += panel(0, h - 26, w, 22, 6, tone(c, 0.2), 4);
+    return [b, ''];
+  },
+
+  /** A porcelain vase, white with a blue band and pattern. */
+  vase(w, h, { c = '#FFFFFF', band = '#2F6FB5' }) {
+    let b = path(`M${w * 0.36} 4 H${w * 0.64} V${h * 0.18} Q${w - 4} ${h * 0.36} ${w * 0.8} ${h - 6} H${w * 0.2} Q4 ${h * 0.36} ${w * 0.36} ${h * 0.18} Z`, `fill="${c}" ${line(4)}`);
+    b += path(`M${w * 0.16} ${h * 0.5} H${w * 0.84}`, `stroke="${band}" stroke-width="6"`) + circle(w / 2, h * 0.66, w * 0.1, `fill="none" stroke="${band}" stroke-width="3"`);
+    return [b, ''];
+  },
+
+  /** A go board seen slightly from above: a wooden slab with its grid and a few stones. */
+  goboard(w, h, { c = '#E8B07A' }) {
+    let b = rect(3, h * 0.2, w - 6, h * 0.7, 6, `fill="${tone(c, -0.2)}" ${line(4)}`) + rect(3, 3, w - 6, h * 0.62, 6, `fill="${c}" ${line(4)}`);
+    let g = '';
+    for (let k = 1; k < 6; k++) g += `M${(w * k) / 6} 8 V${h * 0.6}M8 ${(h * 0.62 * k) / 6} H${w - 8}`;
+    b += path(g, `stroke="${C.ink}" stroke-width="1.5" stroke-opacity=".6"`);
+    b += circle(w / 3, h * 0.31, 5, `fill="${C.ink}"`) + circle(w / 2, h * 0.21, 5, 'fill="#fff" stroke="#555" stroke-width="1.5"');
+    return [b, ''];
+  },
+
+  /** A round bowl, filled (with `fill`) or empty. */
+  bowl(w, h, { c = '#FFFFFF', fill = null, rim = '#2F6FB5' }) {
+    let b = path(`M4 ${h * 0.38} H${w - 4} Q${w - 10} ${h - 4} ${w / 2} ${h - 4} Q10 ${h - 4} 4 ${h * 0.38} Z`, `fill="${c}" ${line(4)}`);
+    b += ellipse(w / 2, h * 0.38, w / 2 - 4, h * 0.14, `fill="${fill ?? tone(c, -0.15)}" ${line(3)}`) + path(`M10 ${h * 0.55} Q${w / 2} ${h * 0.68} ${w - 10} ${h * 0.55}`, `fill="none" stroke="${rim}" stroke-width="3"`);
+    return [b, ''];
+  },
+
+  /** A vacuum flask with its cup-lid and a flower print. */
+  thermos(w, h, { c = '#E2554F' }) {
+    return [rect(w * 0.3, 3, w * 0.4, h * 0.14, 4, `fill="${C.steel}" ${line(3)}`) + rect(6, h * 0.16, w - 12, h * 0.8, w * 0.2, `fill="url(#body)" ${line(4)}`) +
+      circle(w / 2, h * 0.55, w * 0.16, 'fill="#fff" fill-opacity=".85"') + circle(w / 2, h * 0.55, w * 0.06, `fill="#FFD43B"`), grad('body', c, 0.2)];
+  },
+
+  /** An inkstone: a dark slab with its well. */
+  inkstone(w, h, { c = '#3E4A5A' }) {
+    return [rect(3, h * 0.2, w - 6, h * 0.7, 8, `fill="${c}" ${line(4)}`) + ellipse(w * 0.6, h * 0.5, w * 0.22, h * 0.16, 'fill="#1E232B"') + rect(w * 0.12, h * 0.32, w * 0.16, h * 0.36, 3, gloss(0.25)), ''];
+  },
+
+  /** A bed's canopy: a carved top rail with a valance hanging from it. */
+  canopy(w, h, { c = '#8A4B22', cloth = '#E2554F' }) {
+    let b = rect(2, 2, w - 4, h * 0.36, 6, `fill="${c}" ${line(4)}`);
+    let d = `M8 ${h * 0.36}`;
+    for (let x = 8; x < w - 8; x += 40) d += ` Q${x + 20} ${h - 4} ${Math.min(x + 40, w - 8)} ${h * 0.36}`;
+    b += path(d + ' Z', `fill="${cloth}" ${line(3)}`);
+    return [b, ''];
+  },
+
   /** A wardrobe's body, open: a dark inside with a rail on the left and shelves on the right. */
   wardrobe(w, h, { c = '#F2B880' }) {
     let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 12, `fill="url(#body)" ${line(5)}`);
@@ -863,12 +937,15 @@ async function drawRoom(bundle) {
   const mod = await import(pathToFileURL(join(ROOT, 'src/levels', bundle, 'room.mjs')).href);
   const { ROOM, ART } = mod;
   const storage = ROOM.box.kind === 'storage', gift = ROOM.box.kind === 'gift', basket = ROOM.box.kind === 'basket';
-  const boxFiles = storage ? ['box_closed', 'box_open'] : gift ? ['gift_back', 'gift_front', 'gift_lid'] : basket ? ['basket'] : ['box_body', 'box_flap'];
+  const own = ROOM.box.look;
+  const boxFiles = own ? [] : storage ? ['box_closed', 'box_open'] : gift ? ['gift_back', 'gift_front', 'gift_lid'] : basket ? ['basket'] : ['box_body', 'box_flap'];
   const files = ['texture/room', ...boxFiles.map((f) => `texture/${f}`)];
   const emojiEntries = {};
   const floorAt = ART.room.floorAt ?? 500;
   writeAsset(`${bundle}/texture/room.svg`, roomPicture(ROOM.room.w, ROOM.room.h, floorAt, ART.room));
-  if (basket) {
+  if (own) {
+    // a box of its own look is drawn from the room's picture list, below
+  } else if (basket) {
     writeAsset(`${bundle}/texture/basket.svg`, basketPicture(ART.box ?? {}));
   } else if (gift) {
     const box = giftBoxPictures(ART.box ?? {});
@@ -885,6 +962,7 @@ async function drawRoom(bundle) {
   const sizes = new Map();
   for (const t of ROOM.things) for (const tex of [t.t, ...(t.looks ?? [])]) if (!sizes.has(tex)) sizes.set(tex, [t.w, t.h]);
   for (const t of ROOM.things) for (const k of t.kids ?? []) if (!sizes.has(k.t)) sizes.set(k.t, [k.w, k.h]);
+  if (own) for (const k of [own, ...(own.kids ?? [])]) if (!sizes.has(k.t)) sizes.set(k.t, [k.w, k.h]);
   // pictures no thing shows at the start, which the level puts on its places (name → [w, h])
   for (const [tex, wh] of Object.entries(ART.frames ?? {})) if (!sizes.has(tex)) sizes.set(tex, wh);
   for (const [tex, [w, h]] of sizes) {

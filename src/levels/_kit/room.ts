@@ -69,7 +69,7 @@ export interface RoomLayout {
    * the carton with flaps and its opening clip, or a storage box (no clip: a
    * closed look, and an open look hidden until the level shows it).
    */
-  box: { name?: string; x: number; y: number; kind?: 'carton' | 'storage' | 'gift' | 'basket'; hidden?: boolean };
+  box: { name?: string; x: number; y: number; kind?: 'carton' | 'storage' | 'gift' | 'basket'; hidden?: boolean; look?: BoxLook };
   /** False: the room picture is only the backdrop, not a drag surface that pans the room. */
   pans?: boolean;
   things: readonly RoomThing[];
@@ -79,6 +79,9 @@ export interface RoomLayout {
   props?: Record<string, unknown>;
   particle?: ParticleOpts;
 }
+
+/** A box of its own look (a character that hands the things out): its picture and size, and pictures on it. */
+export interface BoxLook { t: string; w: number; h: number; kids?: readonly RoomKid[] }
 
 /** The box's size; the things packed in it fit inside its front. */
 export const BOX = { w: 240, h: 200, packed: 130 } as const;
@@ -149,6 +152,11 @@ export function slotNamesOf(t: RoomThing): string[] {
   return t.more?.length ? Array.from({ length: t.more.length + 1 }, (_, k) => `${t.n}_${k}`) : [t.slot ?? t.n];
 }
 
+/** The pictures on a place (or on the box). */
+function kidsOf(kids: readonly RoomKid[] = []): NodeData[] {
+  return kids.map((c) => pic(c.n, c.t, { x: c.x ?? 0, y: c.y ?? 0, w: c.w, h: c.h, ...(c.hidden ? { active: false } : {}), ...(c.opacity !== undefined ? { opacity: c.opacity } : {}) }));
+}
+
 /** The room level's prefab, named like the level. */
 export function roomPrefab(r: RoomLayout): PrefabData {
   const at = roomPlaces(r.things);
@@ -157,7 +165,7 @@ export function roomPrefab(r: RoomLayout): PrefabData {
   const slots: NodeData[] = r.things.flatMap((t) => {
     const p = at.get(t.n)!;
     const spots = [[p.x, p.y] as const, ...(t.more ?? []).map(([dx, dy]) => [p.x + dx, p.y + dy] as const)];
-    const kids = (t.kids ?? []).map((c) => pic(c.n, c.t, { x: c.x ?? 0, y: c.y ?? 0, w: c.w, h: c.h, ...(c.hidden ? { active: false } : {}), ...(c.opacity !== undefined ? { opacity: c.opacity } : {}) }));
+    const kids = kidsOf(t.kids);
     return slotNamesOf(t).map((name, k) => {
       const n = pic(name, t.t, { x: spots[k][0], y: spots[k][1], ...look(t) }, kids);
       return t.part === 'shown' ? n : { ...n, active: false };
@@ -173,7 +181,9 @@ export function roomPrefab(r: RoomLayout): PrefabData {
     });
   });
   const single = { storage: storageBox, basket: basketBox, carton: unboxingBox };
-  const box = r.box.kind === 'gift' ? giftBox(boxName, r.box.x, r.box.y) : [single[r.box.kind ?? 'carton'](boxName, r.box.x, r.box.y)];
+  const own = r.box.look;
+  const box = own ? [pic(boxName, own.t, { x: r.box.x, y: r.box.y, w: own.w, h: own.h }, kidsOf(own.kids))]
+    : r.box.kind === 'gift' ? giftBox(boxName, r.box.x, r.box.y) : [single[r.box.kind ?? 'carton'](boxName, r.box.x, r.box.y)];
   if (r.box.hidden) for (const n of box) if (n.name === boxName) n.active = false;
   return tidyPrefab({
     level: r.level,
