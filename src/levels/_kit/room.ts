@@ -81,7 +81,11 @@ export interface RoomLayout {
 }
 
 /** A box of its own look (a character that hands the things out): its picture and size, and pictures on it. */
-export interface BoxLook { t: string; w: number; h: number; kids?: readonly RoomKid[] }
+export interface BoxLook {
+  t: string; w: number; h: number; kids?: readonly RoomKid[];
+  /** Where the things are packed behind it, from its centre ((0, −10) unless told): behind its widest part. */
+  packAt?: XY;
+}
 
 /** The box's size; the things packed in it fit inside its front. */
 export const BOX = { w: 240, h: 200, packed: 130 } as const;
@@ -172,11 +176,12 @@ export function roomPrefab(r: RoomLayout): PrefabData {
     });
   });
   const packed = (t: RoomThing): number => Math.min(0.4, BOX.packed / Math.max(t.w, t.h));
+  const pack = r.box.look?.packAt ?? [0, -10];
   const items: NodeData[] = r.things.filter((t) => !t.part).reverse().flatMap((t) => {
     const n = t.items ?? (t.more?.length ?? 0) + 1;
     return Array.from({ length: n }, (_, k) => {
       const loose = t.lies?.[k];
-      const at = loose ? { x: loose[0], y: loose[1], ...(loose[2] ? { angle: loose[2] } : {}) } : { x: r.box.x, y: r.box.y - 10, scale: packed(t) };
+      const at = loose ? { x: loose[0], y: loose[1], ...(loose[2] ? { angle: loose[2] } : {}) } : { x: r.box.x + pack[0], y: r.box.y + pack[1], scale: packed(t) };
       return pic(t.n, t.looks?.[k] ?? t.t, { ...at, w: t.w, h: t.h });
     });
   });
