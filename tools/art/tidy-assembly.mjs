@@ -2,12 +2,14 @@
 // the weapon model (level_117: the workshop with its work mat and parts tray,
 // the hammer, the gauntlet and its six stones, the shield's rings) and the
 // balcony cabinet (level_192: the balcony, the cabinet, a wicker basket's back
-// and front; the things are emoji). Each
+// and front; the things are emoji) and the heart gift box (level_195: the
+// table, the open box, its lid, the bow; the sweets are emoji). Each
 // bundle's art recipe (art.json, tip pages included) is written here too.
 // Run once (`node tools/art/tidy-assembly.mjs [bundle ...]`); the outputs are committed.
-import { C, circle, ellipse, path, rect, starPath, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, heartPath, path, rect, starPath, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
 import { LAYERS, STONES } from '../../src/levels/level_117/parts.mjs';
 import { SHELF_TOPS, THINGS } from '../../src/levels/level_192/cabinet.mjs';
+import { GIFTS } from '../../src/levels/level_195/gifts.mjs';
 
 const line = (w = 4, c = C.ink) => `stroke="${c}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
@@ -219,6 +221,76 @@ function level192() {
   });
 }
 
-const LEVELS = { level_117: level117, level_192: level192 };
+// ---------------------------------------------------------------------------
+// level_195: the heart gift box
+
+function level195() {
+  const B = 'level_195';
+  {
+    const W = 900, H = 1600;
+    let dots = '';
+    for (let k = 0; k < 90; k++) dots += circle((k * 173) % W, (k * 211) % H, 6 + (k % 3) * 3, `fill="#fff" fill-opacity="${0.18 + (k % 4) * 0.05}"`);
+    put(B, 'table', W, H, rect(0, 0, W, H, 0, 'fill="url(#cloth)"') + dots + rect(0, 0, W, H, 0, 'fill="url(#vig)"'),
+      vgrad('cloth', [[0, '#FFD6E0'], [1, '#F7A8BE']]) + radgrad('vig', [[0, '#fff', 0.2], [0.7, '#fff', 0], [1, '#8A2446', 0.25]]));
+  }
+  {
+    const W = 560, H = 520, cx = W / 2, cy = H / 2 - 6;
+    let quilt = '';
+    for (let k = -8; k <= 8; k++) {
+      quilt += path(`M${cx + k * 60 - 300} ${cy - 300} l600 600`, 'stroke="#fff" stroke-opacity=".35" stroke-width="3"');
+      quilt += path(`M${cx + k * 60 + 300} ${cy - 300} l-600 600`, 'stroke="#fff" stroke-opacity=".35" stroke-width="3"');
+    }
+    put(B, 'heart_box', W, H,
+      path(heartPath(cx + 8, cy + 14, W - 40), shade(0.22)) +
+      path(heartPath(cx, cy, W - 24), `fill="#E8435A" ${line(6)}`) +
+      path(heartPath(cx, cy + 6, W - 84), 'fill="#A52C3E"') +
+      `<clipPath id="in"><path d="${heartPath(cx, cy + 12, W - 100)}"/></clipPath>` +
+      `<g clip-path="url(#in)">${rect(0, 0, W, H, 0, 'fill="url(#inside)"')}${quilt}</g>` +
+      path(heartPath(cx, cy + 12, W - 100), `fill="none" ${line(3)}`),
+      vgrad('inside', [[0, '#FFE3EA'], [1, '#FFC2D1']]));
+  }
+  {
+    const W = 500, H = 450, cx = W / 2, cy = H / 2 - 6;
+    put(B, 'heart_lid', W, H,
+      path(heartPath(cx + 6, cy + 12, W - 30), shade(0.22)) +
+      path(heartPath(cx, cy, W - 20), `fill="url(#lid)" ${line(6)}`) +
+      `<clipPath id="l"><path d="${heartPath(cx, cy, W - 26)}"/></clipPath>` +
+      `<g clip-path="url(#l)">${rect(cx - 26, 0, 52, H, 0, `fill="${C.star}" ${line(3)}`)}${rect(0, cy - 10, W, 52, 0, `fill="${C.star}" ${line(3)}`)}</g>` +
+      path(`M${cx - 150} ${cy - 120} Q${cx - 110} ${cy - 170} ${cx - 60} ${cy - 150}`, 'fill="none" stroke="#fff" stroke-opacity=".55" stroke-width="14" stroke-linecap="round"'),
+      vgrad('lid', [[0, '#FF8FA3'], [1, '#E8435A']]));
+  }
+  {
+    const W = 170, H = 130, cx = W / 2;
+    const loop = (dir) => path(`M${cx} 58 C${cx + dir * 30} 10 ${cx + dir * 82} 4 ${cx + dir * 80} 44 C${cx + dir * 78} 78 ${cx + dir * 34} 74 ${cx} 62 Z`, `fill="url(#bow)" ${line(4)}`);
+    const tail = (dir) => path(`M${cx} 62 L${cx + dir * 44} 122 L${cx + dir * 22} 118 L${cx + dir * 14} 126 L${cx - dir * 4} 66 Z`, `fill="#FFAE1F" ${line(4)}`);
+    put(B, 'bow', W, H, tail(-1) + tail(1) + loop(-1) + loop(1) + rect(cx - 16, 44, 32, 30, 10, `fill="${C.starDeep}" ${line(4)}`) +
+      path(`M${cx - 58} 30 Q${cx - 44} 18 ${cx - 28} 26`, 'fill="none" stroke="#fff" stroke-opacity=".6" stroke-width="6" stroke-linecap="round"'),
+      vgrad('bow', [[0, '#FFE066'], [1, '#FFAE1F']]));
+  }
+  const icons = [...new Set(GIFTS.map((g) => g[1]))];
+  const box = (x, y) => [240 + x * 0.5, 250 - y * 0.5];
+  recipe(B, {
+    files: ['texture/bow', 'texture/heart_box', 'texture/heart_lid', 'texture/table'],
+    emoji: Object.fromEntries(icons.map((i) => [`texture/${i}`, { icon: i, size: 128 }])),
+    tips: {
+      'tip/1': {
+        colours: ['#FFE3EA', '#FFFFFF'],
+        scene: [{ pic: 'texture/heart_box', at: [240, 250], w: 280 }, { pic: 'texture/candy', at: [360, 500], w: 60, rotate: 12 }],
+        moves: [{ from: [360, 500], to: box(-190, 55), bend: 0.3 }],
+        hand: [370, 520],
+        caption: '装满爱心礼盒',
+      },
+      'tip/2': {
+        colours: ['#FFE3EA', '#FFFFFF'],
+        scene: [{ pic: 'texture/heart_box', at: [240, 250], w: 280 }, { pic: 'texture/heart_lid', at: [130, 500], w: 130 }, { pic: 'texture/bow', at: [360, 500], w: 80 }],
+        moves: [{ from: [130, 480], to: [240, 260], bend: 0.2 }, { from: [360, 490], to: [236, 250], bend: -0.2 }],
+        hand: [140, 500],
+        caption: '先盖盖子再系蝴蝶结',
+      },
+    },
+  });
+}
+
+const LEVELS = { level_117: level117, level_192: level192, level_195: level195 };
 const only = process.argv.slice(2);
 for (const [b, fn] of Object.entries(LEVELS)) if (!only.length || only.includes(b)) fn();
