@@ -3,13 +3,16 @@
 // the hammer, the gauntlet and its six stones, the shield's rings) and the
 // balcony cabinet (level_192: the balcony, the cabinet, a wicker basket's back
 // and front; the things are emoji) and the heart gift box (level_195: the
-// table, the open box, its lid, the bow; the sweets are emoji). Each
+// table, the open box, its lid, the bow; the sweets are emoji) and the
+// Christmas model (level_203: the room, the tree, the sweet box and its lid,
+// and each emoji sweet cut into upright strips along wavy lines). Each
 // bundle's art recipe (art.json, tip pages included) is written here too.
 // Run once (`node tools/art/tidy-assembly.mjs [bundle ...]`); the outputs are committed.
-import { C, circle, ellipse, heartPath, path, rect, starPath, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, emoji, heartPath, path, rect, starPath, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
 import { LAYERS, STONES } from '../../src/levels/level_117/parts.mjs';
 import { SHELF_TOPS, THINGS } from '../../src/levels/level_192/cabinet.mjs';
 import { GIFTS } from '../../src/levels/level_195/gifts.mjs';
+import { CUT, SWEETS, fragments } from '../../src/levels/level_203/candies.mjs';
 
 const line = (w = 4, c = C.ink) => `stroke="${c}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
@@ -291,6 +294,95 @@ function level195() {
   });
 }
 
-const LEVELS = { level_117: level117, level_192: level192, level_195: level195 };
+// ---------------------------------------------------------------------------
+// level_203: the Christmas model
+
+/** The wavy cut k of a sweet of `size` cut into `parts` strips, top to bottom, as points (the outer edges straight). */
+function cutLine(k, parts, size) {
+  const x0 = (k * size) / parts;
+  const out = [];
+  for (let y = 0, j = 0; y <= size; y += size / 8, j++) {
+    const edge = k === 0 ? -CUT : k === parts ? size + CUT : x0 + (j % 2 ? 0.8 : -0.8) * CUT * (k % 2 ? 1 : -1);
+    out.push([edge, y]);
+  }
+  return out;
+}
+
+function level203() {
+  const B = 'level_203';
+  for (const [key, icon, parts, size] of SWEETS) {
+    const w = size / parts;
+    fragments(key, parts).forEach((name, k) => {
+      const left = cutLine(k, parts, size), right = cutLine(k + 1, parts, size).reverse();
+      const d = 'M' + [...left, ...right].map(([x, y]) => `${(x - k * w + CUT).toFixed(1)} ${y.toFixed(1)}`).join('L') + 'Z';
+      put(B, name, w + 2 * CUT, size,
+        `<clipPath id="c"><path d="${d}"/></clipPath><g clip-path="url(#c)"><g transform="translate(${(CUT - k * w).toFixed(1)} 0)">${emoji(icon, 0, 0, size)}</g></g>`);
+    });
+  }
+  {
+    const W = 900, H = 1600;
+    let snow = '';
+    for (let k = 0; k < 60; k++) snow += circle((k * 149) % W, (k * 97) % 900, 4 + (k % 3) * 2, 'fill="#fff" fill-opacity=".7"');
+    put(B, 'room', W, H,
+      rect(0, 0, W, 1030, 0, 'fill="url(#wall)"') + snow +
+      rect(0, 1030, W, H - 1030, 0, 'fill="url(#floor)"') + rect(0, 1020, W, 24, 0, `fill="#8A4B22" ${line(4)}`),
+      vgrad('wall', [[0, '#2F4C7A'], [1, '#4F74A8']]) + vgrad('floor', [[0, '#C98A4E'], [1, '#9A5E30']]));
+  }
+  {
+    const W = 640, H = 660, cx = W / 2;
+    const tier = (top, bottom, half) => path(`M${cx} ${top} L${cx + half} ${bottom} Q${cx} ${bottom + 30} ${cx - half} ${bottom} Z`, `fill="url(#pine)" ${line(5, '#1E5631')}`);
+    let lights = '';
+    for (let k = 0; k < 26; k++) lights += circle(120 + (k * 83) % 400, 150 + (k * 47) % 430, 7, `fill="${['#FFD43B', '#FF6B78', '#74C0FC', '#FFFFFF'][k % 4]}" ${line(2)}`);
+    put(B, 'tree', W, H,
+      rect(cx - 40, H - 90, 80, 80, 10, `fill="#8A4B22" ${line(4)}`) +
+      tier(150, 610, 310) + tier(80, 440, 250) + tier(20, 270, 180) + lights +
+      path(starPath(cx, 30, 34, 15), `fill="${C.star}" ${line(4, C.starLine)}`),
+      vgrad('pine', [[0, '#5FBF6B'], [1, '#2E8B47']]));
+  }
+  {
+    const W = 640, H = 260;
+    let cells = '';
+    for (let r = 0; r < 2; r++) for (let c = 0; c < 6; c++) cells += rect(22 + c * 100, 24 + r * 108, 96, 100, 16, 'fill="#A52C3E" fill-opacity=".35"');
+    put(B, 'sweet_box', W, H, rect(6, 10, W - 8, H - 12, 28, shade(0.25)) + rect(2, 2, W - 8, H - 10, 28, `fill="#E8435A" ${line(6)}`) +
+      rect(16, 16, W - 36, H - 38, 18, 'fill="#FFE3EA"') + cells);
+  }
+  {
+    const W = 660, H = 284;
+    let stars = '';
+    for (let k = 0; k < 12; k++) stars += path(starPath(60 + (k * 131) % 560, 50 + (k * 67) % 190, 14, 6), 'fill="#fff" fill-opacity=".7"');
+    put(B, 'sweet_box_lid', W, H, rect(8, 12, W - 10, H - 14, 30, shade(0.25)) + rect(2, 2, W - 10, H - 12, 30, `fill="url(#lid)" ${line(6)}`) + stars +
+      rect(W / 2 - 30, 2, 60, H - 12, 0, `fill="${C.star}" ${line(3)}`) + rect(2, H / 2 - 30, W - 10, 50, 0, `fill="${C.star}" ${line(3)}`),
+      vgrad('lid', [[0, '#4CB86A'], [1, '#2E8B47']]));
+  }
+  const icons = [...new Set(SWEETS.map((s) => s[1]))];
+  const frags = SWEETS.flatMap(([key, , parts]) => fragments(key, parts));
+  recipe(B, {
+    files: [...frags.map((f) => `texture/${f}`), 'texture/room', 'texture/sweet_box', 'texture/sweet_box_lid', 'texture/tree'].sort(),
+    emoji: Object.fromEntries(icons.map((i) => [`texture/${i}`, { icon: i, size: 160 }])),
+    tips: {
+      'tip/1': {
+        colours: ['#DDEBFF', '#FFFFFF'],
+        scene: [
+          { pic: 'texture/tree', at: [240, 230], w: 300 },
+          { pic: 'texture/keo_1a', at: [200, 190], h: 70 }, { pic: 'texture/keo_1b', at: [216, 190], h: 70 },
+          { pic: 'texture/keo_1d', at: [250, 190], h: 70 },
+          { pic: 'texture/keo_1c', at: [360, 500], h: 80, rotate: 25 },
+        ],
+        moves: [{ from: [360, 500], to: [233, 190], bend: 0.3 }],
+        hand: [370, 520],
+        caption: '把碎片拼回糖果',
+      },
+      'tip/2': {
+        colours: ['#DDEBFF', '#FFFFFF'],
+        scene: [{ pic: 'texture/sweet_box', at: [240, 430], w: 380 }, { pic: 'texture/candy', at: [160, 170], w: 90 }, { pic: 'texture/lollipop', at: [320, 170], w: 90 }],
+        moves: [{ from: [160, 190], to: [110, 400], bend: 0.2 }],
+        hand: [170, 200],
+        caption: '把糖果装进礼盒',
+      },
+    },
+  });
+}
+
+const LEVELS = { level_117: level117, level_192: level192, level_195: level195, level_203: level203 };
 const only = process.argv.slice(2);
 for (const [b, fn] of Object.entries(LEVELS)) if (!only.length || only.includes(b)) fn();
