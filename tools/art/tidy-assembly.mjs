@@ -5,14 +5,17 @@
 // and front; the things are emoji) and the heart gift box (level_195: the
 // table, the open box, its lid, the bow; the sweets are emoji) and the
 // Christmas model (level_203: the room, the tree, the sweet box and its lid,
-// and each emoji sweet cut into upright strips along wavy lines). Each
+// and each emoji sweet cut into upright strips along wavy lines) and the New
+// Year picture (level_215: the room, the tray, the long picture strip, its
+// track and golden window, the greeting banner, the lucky card, the lanterns). Each
 // bundle's art recipe (art.json, tip pages included) is written here too.
 // Run once (`node tools/art/tidy-assembly.mjs [bundle ...]`); the outputs are committed.
-import { C, circle, ellipse, emoji, heartPath, path, rect, starPath, svgDoc, vgrad, radgrad, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, emoji, heartPath, path, rect, starPath, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
 import { LAYERS, STONES } from '../../src/levels/level_117/parts.mjs';
 import { SHELF_TOPS, THINGS } from '../../src/levels/level_192/cabinet.mjs';
 import { GIFTS } from '../../src/levels/level_195/gifts.mjs';
 import { CUT, SWEETS, fragments } from '../../src/levels/level_203/candies.mjs';
+import { STICKERS, STRIP } from '../../src/levels/level_215/picture.mjs';
 
 const line = (w = 4, c = C.ink) => `stroke="${c}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
@@ -383,6 +386,82 @@ function level203() {
   });
 }
 
-const LEVELS = { level_117: level117, level_192: level192, level_195: level195, level_203: level203 };
+// ---------------------------------------------------------------------------
+// level_215: the New Year picture
+
+/** A cloud scroll of the New Year pictures: three curls on a line, at (x, y), `s` wide. */
+const curl = (x, y, s, attrs) => path(
+  `M${x} ${y} q${s * 0.12} ${-s * 0.3} ${s * 0.3} ${-s * 0.12} q${s * 0.1} ${-s * 0.3} ${s * 0.36} ${-s * 0.08} q${s * 0.28} ${-s * 0.12} ${s * 0.34} ${s * 0.2} Z`, attrs);
+
+async function level215() {
+  const B = 'level_215';
+  const font = await titleFont();
+  {
+    const W = 900, H = 1600;
+    let pattern = '';
+    for (let y = 40; y < H; y += 120) for (let x = (y / 120) % 2 ? 60 : 0; x < W; x += 120) pattern += path(starPath(x, y, 16, 7, 4, 0), `fill="${C.star}" fill-opacity=".18"`);
+    put(B, 'room', W, H, rect(0, 0, W, H, 0, 'fill="url(#wall)"') + pattern + rect(0, 0, W, H, 0, 'fill="url(#vig)"'),
+      vgrad('wall', [[0, '#E2554F'], [1, '#B93A3A']]) + radgrad('vig', [[0, '#FFD43B', 0.2], [0.7, '#fff', 0], [1, '#5A0E0E', 0.35]]));
+  }
+  put(B, 'tray', 700, 300, rect(8, 14, 690, 282, 40, shade(0.25)) + rect(2, 4, 690, 280, 40, `fill="#C98A4E" ${line(6)}`) +
+    rect(26, 28, 642, 232, 28, 'fill="#A8642F"') + rect(26, 28, 642, 20, 10, shade(0.15)),
+  '');
+  {
+    const { w: W, h: H } = STRIP;
+    let clouds = '';
+    for (let k = 0; k < 16; k++) clouds += curl(40 + k * 110, 90 + (k % 3) * 150 + (k % 2) * 40, 120, `fill="#fff" fill-opacity=".22" ${line(3, '#FFD43B')}`);
+    let hills = '';
+    for (let k = 0; k < 9; k++) hills += ellipse(k * 220, H - 10, 170, 110, `fill="${k % 2 ? '#C92A2A' : '#A51E1E'}"`);
+    put(B, 'strip', W, H,
+      rect(0, 0, W, H, 0, 'fill="url(#sky)"') + clouds + hills +
+      rect(0, 0, W, 18, 0, `fill="${C.star}"`) + rect(0, H - 18, W, 18, 0, `fill="${C.star}"`) +
+      Array.from({ length: 30 }, (_, k) => circle(30 + k * 58, 9, 4, `fill="${C.starLine}"`) + circle(30 + k * 58, H - 9, 4, `fill="${C.starLine}"`)).join(''),
+      vgrad('sky', [[0, '#FF8C7F'], [0.6, '#F0504A'], [1, '#C73A37']]));
+  }
+  put(B, 'track', 760, STRIP.h + 40, rect(0, 0, 760, STRIP.h + 40, 20, `fill="#5E2F12" ${line(6)}`) + rect(10, 14, 740, STRIP.h + 12, 12, shade(0.3)), '');
+  {
+    const W = 420, H = STRIP.h + 30;
+    const corner = (x, y) => path(starPath(x, y, 22, 9), `fill="${C.star}" ${line(3, C.starLine)}`);
+    put(B, 'window', W, H,
+      path(`M0 0 H${W} V${H} H0 Z M16 16 V${H - 16} H${W - 16} V16 Z`, `fill="url(#gold)" fill-rule="evenodd" ${line(4, '#9A5A0C')}`) +
+      rect(16, 16, W - 32, H - 32, 0, `fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="3"`) +
+      corner(16, 16) + corner(W - 16, 16) + corner(16, H - 16) + corner(W - 16, H - 16),
+      GOLD);
+  }
+  {
+    const W = 560, H = 200, t = textOutline(font, '新年快乐', { cx: W / 2, cy: H / 2, size: 92, maxWidth: W - 120 });
+    put(B, 'greeting', W, H,
+      rect(8, 14, W - 10, H - 18, 30, shade(0.25)) + rect(2, 4, W - 10, H - 16, 30, `fill="#E2554F" ${line(6, '#8E2626')}`) +
+      rect(18, 18, W - 42, H - 44, 20, `fill="none" stroke="${C.star}" stroke-width="5"`) +
+      path(t.d, `fill="${C.star}" stroke="#8E2626" stroke-width="3"`));
+  }
+  {
+    const W = 300, c = W / 2, t = textOutline(font, '福', { cx: c, cy: c, size: 130, maxWidth: 160 });
+    put(B, 'lucky', W, W,
+      `<g transform="rotate(45 ${c} ${c})">${rect(48, 48, W - 96, W - 96, 20, `fill="#E2554F" ${line(6, '#8E2626')}`)}${rect(64, 64, W - 128, W - 128, 12, `fill="none" stroke="${C.star}" stroke-width="5"`)}</g>` +
+      path(t.d, `fill="${C.star}" stroke="#8E2626" stroke-width="3"`));
+  }
+  put(B, 'lantern_string', 130, 260, path('M65 0 V120', `stroke="${C.ink}" stroke-width="4"`) + emoji('red-paper-lantern', 0, 110, 130));
+  const icons = [...new Set(STICKERS.map((s) => s[1]))];
+  recipe(B, {
+    files: ['texture/greeting', 'texture/lantern_string', 'texture/lucky', 'texture/room', 'texture/strip', 'texture/track', 'texture/tray', 'texture/window'],
+    emoji: Object.fromEntries(icons.map((i) => [`texture/${i}`, { icon: i, size: 128 }])),
+    tips: {
+      'tip/1': {
+        colours: ['#FFE3E0', '#FFFFFF'],
+        scene: [
+          { pic: 'texture/strip', at: [240, 220], w: 470 },
+          { pic: 'texture/window', at: [240, 220], w: 120 },
+          { pic: 'texture/dragon', at: [360, 500], w: 80, rotate: -10 },
+        ],
+        moves: [{ from: [330, 220], to: [170, 220], bend: 0 }, { from: [360, 480], to: [240, 210], bend: 0.3 }],
+        hand: [[340, 240], [370, 520]],
+        caption: '拖动画卷 在金框里拼',
+      },
+    },
+  });
+}
+
+const LEVELS = { level_117: level117, level_192: level192, level_195: level195, level_203: level203, level_215: level215 };
 const only = process.argv.slice(2);
-for (const [b, fn] of Object.entries(LEVELS)) if (!only.length || only.includes(b)) fn();
+for (const [b, fn] of Object.entries(LEVELS)) if (!only.length || only.includes(b)) await fn();
