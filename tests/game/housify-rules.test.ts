@@ -617,10 +617,30 @@ describe('scrub phases', () => {
 describe('sounds', () => {
   it('plays the pick, place (per item over the level\'s), placed and failure sounds; "audio/" ones from the level\'s bundle', () => {
     const lvl = play([S('dua', -200), S('bat', 0)], [I('dua', -200), I('bat', 0)], {
-      pickSound: '2', placeSound: 'Place', placeSoundOf: { dua: 'audio/place-candy' }, placedSound: 'audio/yay', failSound: 'Click18',
+      pickSound: '2', pickSoundOf: { dua: 'audio/meow' }, placeSound: 'Place', placeSoundOf: { dua: 'audio/place-candy' }, placedSound: 'audio/yay', failSound: 'Click18',
     });
     drop(named(lvl, 'bat'), 300, 0);
     drop(named(lvl, 'dua'), -200, 200);
-    expect(sounds).toEqual(['2', 'Place', 'Click18', '2', 'rules_fixture:audio/place-candy', 'rules_fixture:audio/yay']);
+    expect(sounds).toEqual(['2', 'Place', 'Click18', 'rules_fixture:audio/meow', 'rules_fixture:audio/place-candy', 'rules_fixture:audio/yay']);
+  });
+});
+
+describe('a case that bursts open', () => {
+  it('shakes the case at each of the first three taps on its lid, from where it stands, and bursts at the fourth only', () => {
+    const lvl = play([S('a', 0)], [I('a', 0)], {});
+    const caseNode = lvl.scaleNode.getChildByName('base')!;
+    const lid = caseNode.children[0];
+    const angles: number[] = [];
+    const watch = (s: number): void => { for (let t = 0; t < s; t += 0.02) { director.tick(0.02); angles.push(caseNode.angle); } };
+    expect(lvl.lidTap(lid)).toBe(false);
+    watch(0.15);
+    // a tap in the middle of a shake: that one stops where it stands and a new one starts
+    expect([lvl.lidTap(lid), lvl.lidTap(lid)]).toEqual([false, false]);
+    angles.length = 0;
+    watch(0.9);
+    expect([Math.max(...angles) > 2.5, Math.max(...angles) <= 3, Math.min(...angles) < -2.5, Math.min(...angles) >= -3, caseNode.angle]).toEqual([true, true, true, true, 0]);
+    expect([lvl.lidTap(lid), lvl.lidTap(lid), lvl.clickNum]).toEqual([true, false, 5]);
+    watch(0.2);
+    expect(caseNode.angle).toBe(0);
   });
 });

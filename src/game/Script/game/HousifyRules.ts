@@ -144,6 +144,12 @@ export const SHAKE: readonly LoopStep[] = (
     [0.05, -7], [0.05, 6], [0.05, -5], [0.05, 4], [0.05, -3], [0.05, 2], [0.05, -1], [0.025, 0.5]] as const
 ).map(([t, d]) => [t, { position: { x: d, y: -d } }] as const);
 
+/** A closed case shaking at a tap on its lid: its angle 3, −3, 3, −3 and back to 0. */
+export const CASE_SHAKE: readonly LoopStep[] = [[0.1, { angle: 3 }], [0.2, { angle: -3 }], [0.2, { angle: 3 }], [0.2, { angle: -3 }], [0.1, { angle: 0 }]];
+
+/** Taps on a burst-open lid before the case bursts. */
+export const LID_TAPS = 4;
+
 /** The last placement's finale: its actions start at once, the win `winAfter` seconds later (at once when 0). */
 export interface Finale {
   actions: Action[];
@@ -323,6 +329,8 @@ export class TidyLevel extends BaseHousify {
 
   // ---- sounds ----------------------------------------------------------------------------
   pickSound: Sound = null;
+  /** Pick sounds of single items, over pickSound. */
+  pickSoundOf: Record<string, Sound> = {};
   placeSound: Sound = null;
   /** Place sounds of single items, over placeSound. */
   placeSoundOf: Record<string, Sound> = {};
@@ -335,6 +343,8 @@ export class TidyLevel extends BaseHousify {
 
   // ---- state -----------------------------------------------------------------------------
   stageIndex = 0;
+  /** Taps on the lid of a case that bursts open. */
+  clickNum = 0;
   /** The carried item's drawing order before the pick (carry raise). */
   zindex: number | null = null;
   pickCounter = 0;
@@ -431,7 +441,23 @@ export class TidyLevel extends BaseHousify {
       for (const k of look.show ?? []) setChildShown(n, k, true);
       if (look.angle !== undefined) n.angle = look.angle;
     }
-    this.play(this.pickSound);
+    this.play(n.name in this.pickSoundOf ? this.pickSoundOf[n.name] : this.pickSound);
+  }
+
+  /**
+   * A tap on a burst-open lid (counted in clickNum): the first taps shake the
+   * closed case, the lid's parent (its running tweens stopped first); true at
+   * the tap that bursts it open, and false for any after.
+   */
+  lidTap(lid: Node): boolean {
+    this.clickNum += 1;
+    if (this.clickNum >= LID_TAPS) return this.clickNum === LID_TAPS;
+    const box = lid.parent;
+    if (box) {
+      Tween.stopAllByTarget(box);
+      this.run([act.seq(...CASE_SHAKE.map(([t, props]) => act.to(box, t, props)))]);
+    }
+    return false;
   }
 
   override touch_move(e: EventTouch): void {
