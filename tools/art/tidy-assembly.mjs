@@ -7,7 +7,9 @@
 // Christmas model (level_203: the room, the tree, the sweet box and its lid,
 // and each emoji sweet cut into upright strips along wavy lines) and the New
 // Year picture (level_215: the room, the tray, the long picture strip, its
-// track and golden window, the greeting banner, the lucky card, the lanterns). Each
+// track and golden window, the greeting banner, the lucky card, the lanterns)
+// and the man's suitcase (level_80: the bedroom floor, the shut case's body and
+// lid, the open case; the things are emoji). Each
 // bundle's art recipe (art.json, tip pages included) is written here too.
 // Run once (`node tools/art/tidy-assembly.mjs [bundle ...]`); the outputs are committed.
 import { C, circle, ellipse, emoji, heartPath, path, rect, starPath, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
@@ -462,6 +464,64 @@ async function level215() {
   });
 }
 
-const LEVELS = { level_117: level117, level_192: level192, level_195: level195, level_203: level203, level_215: level215 };
+// ---------------------------------------------------------------------------
+// level_80: the man's suitcase
+
+/** A bedroom floor of warm boards under a round rug. */
+function bedroomFloor(B, rug = '#FFE3A3') {
+  const W = 900, H = 1600;
+  let boards = '';
+  for (let y = 0; y < H; y += 90) boards += path(`M0 ${y} H${W}`, 'stroke="#9A5E30" stroke-opacity=".35" stroke-width="4"');
+  for (let y = 0, k = 0; y < H; y += 90, k++) boards += path(`M${(k * 170) % W} ${y} v90`, 'stroke="#9A5E30" stroke-opacity=".3" stroke-width="4"');
+  put(B, 'room', W, H, rect(0, 0, W, H, 0, 'fill="url(#floor)"') + boards +
+    ellipse(W / 2, 700, 400, 520, `fill="${rug}" fill-opacity=".8"`) + ellipse(W / 2, 700, 360, 480, 'fill="none" stroke="#fff" stroke-opacity=".6" stroke-width="10" stroke-dasharray="30 18"') +
+    rect(0, 0, W, H, 0, 'fill="url(#vig)"'),
+  vgrad('floor', [[0, '#E9B57A'], [1, '#C98A4E']]) + radgrad('vig', [[0, '#fff', 0.1], [0.7, '#fff', 0], [1, '#3A1E0C', 0.3]]));
+}
+
+/** An open suitcase seen from above, w × h: the lid's inside with its mesh pocket above, the case below. */
+function openCase(w, h, shell, lining) {
+  const half = h / 2 - 6;
+  let mesh = '';
+  for (let x = 40; x < w - 30; x += 22) mesh += path(`M${x} ${half - 120} V${half - 30}`, 'stroke="#fff" stroke-opacity=".35" stroke-width="2"');
+  return rect(8, 10, w - 10, h - 12, 40, shade(0.25)) +
+    rect(2, 2, w - 10, half, 40, `fill="${shell}" ${line(6)}`) + rect(22, 22, w - 50, half - 40, 26, `fill="${lining}"`) +
+    rect(40, half - 130, w - 86, 108, 16, `fill="#000" fill-opacity=".12" ${line(3)}`) + mesh +
+    rect(2, half + 12, w - 10, h - half - 22, 40, `fill="${shell}" ${line(6)}`) + rect(22, half + 32, w - 50, h - half - 62, 26, `fill="${lining}"`) +
+    rect(w / 2 - 90, half - 2, 180, 18, 9, `fill="#5A5A66" ${line(3)}`) +
+    [w * 0.3, w * 0.7].map((x) => rect(x - 14, half + 32, 28, h - half - 62, 6, `fill="#000" fill-opacity=".18"`)).join('');
+}
+
+function level80() {
+  const B = 'level_80';
+  bedroomFloor(B);
+  put(B, 'case_body', 440, 560,
+    rect(200, 0, 40, 70, 14, `fill="#5A5A66" ${line(4)}`) + rect(150, 30, 140, 40, 14, `fill="#3A3A44" ${line(4)}`) +
+    rect(20, 60, 400, 460, 50, `fill="#24507A" ${line(6)}`) +
+    circle(80, 530, 24, `fill="#3A3A44" ${line(4)}`) + circle(360, 530, 24, `fill="#3A3A44" ${line(4)}`), '');
+  put(B, 'case_lid', 400, 470,
+    rect(4, 4, 392, 460, 44, `fill="url(#shell)" ${line(6)}`) +
+    [100, 200, 300].map((x) => path(`M${x} 30 V440`, 'stroke="#1C3F63" stroke-opacity=".5" stroke-width="10" stroke-linecap="round"')).join('') +
+    rect(40, 200, 320, 40, 10, `fill="#8A4B22" ${line(4)}`) + rect(180, 194, 40, 52, 8, `fill="${C.star}" ${line(4, C.starLine)}`) +
+    rect(30, 24, 60, 10, 5, gloss(0.5)),
+    vgrad('shell', [[0, '#4F8FD0'], [1, '#2C6AA8']]));
+  put(B, 'case_open', 620, 700, openCase(620, 700, '#2C6AA8', '#CFE3F2'));
+  const icons = ['t-shirt', 'necktie', 'sunglasses', 'watch', 'razor', 'toothbrush', 'jeans', 'socks', 'mans-shoe', 'camera', 'cat'];
+  recipe(B, {
+    files: ['texture/case_body', 'texture/case_lid', 'texture/case_open', 'texture/room'],
+    emoji: Object.fromEntries(icons.map((i) => [`texture/${i}`, { icon: i, size: 160 }])),
+    tips: {
+      'tip/1': {
+        colours: ['#DDEBFF', '#FFFFFF'],
+        scene: [{ pic: 'texture/case_open', at: [240, 250], w: 300 }, { pic: 'texture/t-shirt', at: [370, 510], w: 80, rotate: 12 }],
+        moves: [{ from: [370, 500], to: [168, 150], bend: 0.3 }],
+        hand: [380, 520],
+        caption: '点箱子四下 再整理',
+      },
+    },
+  });
+}
+
+const LEVELS = { level_80: level80, level_117: level117, level_192: level192, level_195: level195, level_203: level203, level_215: level215 };
 const only = process.argv.slice(2);
 for (const [b, fn] of Object.entries(LEVELS)) if (!only.length || only.includes(b)) await fn();
