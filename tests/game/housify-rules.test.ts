@@ -145,6 +145,23 @@ describe('numbered slots', () => {
 });
 
 describe('gates and placements', () => {
+  it('closes a holder once all its slots are filled, and tests an item by its own hit test over the level\'s', () => {
+    const lidOpen = plain('lidOpen', 0, 300), lidShut = { ...plain('lidShut', 0, 300), active: false };
+    const wide = item('right', null, { x: 300, y: -300, w: 200, h: 60 });
+    const lvl = play([S('left', -50), S('right', 50), lidOpen, lidShut], [I('left', -300), wide], {
+      hitTestOf: { right: 'box' },
+      closings: [{ when: ['left', 'right'], hide: ['left', 'right', 'lidOpen'], show: ['lidShut'] }],
+    });
+    const [left, right] = ['left', 'right'].map((n) => named(lvl, n));
+    // 100 off its slot: the near test refuses "left"; 120 off, the wide "right" still overlaps its slot and is taken
+    drop(left, 50, 200);
+    expect([left.active, lvl.count]).toEqual([true, 0]);
+    drop(right, 170, 200);
+    expect([right.active, lvl.count, shownSlots(lvl)]).toEqual([false, 1, ['right', 'lidOpen']]);
+    drop(left, -50, 200);
+    expect([lvl.count, shownSlots(lvl)]).toEqual([2, ['lidShut']]);
+  });
+
   it('holds an item until its prerequisite, or every slot of its list, is filled; a missing one never opens', () => {
     const lvl = play([S('tray', -200), S('cup', 0), S('lid', 200), S('side', 300)],
       [I('tray', -200), I('cup', 0), I('lid', 200), I('side', 300), I('bow', 400)],

@@ -250,6 +250,13 @@ export interface Movable {
   atStart?: boolean;
 }
 
+/**
+ * A holder that closes once it is full: when every slot of `when` is filled,
+ * the nodes of `hide` are hidden and those of `show` shown, once (names or
+ * paths, as the level's actions name them).
+ */
+export interface Closing { when: string[]; hide: string[]; show: string[] }
+
 /** What the drop picked: the slot and, for a numbered family, its index. */
 export interface SlotChoice { slot: Node; index: number | null }
 
@@ -269,6 +276,8 @@ export class TidyLevel extends BaseHousify {
   laterStages: StageDef[] = [];
   /** Things besides the items that the player moves, by node name or path. */
   movables: Record<string, Movable> = {};
+  /** Holders that close once full, checked after each placement. */
+  closings: Closing[] = [];
   /** Things the player only taps (a lid), by node name or path: the level's function called with the node at the touch, after the pick and without the pick sound. */
   taps: Record<string, string> = {};
   /**
@@ -286,6 +295,8 @@ export class TidyLevel extends BaseHousify {
    */
   slotRule: 'sameName' | 'namesake' | 'copy' = 'sameName';
   hitTest: HitTest = 'near';
+  /** Hit tests of single items, over hitTest. */
+  hitTestOf: Record<string, HitTest> = {};
   hitRadius = 80;
   placement: 'reveal' | 'snap' = 'reveal';
   /** Seconds a snapped item takes to glide onto its slot (at once when 0). */
@@ -358,6 +369,7 @@ export class TidyLevel extends BaseHousify {
   private moved = new Map<Node, Movable>();
   private tapped = new Map<Node, string>();
   private actionScope: ActionScope | null = null;
+  private closed = new Set<number>();
 
   // ---- life --------------------------------------------------------------------------------
 
@@ -583,7 +595,7 @@ export class TidyLevel extends BaseHousify {
 
   /** The item touches the slot by the level's hit test. */
   hits(item: Node, slot: Node): boolean {
-    switch (this.hitTest) {
+    switch (this.hitTestOf[item.name] ?? this.hitTest) {
       case 'world': return this.checkDistance2(item, slot, this.hitRadius);
       case 'box': return this.checkIntersect(item, slot);
       case 'rotated': return this.checkIntersect2(item, slot);
@@ -690,6 +702,16 @@ export class TidyLevel extends BaseHousify {
     if (this.count === this.totalCount) this.finish();
     if (sound && !(item && this.placedSoundFirst)) this.play(this.placedSound);
     if (item) this.removeTargetEvent(item);
+    if (item) this.closeFull();
+  }
+
+  /** Closes every holder that is full now (each once). */
+  private closeFull(): void {
+    this.closings.forEach((c, i) => {
+      if (this.closed.has(i) || !c.when.every((n) => { const s = this.findSlot(n); return !!s && this.isFilled(s); })) return;
+      this.closed.add(i);
+      this.run([...c.hide.map((n) => act.hide(n)), ...c.show.map((n) => act.show(n))]);
+    });
   }
 
   /** A level's extras at given counts (before the stage switch and the win). */
@@ -967,6 +989,7 @@ export class TidyLevel extends BaseHousify {
     for (const [kind, n] of Object.entries(this.kindSlots)) names.push(...kindPlaces(kind, n));
     for (const [item, shown] of Object.entries(this.companions)) names.push(item, ...shown);
     for (const [tool, t] of Object.entries(this.pouring)) names.push(tool, ...t.into);
+    for (const c of this.closings) names.push(...c.when, ...c.hide, ...c.show);
     names.push(...Object.keys(this.carriedLook), ...Object.keys(this.movables), ...Object.keys(this.taps));
     for (const st of this.laterStages) names.push(st.items, st.slots, ...actionNodeNames(st.enter ?? []));
     for (const p of this.scrubs) names.push(p.tool, p.mask, ...(p.over ? [p.over] : []));
