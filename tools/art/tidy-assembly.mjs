@@ -9,7 +9,9 @@
 // Year picture (level_215: the room, the tray, the long picture strip, its
 // track and golden window, the greeting banner, the lucky card, the lanterns)
 // and the man's suitcase (level_80: the bedroom floor, the shut case's body and
-// lid, the open case; the things are emoji). Each
+// lid, the open case; the things are emoji) and the woman's suitcase (level_82:
+// the stands, the bust, the wallet and the earphone case with their open and
+// shut looks, the earbuds, earrings and the handbag's pocket). Each
 // bundle's art recipe (art.json, tip pages included) is written here too.
 // Run once (`node tools/art/tidy-assembly.mjs [bundle ...]`); the outputs are committed.
 import { C, circle, ellipse, emoji, heartPath, path, rect, starPath, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
@@ -522,6 +524,55 @@ function level80() {
   });
 }
 
-const LEVELS = { level_80: level80, level_117: level117, level_192: level192, level_195: level195, level_203: level203, level_215: level215 };
+// ---------------------------------------------------------------------------
+// level_82: the woman's suitcase (its holders are shared with the suitcase of level_97)
+
+/** The holders of the suitcases, drawn at their sizes in the prefabs. */
+const HOLDER_ART = {
+  watch_stand: [84, 60, () => ellipse(42, 44, 38, 14, shade(0.2)) + rect(6, 14, 72, 38, 18, `fill="#F7A8BE" ${line(4)}`) + rect(14, 20, 40, 8, 4, gloss(0.5))],
+  earring_stand: [130, 120, () => rect(10, 10, 110, 12, 6, `fill="${C.star}" ${line(4, C.starLine)}`) + rect(59, 16, 12, 90, 6, `fill="${C.star}" ${line(4, C.starLine)}`) +
+    ellipse(65, 108, 44, 10, `fill="${C.starDeep}" ${line(4, C.starLine)}`)],
+  bust: [130, 170, () => path('M65 10 C95 10 100 40 92 64 C120 76 126 120 124 164 H6 C4 120 10 76 38 64 C30 40 35 10 65 10 Z', `fill="#FFF1D6" ${line(4)}`) +
+    path('M40 70 Q65 96 90 70', 'fill="none" stroke="#E9B57A" stroke-width="4"')],
+  wallet_in: [180, 120, () => rect(4, 8, 172, 108, 16, `fill="#B0663A" ${line(4)}`) + rect(14, 18, 152, 88, 10, 'fill="#8A4B22"')],
+  wallet_flap: [180, 56, () => rect(4, 4, 172, 48, 14, `fill="#C98A4E" ${line(4)}`) + rect(16, 12, 60, 8, 4, gloss(0.4))],
+  wallet_shut: [184, 124, () => rect(4, 6, 176, 114, 18, `fill="#B0663A" ${line(5)}`) + rect(4, 40, 176, 20, 0, 'fill="#8A4B22"') +
+    rect(140, 34, 30, 32, 10, `fill="${C.star}" ${line(3, C.starLine)}`) + rect(16, 14, 70, 8, 4, gloss(0.35))],
+  wallet_front: [180, 70, () => path('M4 10 Q90 30 176 10 V60 Q176 66 168 66 H12 Q4 66 4 60 Z', `fill="#C98A4E" ${line(4)}`) +
+    path('M20 44 H160', 'stroke="#8A4B22" stroke-width="3" stroke-dasharray="8 6"')],
+  bud_case: [120, 80, () => rect(4, 4, 112, 72, 30, `fill="#F8F9FA" ${line(4)}`) + ellipse(35, 30, 16, 20, 'fill="#CED4DA"') + ellipse(85, 30, 16, 20, 'fill="#CED4DA"')],
+  bud_lid_open: [120, 60, () => rect(4, 4, 112, 52, 24, `fill="#E9ECEF" ${line(4)}`) + rect(20, 14, 50, 8, 4, gloss(0.8))],
+  bud_lid_shut: [124, 70, () => rect(4, 4, 116, 62, 28, `fill="#F8F9FA" ${line(4)}`) + path('M10 40 H114', 'stroke="#ADB5BD" stroke-width="3"') + circle(62, 52, 4, 'fill="#8EDB5A"')],
+  bud_case_front: [124, 50, () => path('M4 4 H120 V20 Q120 46 92 46 H32 Q4 46 4 20 Z', `fill="#F1F3F5" ${line(4)}`)],
+  earbud: [40, 50, () => circle(20, 16, 13, `fill="#fff" ${line(3)}`) + rect(14, 20, 12, 28, 6, `fill="#fff" ${line(3)}`) + circle(20, 16, 5, 'fill="#ADB5BD"')],
+  earring: [28, 44, () => path('M14 2 Q24 2 20 12', `fill="none" stroke="${C.starLine}" stroke-width="3"`) + circle(14, 16, 4, `fill="${C.star}"`) +
+    path('M14 18 L24 32 L14 42 L4 32 Z', `fill="#FF6B78" ${line(2, '#A52C3E')}`)],
+  earring_blue: [28, 44, () => path('M14 2 Q24 2 20 12', `fill="none" stroke="${C.starLine}" stroke-width="3"`) + circle(14, 16, 4, `fill="${C.star}"`) +
+    circle(14, 31, 11, `fill="#74C0FC" ${line(2, '#1971C2')}`) + circle(10, 27, 3, gloss(0.8))],
+  bag_pocket: [150, 70, () => rect(4, 4, 142, 62, 16, `fill="#C2255C" ${line(4)}`) + path('M16 20 H134', 'stroke="#fff" stroke-opacity=".5" stroke-width="3" stroke-dasharray="8 6"')],
+};
+const holders = (B, names) => { for (const n of names) { const [w, h, draw] = HOLDER_ART[n]; put(B, n, w, h, draw()); } };
+
+function level82() {
+  const B = 'level_82';
+  bedroomFloor(B, '#FFC2D1');
+  put(B, 'case_open', 600, 700, openCase(600, 700, '#E8435A', '#FFE3EA'));
+  const drawn = Object.keys(HOLDER_ART);
+  holders(B, drawn);
+  const icons = ['dress', 'high-heeled-shoe', 'womans-hat', 'lipstick', 'watch', 'prayer-beads', 'gem-stone', 'coin', 'credit-card', 'handbag'];
+  recipe(B, {
+    files: [...drawn, 'case_open', 'room'].map((n) => `texture/${n}`).sort(),
+    emoji: Object.fromEntries(icons.map((i) => [`texture/${i}`, { icon: i, size: 160 }])),
+    tips: {
+      'tip/1': {
+        colours: ['#FFE3EA', '#FFFFFF'],
+        steps: ['texture/wallet_in', 'texture/credit-card', { pic: 'texture/wallet_shut', badge: 'texture/credit-card' }],
+        caption: '先放钱包 再放卡片',
+      },
+    },
+  });
+}
+
+const LEVELS = { level_80: level80, level_82: level82, level_117: level117, level_192: level192, level_195: level195, level_203: level203, level_215: level215 };
 const only = process.argv.slice(2);
 for (const [b, fn] of Object.entries(LEVELS)) if (!only.length || only.includes(b)) await fn();
