@@ -11,7 +11,8 @@
 // and the man's suitcase (level_80: the bedroom floor, the shut case's body and
 // lid, the open case; the things are emoji) and the woman's suitcase (level_82:
 // the stands, the bust, the wallet and the earphone case with their open and
-// shut looks, the earbuds, earrings and the handbag's pocket). Each
+// shut looks, the earbuds, earrings and the handbag's pocket) and suitcase 4
+// (level_97: the same stands and earphone case, a jewel box). Each
 // bundle's art recipe (art.json, tip pages included) is written here too.
 // Run once (`node tools/art/tidy-assembly.mjs [bundle ...]`); the outputs are committed.
 import { C, circle, ellipse, emoji, heartPath, path, rect, starPath, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
@@ -549,6 +550,8 @@ const HOLDER_ART = {
     path('M14 18 L24 32 L14 42 L4 32 Z', `fill="#FF6B78" ${line(2, '#A52C3E')}`)],
   earring_blue: [28, 44, () => path('M14 2 Q24 2 20 12', `fill="none" stroke="${C.starLine}" stroke-width="3"`) + circle(14, 16, 4, `fill="${C.star}"`) +
     circle(14, 31, 11, `fill="#74C0FC" ${line(2, '#1971C2')}`) + circle(10, 27, 3, gloss(0.8))],
+  jewel_box: [150, 100, () => rect(4, 10, 142, 86, 16, `fill="#7048E8" ${line(4)}`) + rect(16, 22, 118, 62, 10, 'fill="#E5DBFF"') +
+    ellipse(75, 53, 34, 20, 'fill="#B197FC"') + rect(10, 4, 60, 10, 5, gloss(0.4))],
   bag_pocket: [150, 70, () => rect(4, 4, 142, 62, 16, `fill="#C2255C" ${line(4)}`) + path('M16 20 H134', 'stroke="#fff" stroke-opacity=".5" stroke-width="3" stroke-dasharray="8 6"')],
 };
 const holders = (B, names) => { for (const n of names) { const [w, h, draw] = HOLDER_ART[n]; put(B, n, w, h, draw()); } };
@@ -557,7 +560,7 @@ function level82() {
   const B = 'level_82';
   bedroomFloor(B, '#FFC2D1');
   put(B, 'case_open', 600, 700, openCase(600, 700, '#E8435A', '#FFE3EA'));
-  const drawn = Object.keys(HOLDER_ART);
+  const drawn = Object.keys(HOLDER_ART).filter((n) => n !== 'jewel_box');
   holders(B, drawn);
   const icons = ['dress', 'high-heeled-shoe', 'womans-hat', 'lipstick', 'watch', 'prayer-beads', 'gem-stone', 'coin', 'credit-card', 'handbag'];
   recipe(B, {
@@ -573,6 +576,26 @@ function level82() {
   });
 }
 
-const LEVELS = { level_80: level80, level_82: level82, level_117: level117, level_192: level192, level_195: level195, level_203: level203, level_215: level215 };
+function level97() {
+  const B = 'level_97';
+  bedroomFloor(B, '#C3FAE8');
+  put(B, 'case_open', 600, 700, openCase(600, 700, '#12B886', '#E6FCF5'));
+  const drawn = ['watch_stand', 'jewel_box', 'bud_case', 'bud_lid_open', 'bud_lid_shut', 'bud_case_front', 'earbud'];
+  holders(B, drawn);
+  const icons = ['watch', 'gem-stone', 't-shirt', 'sunglasses', 'closed-book', 'billed-cap', 'thong-sandal', 'lotion-bottle', 'toothbrush'];
+  recipe(B, {
+    files: [...drawn, 'case_open', 'room'].map((n) => `texture/${n}`).sort(),
+    emoji: Object.fromEntries(icons.map((i) => [`texture/${i}`, { icon: i, size: 160 }])),
+    tips: {
+      'tip/1': {
+        colours: ['#E6FCF5', '#FFFFFF'],
+        steps: ['texture/bud_case', 'texture/earbud', { pic: 'texture/bud_lid_shut', badge: 'texture/earbud' }],
+        caption: '先放耳机盒 再放耳机',
+      },
+    },
+  });
+}
+
+const LEVELS = { level_80: level80, level_82: level82, level_97: level97, level_117: level117, level_192: level192, level_195: level195, level_203: level203, level_215: level215 };
 const only = process.argv.slice(2);
 for (const [b, fn] of Object.entries(LEVELS)) if (!only.length || only.includes(b)) await fn();
