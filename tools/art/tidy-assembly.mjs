@@ -12,7 +12,9 @@
 // lid, the open case; the things are emoji) and the woman's suitcase (level_82:
 // the stands, the bust, the wallet and the earphone case with their open and
 // shut looks, the earbuds, earrings and the handbag's pocket) and suitcase 4
-// (level_97: the same stands and earphone case, a jewel box). Each
+// (level_97: the same stands and earphone case, a jewel box) and the toolbox
+// with the cat (level_99: the garage, the open toolbox and its lid, the
+// drill bits, the burst's flash, puff and ring, the cat's snore). Each
 // bundle's art recipe (art.json, tip pages included) is written here too.
 // Run once (`node tools/art/tidy-assembly.mjs [bundle ...]`); the outputs are committed.
 import { C, circle, ellipse, emoji, heartPath, path, rect, starPath, svgDoc, textOutline, titleFont, vgrad, radgrad, writeAsset } from './lib.mjs';
@@ -596,6 +598,56 @@ function level97() {
   });
 }
 
-const LEVELS = { level_80: level80, level_82: level82, level_97: level97, level_117: level117, level_192: level192, level_195: level195, level_203: level203, level_215: level215 };
+// ---------------------------------------------------------------------------
+// level_99: the toolbox with the cat
+
+function level99() {
+  const B = 'level_99';
+  {
+    const W = 900, H = 1600;
+    let bricks = '';
+    for (let y = 0, r = 0; y < 700; y += 60, r++) for (let x = (r % 2) * -60; x < W; x += 120) bricks += rect(x + 4, y + 4, 112, 52, 6, 'fill="#fff" fill-opacity=".12"');
+    put(B, 'room', W, H, rect(0, 0, W, 700, 0, 'fill="url(#wall)"') + bricks + rect(0, 700, W, H - 700, 0, 'fill="url(#floor)"') +
+      rect(0, 690, W, 20, 0, `fill="#5A5A66" ${line(4)}`) + rect(0, 0, W, H, 0, 'fill="url(#vig)"'),
+    vgrad('wall', [[0, '#9AA6B4'], [1, '#7D8A99']]) + vgrad('floor', [[0, '#C9D1D9'], [1, '#ADB5BD']]) + radgrad('vig', [[0, '#fff', 0.1], [0.7, '#fff', 0], [1, '#1C2430', 0.3]]));
+  }
+  put(B, 'toolbox_open', 640, 460,
+    rect(8, 14, 630, 444, 34, shade(0.25)) + rect(2, 4, 630, 444, 34, `fill="#E2554F" ${line(6)}`) +
+    rect(24, 26, 400, 400, 20, 'fill="#3A3A44"') + rect(440, 26, 178, 400, 20, 'fill="#2A2A30"') +
+    rect(450, 120, 158, 12, 6, 'fill="#5A5A66"') +
+    rect(40, 40, 368, 20, 10, 'fill="#fff" fill-opacity=".08"'));
+  put(B, 'toolbox_lid', 660, 470,
+    rect(8, 14, 650, 452, 40, shade(0.25)) + rect(2, 4, 650, 452, 40, `fill="url(#lid)" ${line(6)}`) +
+    rect(40, 40, 570, 380, 26, 'fill="none" stroke="#B93A3A" stroke-width="8"') +
+    rect(250, 200, 150, 60, 16, `fill="#5A5A66" ${line(5)}`) + rect(60, 24, 160, 12, 6, gloss(0.4)) +
+    rect(30, 215, 20, 30, 6, `fill="${C.steel}" ${line(3)}`) + rect(604, 215, 20, 30, 6, `fill="${C.steel}" ${line(3)}`),
+  vgrad('lid', [[0, '#FF8C7F'], [1, '#E2554F']]));
+  const bit = (col) => rect(10, 2, 10, 20, 3, `fill="#5A5A66" ${line(2)}`) +
+    path('M8 22 H22 L20 60 L15 74 L10 60 Z', `fill="${col}" ${line(3, '#4F5A66')}`) +
+    path('M9 32 L21 40 M9 44 L21 52', 'stroke="#4F5A66" stroke-width="2"');
+  put(B, 'bit_a', 30, 76, bit('#DDE3EA'));
+  put(B, 'bit_b', 30, 76, bit(C.star));
+  put(B, 'flash', 560, 420, ellipse(280, 210, 270, 200, 'fill="url(#f)"'), radgrad('f', [[0, '#FFF8EC', 0.9], [1, '#FFD43B', 0]]));
+  put(B, 'puff', 420, 260, [[110, 150, 90], [210, 120, 110], [310, 150, 90], [160, 190, 70], [260, 190, 80]].map(([x, y, r]) => circle(x, y, r, 'fill="#fff" fill-opacity=".85"')).join(''));
+  put(B, 'burst', 520, 520, Array.from({ length: 12 }, (_, k) => {
+    const a = (k * 30 * Math.PI) / 180, x = 260 + Math.cos(a) * 190, y = 260 + Math.sin(a) * 190;
+    return path(starPath(x, y, 34, 14), `fill="${k % 2 ? C.star : '#FFFFFF'}" ${line(3, C.starLine)}`);
+  }).join(''));
+  put(B, 'zzz', 70, 70, ['M10 20 H30 L10 40 H30', 'M36 6 H50 L36 20 H50', 'M44 44 H60 L44 60 H60'].map((d) => path(d, `fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"`)).join(''));
+  const icons = ['hammer', 'wrench', 'screwdriver', 'carpentry-saw', 'straight-ruler', 'flashlight', 'magnet', 'nut-and-bolt', 'cat'];
+  recipe(B, {
+    files: ['bit_a', 'bit_b', 'burst', 'flash', 'puff', 'room', 'toolbox_lid', 'toolbox_open', 'zzz'].map((n) => `texture/${n}`),
+    emoji: Object.fromEntries(icons.map((i) => [`texture/${i}`, { icon: i, size: 160 }])),
+    tips: {
+      'tip/1': {
+        colours: ['#E7F5FF', '#FFFFFF'],
+        steps: ['texture/cat', { pic: 'texture/toolbox_lid', hand: true }, 'texture/toolbox_open'],
+        caption: '赶走小猫 点开工具箱',
+      },
+    },
+  });
+}
+
+const LEVELS = { level_80: level80, level_82: level82, level_97: level97, level_99: level99, level_117: level117, level_192: level192, level_195: level195, level_203: level203, level_215: level215 };
 const only = process.argv.slice(2);
 for (const [b, fn] of Object.entries(LEVELS)) if (!only.length || only.includes(b)) await fn();
