@@ -45,10 +45,10 @@ export interface TidyLayout {
   front?: NodeData[];
   /** Moves or retunes the win effect, a fountain of stars over the middle. */
   particle?: ParticleOpts;
-  /** Where the item layer waits for the level to slide it in to the origin, and how it shows until then (a fade-in). */
-  itemsFrom?: { x?: number; y?: number; opacity?: number };
-  /** Where the slot layer waits for the level to slide it in to the origin. */
-  slotsFrom?: { x?: number; y?: number };
+  /** Where the item layer waits for the level to slide it in to the origin, and how it shows until then (a fade-in, or hidden). */
+  itemsFrom?: { x?: number; y?: number; opacity?: number; active?: boolean };
+  /** Where the slot layer waits for the level to slide it in to the origin, or that it is hidden until then. */
+  slotsFrom?: { x?: number; y?: number; active?: boolean };
   /** Layers hidden until the level shows them (items that come in later). */
   hidden?: readonly ('base' | 'target')[];
   /** The scale "scaleNode" starts at (a level that grows its content in, or one laid out larger than the screen); 1 unless told. */
