@@ -125,7 +125,61 @@ function level107() {
   box('box_small', '#FFB3C9', '#FF8FB1', 100, 70);
 }
 
-const LEVELS = { _tools: duster, level_100: level100, level_107: level107 };
+// ---------------------------------------------------------------------------
+// level_201: the washstand (the mirror centred on level (0, 270), the counter's
+// top at −20, the cabinet below it from −60 down to −330)
+
+function level201() {
+  const A = 'level_201';
+  // tiles over the whole background
+  let tiles = '';
+  for (let y = 0; y < 1800; y += 90) for (let x = 0; x < 900; x += 90) tiles += rect(x + 3, y + 3, 84, 84, 10, `fill="${(x / 90 + y / 90) % 2 ? '#DDF3F6' : '#EAF8FA'}"`);
+  put(A, 'bathroom', 900, 1800, rect(0, 0, 900, 1800, 0, 'fill="#C6E6EC"') + tiles +
+    rect(0, 900 + 330, 900, 570, 0, 'fill="url(#floor)"'), vgrad('floor', [[0, '#B9CDE0'], [1, '#97AFC8']]));
+  // the mirror, 380 × 300, and its frame
+  put(A, 'mirror', 380, 300,
+    rect(6, 6, 368, 288, 40, `fill="#F3C98B" ${line(6)}`) +
+    rect(24, 24, 332, 252, 28, 'fill="url(#glass)"') +
+    path('M70 230 L150 70 M120 240 L200 80', 'stroke="#fff" stroke-opacity=".6" stroke-width="16" stroke-linecap="round"'),
+    vgrad('glass', [[0, '#D9F4FF'], [1, '#A8DDF2']]));
+  // the counter with its basin, and the cabinet below: 680 × 420 centred on level (0, −160)
+  const W = 680, H = 420, py = (y) => 210 - (y + 160), px = (x) => 340 + x;
+  put(A, 'washstand', W, H,
+    rect(px(-330), py(-60), 660, py(-335) - py(-60), 14, `fill="url(#cab)" ${line(6)}`) +
+    [-200, 0, 200].map((x) => rect(px(x - 94), py(-70), 188, py(-322) - py(-70), 8, 'fill="#F7EEDD"') +
+      rect(px(x - 94), py(-185), 188, 12, 4, `fill="#E2C99F" ${line(3)}`)).join('') +
+    rect(px(-340), py(-20), 680, 44, 14, `fill="url(#top)" ${line(6)}`) +
+    ellipse(px(0), py(-24), 150, 20, `fill="#FFFFFF" ${line(5)}`) + ellipse(px(0), py(-26), 120, 12, 'fill="#CFE8F2"') +
+    path(`M${px(-330)} ${py(-26)} H${px(-170)} M${px(170)} ${py(-26)} H${px(330)}`, 'stroke="#fff" stroke-opacity=".55" stroke-width="5" stroke-linecap="round"'),
+    vgrad('cab', [[0, '#8FC9E8'], [1, '#5FA3CC']]) + vgrad('top', [[0, '#FFFFFF'], [1, '#D7E4EE']]));
+  // the tap (its spout and its handle) and the water running from it
+  put(A, 'spout', 90, 80, rect(36, 30, 20, 48, 6, `fill="#C9D3DE" ${line(4)}`) + path('M46 34 Q46 8 20 8 H4 V26 H20 Q28 26 28 34', `fill="#C9D3DE" ${line(4)}`) + rect(40, 36, 6, 36, 3, gloss(0.6)));
+  put(A, 'tap_handle', 70, 40, rect(4, 12, 62, 18, 9, `fill="#FF8FA3" ${line(4)}`) + rect(28, 26, 14, 12, 4, `fill="#C9D3DE" ${line(3)}`) + rect(12, 16, 24, 5, 2.5, gloss(0.6)));
+  put(A, 'water', 30, 90, path('M8 0 Q4 45 10 90 H22 Q26 45 22 0 Z', 'fill="#7DD3FF" fill-opacity=".85"') + path('M13 6 Q11 45 14 84', 'stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-opacity=".8"'));
+  // the doors, shut and swung open (seen from inside, narrow)
+  put(A, 'door', 188, 252,
+    rect(4, 4, 180, 244, 12, `fill="url(#door)" ${line(5)}`) + rect(24, 24, 140, 204, 8, `fill="none" stroke="#5FA3CC" stroke-width="5"`) +
+    circle(160, 126, 10, `fill="#F6C35B" ${line(3)}`) + rect(30, 30, 14, 150, 7, gloss(0.3)),
+    vgrad('door', [[0, '#BFE4F7'], [1, '#8FC9E8']]));
+  put(A, 'door_open', 60, 280,
+    path('M4 4 L56 22 V258 L4 276 Z', `fill="url(#door)" ${line(5)}`) + path('M16 30 L46 40 V240 L16 250 Z', 'fill="none" stroke="#5FA3CC" stroke-width="4"'),
+    vgrad('door', [[0, '#A9D6EE'], [1, '#74B3D8']]));
+  // what goes into the cabinet and is not in the emoji set
+  put(A, 'towel_folded', 150, 36,
+    rect(4, 4, 142, 28, 12, `fill="url(#tw)" ${line(4)}`) + path('M4 16 H146', 'stroke="#5AA9EE" stroke-width="5"') + path('M16 10 H80', 'stroke="#fff" stroke-opacity=".6" stroke-width="3" stroke-linecap="round"'),
+    vgrad('tw', [[0, '#BFE8FF'], [1, '#7DC4F0']]));
+  put(A, 'face_mask', 44, 60,
+    rect(4, 4, 36, 52, 8, `fill="#B9F0D4" ${line(3)}`) + path('M4 12 H40', 'stroke="#4FBF8E" stroke-width="4"') +
+    circle(22, 32, 9, 'fill="#fff"') + circle(19, 30, 1.6, `fill="${C.ink}"`) + circle(25, 30, 1.6, `fill="${C.ink}"`) + path('M18 36 Q22 39 26 36', `fill="none" stroke="${C.ink}" stroke-width="1.6" stroke-linecap="round"`));
+  put(A, 'curler', 70, 36,
+    rect(8, 6, 54, 24, 12, `fill="#FFB3D1" ${line(4)}`) + [20, 32, 44, 56].map((x) => path(`M${x} 6 V30`, 'stroke="#E26A8A" stroke-width="3"')).join('') + rect(2, 12, 8, 12, 3, `fill="#FFD43B" ${line(3)}`));
+  put(A, 'tissue_box', 120, 70,
+    rect(4, 16, 112, 50, 10, `fill="#9BE2C4" ${line(4)}`) + ellipse(60, 18, 30, 6, `fill="#5DBB9A" ${line(3)}`) +
+    path('M44 18 Q52 -2 60 10 Q68 -2 76 18 Z', `fill="#FFFFFF" ${line(3)}`) + [24, 52, 80].map((x) => circle(x + 8, 44, 6, 'fill="#fff" fill-opacity=".5"')).join(''));
+  put(A, 'tissue', 90, 90, path('M10 20 Q45 4 80 20 L72 84 Q45 72 18 84 Z', `fill="#FFFFFF" ${line(4)}`) + path('M24 30 Q45 22 66 30', 'fill="none" stroke="#DDE6F0" stroke-width="3"'));
+}
+
+const LEVELS = { _tools: duster, level_100: level100, level_107: level107, level_201: level201 };
 
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
