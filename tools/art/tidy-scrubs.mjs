@@ -27,14 +27,14 @@ function room(bundle, name, { floor, wall, floorCols, stripe = '#FFFFFF', extra 
     defs + vgrad('wall', wall) + vgrad('floor', floorCols));
 }
 
-/** A waste bin, 120 × 140, and its lid, 130 × 40. */
-function bin(bundle, body = '#7FC8A9', deep = '#4E9E7E') {
+/** A waste bin, 120 × 140, and (unless told) its lid, 130 × 40. */
+function bin(bundle, body = '#7FC8A9', deep = '#4E9E7E', withLid = true) {
   put(bundle, 'bin', 120, 140,
     path('M10 14 H110 L98 134 Q96 138 90 138 H30 Q24 138 22 134 Z', `fill="url(#bin)" ${line(5)}`) +
     [36, 60, 84].map((x) => path(`M${x} 30 L${x + (x - 60) * 0.12} 122`, `stroke="${deep}" stroke-width="6" stroke-linecap="round"`)).join('') +
     rect(4, 6, 112, 16, 8, `fill="${deep}" ${line(4)}`) + rect(20, 28, 12, 90, 6, gloss(0.35)),
     vgrad('bin', [[0, body], [1, deep]]));
-  put(bundle, 'bin_lid', 130, 40,
+  if (withLid) put(bundle, 'bin_lid', 130, 40,
     path('M6 34 Q8 12 65 10 Q122 12 124 34 Z', `fill="${body}" ${line(5)}`) +
     rect(50, 2, 30, 12, 6, `fill="${deep}" ${line(4)}`) + path('M24 26 Q44 18 64 18', 'fill="none" stroke="#fff" stroke-opacity=".55" stroke-width="4" stroke-linecap="round"'));
 }
@@ -179,7 +179,67 @@ function level201() {
   put(A, 'tissue', 90, 90, path('M10 20 Q45 4 80 20 L72 84 Q45 72 18 84 Z', `fill="#FFFFFF" ${line(4)}`) + path('M24 30 Q45 22 66 30', 'fill="none" stroke="#DDE6F0" stroke-width="3"'));
 }
 
-const LEVELS = { _tools: duster, level_100: level100, level_107: level107, level_201: level201 };
+// ---------------------------------------------------------------------------
+// level_210: the game corner (the desk's top at level y −40, the floor from −150)
+
+function level210() {
+  const A = 'level_210';
+  room(A, 'gameroom', { floor: -150, wall: [[0, '#E7E0FF'], [1, '#D6CCFA']], floorCols: [[0, '#C9A27A'], [1, '#A47A52']], stripe: '#F3F0FF' });
+  // the desk: 680 × 260 centred on level (0, −120); picture y = 130 − (level y + 120)
+  const W = 680, H = 260, py = (y) => 130 - (y + 120), px = (x) => 340 + x;
+  put(A, 'desk', W, H,
+    rect(px(-320), py(-70), 40, py(-248) - py(-70), 8, `fill="url(#leg)" ${line(4)}`) +
+    rect(px(280), py(-70), 40, py(-248) - py(-70), 8, `fill="url(#leg)" ${line(4)}`) +
+    rect(px(-300), py(-76), 600, 16, 0, shade(0.14)) +
+    rect(px(-335), py(-40), 670, 36, 12, `fill="url(#top)" ${line(6)}`) +
+    path(`M${px(-320)} ${py(-48)} H${px(320)}`, 'stroke="#fff" stroke-opacity=".5" stroke-width="5" stroke-linecap="round"'),
+    vgrad('top', [[0, '#FFFFFF'], [1, '#D9DEE8']]) + vgrad('leg', [[0, '#B8C2D0'], [1, '#8E9AAE']]));
+  // the sticky spill on the desk top
+  put(A, 'spill', 150, 40, path('M10 22 Q20 4 60 10 Q90 2 120 12 Q146 18 134 30 Q100 40 60 34 Q20 40 10 22 Z', 'fill="#C7742E" fill-opacity=".85"') +
+    ellipse(50, 18, 16, 4, gloss(0.5)) + circle(128, 34, 5, 'fill="#C7742E" fill-opacity=".85"'));
+  put(A, 'shelf', 300, 24, rect(2, 2, 296, 16, 6, `fill="url(#sh)" ${line(4)}`) + rect(12, 18, 276, 6, 0, shade(0.15)),
+    vgrad('sh', [[0, '#FFD08A'], [1, '#E9A55A']]));
+  put(A, 'mini_fridge', 120, 150,
+    rect(4, 4, 112, 142, 16, `fill="url(#fr)" ${line(5)}`) + path('M4 50 H116', `${line(4)}`) +
+    rect(92, 16, 10, 24, 5, `fill="#B8C2D0" ${line(3)}`) + rect(92, 62, 10, 40, 5, `fill="#B8C2D0" ${line(3)}`) + rect(16, 60, 14, 70, 7, gloss(0.4)),
+    vgrad('fr', [[0, '#A8E6CF'], [1, '#6CC3A0']]));
+  put(A, 'desk_mat', 300, 24, rect(2, 4, 296, 16, 8, `fill="#6C5CE7" ${line(4)}`) + path('M16 12 H120', 'stroke="#fff" stroke-opacity=".35" stroke-width="4" stroke-linecap="round"'));
+  put(A, 'hanger', 40, 110, rect(16, 14, 8, 86, 4, `fill="#B8C2D0" ${line(3)}`) + path('M8 16 Q20 2 32 16', `fill="none" ${line(5)}`) + ellipse(20, 102, 18, 6, `fill="#8E9AAE" ${line(3)}`));
+  put(A, 'wall_mount', 150, 40, rect(4, 20, 142, 14, 6, `fill="#8E9AAE" ${line(4)}`) + [30, 110].map((x) => rect(x, 4, 10, 22, 4, `fill="#B8C2D0" ${line(3)}`)).join(''));
+  put(A, 'riser', 170, 40, rect(4, 6, 162, 16, 6, `fill="url(#ri)" ${line(4)}`) + rect(16, 22, 16, 16, 4, `fill="#8E9AAE" ${line(3)}`) + rect(138, 22, 16, 16, 4, `fill="#8E9AAE" ${line(3)}`),
+    vgrad('ri', [[0, '#F6BE6C'], [1, '#D9914A']]));
+  // square cats, a cube, two cans, three sweet jars, a plush capybara
+  const cat = (name, fur, patch) => put(A, name, 44, 44,
+    rect(4, 8, 36, 32, 8, `fill="${fur}" ${line(3)}`) + path('M6 12 L10 2 L18 10 M26 10 L34 2 L38 12', `fill="${fur}" ${line(3)}`) +
+    (patch ? circle(30, 18, 7, `fill="${patch}"`) : '') +
+    circle(16, 22, 2.4, `fill="${C.ink}"`) + circle(28, 22, 2.4, `fill="${C.ink}"`) + path('M19 29 Q22 32 25 29', `fill="none" stroke="${C.ink}" stroke-width="2" stroke-linecap="round"`));
+  cat('cat_black', '#4A4A5A', null);
+  cat('cat_calico', '#FFFFFF', '#F2A65A');
+  cat('cat_orange', '#F2A65A', '#FFD08A');
+  put(A, 'cube', 40, 40, path('M20 4 L36 12 V28 L20 36 L4 28 V12 Z', `fill="#7FD6FF" ${line(3)}`) + path('M4 12 L20 20 L36 12 M20 20 V36', `fill="none" ${line(3)}`) + path('M20 4 L36 12 L20 20 L4 12 Z', gloss(0.45)));
+  const can = (name, body, band) => put(A, name, 36, 56,
+    rect(4, 6, 28, 46, 6, `fill="${body}" ${line(3)}`) + rect(4, 20, 28, 16, 0, `fill="${band}"`) + rect(8, 2, 20, 6, 3, `fill="#C9D3DE" ${line(2)}`) + rect(8, 10, 5, 36, 2.5, gloss(0.45)));
+  can('can_orange', '#FF9F43', '#FFD08A');
+  can('can_blue', '#2E6FD8', '#FFFFFF');
+  const jar = (name, fill, dots) => put(A, name, 50, 64,
+    rect(6, 14, 38, 46, 10, `fill="#E4F6FF" fill-opacity=".8" ${line(3)}`) + rect(10, 26, 30, 30, 8, `fill="${fill}"`) +
+    Array.from({ length: 6 }, (_, k) => circle(16 + (k % 3) * 9, 32 + Math.floor(k / 3) * 12, 3.5, `fill="${dots}"`)).join('') +
+    rect(8, 4, 34, 12, 4, `fill="#FF8FA3" ${line(3)}`) + rect(12, 18, 5, 34, 2.5, gloss(0.6)));
+  jar('jar_gum', '#FFB3D1', '#FF6FA8');
+  jar('jar_cookies', '#E9B872', '#8A5A2E');
+  jar('jar_licorice', '#FF8C8C', '#C2243B');
+  put(A, 'plush_capy', 60, 56, capyPlush());
+  bin(A, '#B7A6F2', '#8A74E0', false);
+  paperBall(A);
+}
+
+/** A plush capybara sitting, 60 × 56. */
+function capyPlush() {
+  return ellipse(30, 36, 24, 18, `fill="#C08552" ${line(3)}`) + ellipse(38, 22, 16, 13, `fill="#C08552" ${line(3)}`) +
+    circle(34, 11, 4, `fill="#8A5A2E" ${line(2)}`) + circle(42, 20, 2.2, `fill="${C.ink}"`) + ellipse(52, 25, 3, 2.4, `fill="${C.ink}"`) + ellipse(24, 30, 8, 4, gloss(0.25));
+}
+
+const LEVELS = { _tools: duster, level_100: level100, level_107: level107, level_201: level201, level_210: level210 };
 
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
