@@ -239,7 +239,60 @@ function capyPlush() {
     circle(34, 11, 4, `fill="#8A5A2E" ${line(2)}`) + circle(42, 20, 2.2, `fill="${C.ink}"`) + ellipse(52, 25, 3, 2.4, `fill="${C.ink}"`) + ellipse(24, 30, 8, 4, gloss(0.25));
 }
 
-const LEVELS = { _tools: duster, level_100: level100, level_107: level107, level_201: level201, level_210: level210 };
+// ---------------------------------------------------------------------------
+// level_213: the electronics (a desk with a sorting tray on it; the devices and
+// their parts, each drawn once, the finished looks of those that are put together)
+
+function level213() {
+  const A = 'level_213';
+  room(A, 'office', { floor: -330, wall: [[0, '#FFF1D6'], [1, '#FCE3B6']], floorCols: [[0, '#B99672'], [1, '#96724E']], stripe: '#FFF8EA' });
+  // the tray on the desk, 680 × 380
+  put(A, 'tray', 680, 380,
+    rect(8, 330, 664, 44, 12, `fill="url(#desk)" ${line(5)}`) +
+    rect(24, 8, 632, 322, 28, `fill="#EDEFF5" ${line(6)}`) + rect(44, 28, 592, 282, 18, 'fill="#DCE1EC"') +
+    path('M244 34 V304 M436 34 V304 M50 168 H630', 'stroke="#C3CAD8" stroke-width="6" stroke-linecap="round"'),
+    vgrad('desk', [[0, '#E9A55A'], [1, '#C27A38']]));
+  const dark = '#3B4252', grey = '#8E9AAE', light = '#C9D3DE';
+  // the CD player: open with its empty tray, the disc in it, shut
+  put(A, 'cd_open', 110, 110, rect(6, 40, 98, 64, 14, `fill="${grey}" ${line(4)}`) + path('M12 44 L20 6 H90 L98 44 Z', `fill="${light}" ${line(4)}`) + ellipse(55, 70, 32, 18, `fill="${dark}"`));
+  put(A, 'cd_in', 70, 40, ellipse(35, 20, 32, 16, `fill="#D7E8FF" ${line(3)}`) + ellipse(35, 20, 7, 4, `fill="${dark}"`) + path('M14 16 Q30 8 46 10', 'stroke="#fff" stroke-width="3" fill="none"'));
+  put(A, 'cd_shut', 110, 80, rect(6, 8, 98, 66, 16, `fill="${grey}" ${line(4)}`) + circle(55, 40, 22, `fill="${light}" ${line(3)}`) + circle(55, 40, 5, `fill="${dark}"`) + rect(80, 60, 14, 6, 3, 'fill="#7BE495"'));
+  // earbuds, their case open and shut
+  put(A, 'earbud', 34, 44, circle(17, 14, 12, `fill="#FFFFFF" ${line(3)}`) + rect(12, 20, 10, 22, 5, `fill="#FFFFFF" ${line(3)}`));
+  put(A, 'bud_case_open', 80, 80, path('M6 44 Q6 76 40 76 Q74 76 74 44 Z', `fill="#FFFFFF" ${line(4)}`) + path('M8 40 Q10 6 40 6 Q70 6 72 40 Z', `fill="#F3F5F9" ${line(4)}`) + ellipse(40, 46, 24, 6, `fill="${light}"`));
+  put(A, 'bud_in', 50, 24, circle(14, 12, 9, `fill="#FFFFFF" ${line(3)}`) + circle(36, 12, 9, `fill="#FFFFFF" ${line(3)}`));
+  put(A, 'bud_case', 80, 60, rect(6, 6, 68, 48, 22, `fill="#FFFFFF" ${line(4)}`) + path('M6 26 H74', `${line(3)}`) + circle(40, 40, 3, 'fill="#7BE495"'));
+  // the speaker with its empty socket, the ball that goes in, the whole speaker
+  put(A, 'speaker_open', 110, 100, rect(6, 30, 98, 64, 18, `fill="#FFD43B" ${line(4)}`) + circle(55, 30, 26, `fill="${dark}" ${line(4)}`) + circle(30, 66, 8, `fill="${dark}"`) + circle(80, 66, 8, `fill="${dark}"`));
+  put(A, 'speaker_ball', 56, 56, circle(28, 28, 24, `fill="#FF6B6B" ${line(4)}`) + path('M4 28 H52', `${line(4)}`) + circle(28, 28, 8, `fill="#FFFFFF" ${line(3)}`));
+  put(A, 'speaker_done', 110, 110, rect(6, 40, 98, 64, 18, `fill="#FFD43B" ${line(4)}`) + circle(55, 36, 26, `fill="#FF6B6B" ${line(4)}`) + path('M29 36 H81', `${line(4)}`) + circle(55, 36, 8, `fill="#FFFFFF" ${line(3)}`) + circle(30, 76, 8, `fill="${dark}"`) + circle(80, 76, 8, `fill="${dark}"`));
+  // the tablet, its pen, its case open and with both in
+  put(A, 'ipad', 90, 120, rect(4, 4, 82, 112, 12, `fill="${dark}" ${line(4)}`) + rect(12, 12, 66, 96, 6, 'fill="url(#scr)"') + path('M20 30 L44 18', 'stroke="#fff" stroke-opacity=".5" stroke-width="6" stroke-linecap="round"'),
+    vgrad('scr', [[0, '#8FD3FF'], [1, '#6C5CE7']]));
+  put(A, 'pen', 14, 110, rect(3, 4, 8, 96, 4, `fill="#FFFFFF" ${line(3)}`) + path('M3 100 L7 108 L11 100 Z', `fill="${grey}" ${line(2)}`));
+  put(A, 'ipad_case', 130, 140, rect(4, 4, 122, 132, 14, `fill="#FF9AAE" ${line(4)}`) + rect(16, 14, 90, 112, 8, 'fill="#E26A8A"') + rect(112, 14, 8, 112, 4, 'fill="#C2415B"'));
+  put(A, 'ipad_done', 130, 140, rect(4, 4, 122, 132, 14, `fill="#FF9AAE" ${line(4)}`) + rect(16, 14, 90, 112, 8, `fill="${dark}"`) + rect(22, 20, 78, 100, 5, 'fill="url(#scr)"') + rect(112, 14, 8, 112, 4, 'fill="#FFFFFF"'),
+    vgrad('scr', [[0, '#8FD3FF'], [1, '#6C5CE7']]));
+  // the watch: its face, the two laces, the whole watch
+  put(A, 'watch_face', 64, 70, rect(6, 6, 52, 58, 16, `fill="${dark}" ${line(4)}`) + rect(13, 13, 38, 44, 10, 'fill="#7FD6FF"') + path('M32 24 V36 L40 40', `fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"`));
+  put(A, 'lace', 40, 70, rect(6, 4, 28, 62, 12, `fill="#7BE495" ${line(4)}`) + [18, 32, 46].map((y) => circle(20, y, 3, `fill="${C.ink}"`)).join(''));
+  put(A, 'watch_done', 64, 170, rect(18, 4, 28, 162, 12, `fill="#7BE495" ${line(4)}`) + rect(6, 54, 52, 62, 16, `fill="${dark}" ${line(4)}`) + rect(13, 61, 38, 48, 10, 'fill="#7FD6FF"') + path('M32 74 V86 L40 90', `fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"`));
+  // a tangled cable and headphone wire, coiled neatly, and the clip that holds a coil
+  const tangle = (col) => path('M10 60 Q30 10 60 40 Q90 70 70 20 Q50 -4 30 40 Q14 80 60 70 Q100 60 90 30', `fill="none" stroke="${col}" stroke-width="7" stroke-linecap="round"`);
+  const coil = (col) => [16, 24, 32].map((r) => circle(55, 45, r, `fill="none" stroke="${col}" stroke-width="6"`)).join('') + rect(50, 6, 10, 14, 4, '#fff' && `fill="${light}" ${line(3)}`);
+  put(A, 'cable_tangle', 110, 90, tangle('#FFFFFF') + rect(84, 22, 20, 16, 4, `fill="${light}" ${line(3)}`) + rect(8, 54, 14, 18, 4, `fill="#FFFFFF" ${line(3)}`));
+  put(A, 'cable_neat', 110, 90, coil('#FFFFFF') + rect(44, 38, 22, 14, 4, `fill="#FF8FA3" ${line(3)}`));
+  put(A, 'phones_tangle', 110, 100, tangle(dark) + circle(24, 24, 16, `fill="${dark}" ${line(3)}`) + circle(86, 78, 16, `fill="${dark}" ${line(3)}`));
+  put(A, 'phones_neat', 110, 100, coil(dark) + circle(24, 82, 14, `fill="${dark}" ${line(3)}`) + circle(86, 82, 14, `fill="${dark}" ${line(3)}`) + rect(44, 38, 22, 14, 4, `fill="#7FD6FF" ${line(3)}`));
+  put(A, 'clip_pink', 40, 26, rect(4, 4, 32, 18, 6, `fill="#FF8FA3" ${line(3)}`));
+  put(A, 'clip_blue', 40, 26, rect(4, 4, 32, 18, 6, `fill="#7FD6FF" ${line(3)}`));
+  // the phone switched off and lit up
+  put(A, 'phone_off', 70, 120, rect(4, 4, 62, 112, 12, `fill="${dark}" ${line(4)}`) + rect(10, 14, 50, 90, 6, 'fill="#4C566A"'));
+  put(A, 'phone_on', 70, 120, rect(4, 4, 62, 112, 12, `fill="${dark}" ${line(4)}`) + rect(10, 14, 50, 90, 6, 'fill="url(#scr)"') +
+    [0, 1, 2].map((k) => rect(16 + k * 14, 24, 10, 10, 3, gloss(0.7))).join(''), vgrad('scr', [[0, '#7BE495'], [1, '#2E9A55']]));
+}
+
+const LEVELS = { _tools: duster, level_100: level100, level_107: level107, level_201: level201, level_210: level210, level_213: level213 };
 
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();
