@@ -292,7 +292,64 @@ function level213() {
     [0, 1, 2].map((k) => rect(16 + k * 14, 24, 10, 10, 3, gloss(0.7))).join(''), vgrad('scr', [[0, '#7BE495'], [1, '#2E9A55']]));
 }
 
-const LEVELS = { _tools: duster, level_100: level100, level_107: level107, level_201: level201, level_210: level210, level_213: level213 };
+// ---------------------------------------------------------------------------
+// level_214: the picnic basket (its inside 640 × 440 centred on level (0, 150))
+
+function level214() {
+  const A = 'level_214';
+  // a meadow under the sky
+  let tufts = '';
+  for (let k = 0; k < 36; k++) {
+    const x = (k * 173) % 900, y = 560 + ((k * 311) % 1200);
+    tufts += path(`M${x} ${y} l6 -16 l6 16 l6 -12 l4 12`, 'fill="none" stroke="#3F9423" stroke-opacity=".45" stroke-width="4" stroke-linecap="round"');
+  }
+  put(A, 'meadow', 900, 1800,
+    rect(0, 0, 900, 560, 0, 'fill="url(#sky)"') + [[160, 200, 60], [700, 150, 80]].map(([x, y, r]) => circle(x, y, r, 'fill="#fff" fill-opacity=".9"') + circle(x + r, y + 10, r * 0.7, 'fill="#fff" fill-opacity=".9"')).join('') +
+    path('M0 560 Q450 500 900 560 V1800 H0 Z', 'fill="url(#grass)"') + tufts,
+    vgrad('sky', [[0, '#8FD3FF'], [1, '#E4F6FF']]) + vgrad('grass', [[0, '#9BE264'], [1, '#6CC844']]));
+  // the blanket the basket stands on
+  let checks = '';
+  for (let i = 0; i < 8; i++) for (let j = 0; j < 5; j++) if ((i + j) % 2) checks += rect(i * 90, j * 90, 90, 90, 0, 'fill="#fff" fill-opacity=".55"');
+  put(A, 'blanket', 720, 450, rect(0, 0, 720, 450, 20, 'fill="#FF6B6B"') + checks);
+  // the basket: its body, the inside seen from above with three rows, the lid
+  const W = 640, H = 440;
+  put(A, 'basket', W + 40, H + 60,
+    rect(6, 20, W + 28, H + 34, 40, `fill="url(#wick)" ${line(6)}`) +
+    Array.from({ length: 12 }, (_, k) => path(`M${26 + k * 56} 30 V${H + 44}`, 'stroke="#B9804A" stroke-width="4" stroke-opacity=".6"')).join('') +
+    Array.from({ length: 8 }, (_, k) => path(`M16 ${46 + k * 56} H${W + 24}`, 'stroke="#B9804A" stroke-width="4" stroke-opacity=".5"')).join(''),
+    vgrad('wick', [[0, '#F6C98A'], [1, '#D99A55']]));
+  put(A, 'inside', W, H,
+    rect(0, 0, W, H, 28, 'fill="#FFF4E0"') +
+    path(`M20 ${H / 3} H${W - 20} M20 ${(2 * H) / 3} H${W - 20} M${W - 140} 20 V${H - 20}`, 'stroke="#E9C79A" stroke-width="8" stroke-linecap="round"') +
+    rect(0, 0, W, H, 28, `fill="none" ${line(6)}`));
+  put(A, 'basket_lid', W + 40, H + 40,
+    rect(6, 6, W + 28, H + 28, 40, `fill="url(#lid)" ${line(6)}`) +
+    Array.from({ length: 8 }, (_, k) => path(`M20 ${40 + k * 56} H${W + 20}`, 'stroke="#B9804A" stroke-width="5" stroke-opacity=".55"')).join('') +
+    rect((W + 40) / 2 - 70, (H + 40) / 2 - 24, 140, 48, 24, `fill="#FF8FA3" ${line(5)}`) + path(`M${(W + 40) / 2 - 40} ${(H + 40) / 2} H${(W + 40) / 2 + 40}`, `${line(5)}`),
+    vgrad('lid', [[0, '#F9D39C'], [1, '#E0A862']]));
+  // crumbs and leaves in the basket (they go with the spray)
+  let seed = 214;
+  const rnd = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+  let crumbs = '';
+  for (let k = 0; k < 46; k++) crumbs += circle(30 + rnd() * (W - 60), 30 + rnd() * (H - 60), 3 + (k % 4), 'fill="#C7742E" fill-opacity=".8"');
+  put(A, 'crumbs', W, H, crumbs);
+  let leaves = '';
+  for (let k = 0; k < 9; k++) {
+    const x = 60 + rnd() * (W - 120), y = 50 + rnd() * (H - 100);
+    leaves += `<g transform="rotate(${(k * 53) % 180} ${x} ${y})">` + ellipse(x, y, 22, 10, `fill="#8BC34A" ${line(3)}`) + path(`M${x - 20} ${y} H${x + 20}`, 'stroke="#5A8F29" stroke-width="2"') + '</g>';
+  }
+  put(A, 'leaves', W, H, leaves);
+  // chips in three bags, a folded napkin
+  const bag = (name, body, band) => put(A, name, 64, 80,
+    path('M8 8 H56 L52 72 H12 Z', `fill="${body}" ${line(4)}`) + path('M8 8 l6 6 l6 -6 l6 6 l6 -6 l6 6 l6 -6 l6 6 l6 -6', `fill="none" ${line(3)}`) +
+    ellipse(32, 44, 16, 12, `fill="${band}" ${line(3)}`) + rect(14, 18, 6, 44, 3, gloss(0.45)));
+  bag('chips_red', '#FF6B6B', '#FFD43B');
+  bag('chips_blue', '#4D96FF', '#FFD43B');
+  bag('chips_green', '#6BCB77', '#FFF4E0');
+  put(A, 'napkin', 60, 44, path('M4 40 L30 4 L56 40 Z', `fill="#FFFFFF" ${line(4)}`) + path('M16 40 L30 20 L44 40', 'fill="none" stroke="#FF8FA3" stroke-width="3"'));
+}
+
+const LEVELS = { _tools: duster, level_100: level100, level_107: level107, level_201: level201, level_210: level210, level_213: level213, level_214: level214 };
 
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(LEVELS)) if (!only.length || only.includes(name)) draw();

@@ -78,6 +78,8 @@ export interface SlotFamily {
   partners?: readonly string[];
   /** Nodes shown with slot i; "#" stands for i ("bat_1_#"). */
   alsoShow?: string[];
+  /** The slot shown takes the dropped item's picture (items of one name that look different). */
+  copyPicture?: boolean;
 }
 
 /** A table entry: a slot count (hit order, from 0) or a whole family. */
@@ -226,8 +228,9 @@ export interface ScrubPhase {
   over?: string;
   /** Brush point relative to the finger, in the mask's space. */
   offset?: XY;
-  /** A clip of the level's bundle that loops while the tool rubs. */
+  /** A clip of the level's bundle that loops while the tool rubs (from the pick when `loopAtPick`). */
   loop?: string;
+  loopAtPick?: boolean;
   /** The tool's look while held, and after it is let go. */
   held?: Look;
   rest?: Look;
@@ -446,6 +449,7 @@ export class TidyLevel extends BaseHousify {
     else if (this.carry === 'lift') this.lift(n);
     const phase = this.phaseOf(n);
     if (phase) applyLook(n, phase.held);
+    if (phase?.loopAtPick) this.startLoop(phase);
     const look = this.carriedLook[n.name];
     if (look) {
       for (const k of look.hide ?? []) setChildShown(n, k, false);
@@ -599,7 +603,7 @@ export class TidyLevel extends BaseHousify {
       else item.setPosition(slot.position);
       this.collect_data[slot.name] = true;
     } else {
-      if (this.copyPicture) {
+      if (this.copyPicture || (index !== null && this.familyOf(item.name)?.copyPicture)) {
         const from = item.getComponent(Sprite), to = slot.getComponent(Sprite);
         if (from && to) to.spriteFrame = from.spriteFrame;
       }
@@ -763,11 +767,14 @@ export class TidyLevel extends BaseHousify {
     const over = phase.over ? this.nodeNamed(phase.over) : maskNode;
     const ctr = maskNode?.getComponent('maskCtr') as ScratchMask | null;
     if (!ctr || !over || !this.checkIntersect(e.target, over)) return;
-    if (phase.loop && !this.isplay) {
-      this.isplay = true;
-      oops.audio.playBundleSound(phase.loop, this.bundleName(), true);
-    }
+    this.startLoop(phase);
     ctr._onTouchMoved(e, phase.offset ?? { x: 0, y: 0 });
+  }
+
+  private startLoop(phase: ScrubPhase): void {
+    if (!phase.loop || this.isplay) return;
+    this.isplay = true;
+    oops.audio.playBundleSound(phase.loop, this.bundleName(), true);
   }
 
   /** The tool is let go: back where it was picked up, its resting look, the loop stopped. */
