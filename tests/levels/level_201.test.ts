@@ -10,7 +10,7 @@ import { Sprite, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_201 } from '../../src/levels/level_201/level_201';
 import { steps } from './plans/level_201';
-import { place } from './tidyPlay';
+import { overPoints, place } from './tidyPlay';
 
 const ID = 208;
 const ITEMS = 14;
@@ -22,12 +22,6 @@ const effects = (h: LevelHarness, from = 0): string[] => h.sounds('effect').slic
 const spriteOn = (n: Node): boolean => n.getComponent(Sprite)!.enabled;
 const items = (h: LevelHarness): readonly Node[] => h.find('scaleNode/base').children;
 
-/** Moves the held tissue over the first `n` sample points of the mirror. */
-async function wipe(h: LevelHarness, n: number): Promise<void> {
-  const ctr = h.find('scaleNode/maskCtr');
-  const pts = (ctr.getComponent('maskCtr') as unknown as { positions: { x: number; y: number }[] }).positions;
-  for (const p of pts.slice(0, n)) await h.move(ctr.convertToWorldSpaceAR(p));
-}
 
 /** Drops the loose thing on the place. */
 async function putAway(h: LevelHarness, it: Node, on: Node): Promise<void> {
@@ -61,14 +55,14 @@ describe('level_201, the washstand', () => {
     await h.move({ x: -250, y: -200 }, 'scaleNode');
     expect(h.loopsPlaying()).toEqual([]);
     const bar = h.progress();
-    await wipe(h, 6);
+    await overPoints(h, 'scaleNode/maskCtr', 6);
     expect([h.loopsPlaying(), h.progress()]).toEqual([[BRUSH], bar]);
     await h.lift(tissue);
     expect([spriteOn(tissue), tissue.x, tissue.y, h.loopsPlaying(), effects(h).at(-1), lvl.count]).toEqual([false, home.x, home.y, [], 'Click18', 0]);
 
     // the wipe that finishes the mirror ends the drag there: no release follows
     await h.press(tissue);
-    await wipe(h, 1000);
+    await overPoints(h, 'scaleNode/maskCtr', 1000);
     expect([lvl.count, h.find('scaleNode/mask').active, h.find('scaleNode/maskCtr').active, tissue.hasTouchListeners()]).toEqual([1, false, false, false]);
     expect([spriteOn(tissue), h.loopsPlaying()]).toEqual([false, []]);
     const at = tissue.position, mark = effects(h).length;

@@ -9,7 +9,7 @@ import { Sprite, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_214 } from '../../src/levels/level_214/level_214';
 import { steps } from './plans/level_214';
-import { place, wonAfterLast } from './tidyPlay';
+import { overPoints, place, wonAfterLast } from './tidyPlay';
 
 const ID = 221;
 const ITEMS = 22;
@@ -33,7 +33,7 @@ describe('level_214, the picnic basket', () => {
     let m = effects(h).length;
     await h.press(duster);
     expect(effects(h, m)).toEqual(['audio/feather-duster']);
-    for (const p of surface(h, 1).positions) await h.move(h.find('scaleNode/maskCtr1').convertToWorldSpaceAR(p));
+    await overPoints(h, 'scaleNode/maskCtr1');
     await h.lift(duster);
     expect([lvl.count, h.find('scaleNode/mask1').active, h.loopsPlaying(), effects(h).at(-1)]).toEqual([0, false, [], 'Place']);
 
@@ -67,7 +67,7 @@ describe('level_214, the picnic basket', () => {
     // the tissue, seen while held; the box comes only when it is let go after the wiping
     await h.press(tissue);
     expect(tissue.getComponent(Sprite)!.enabled).toBe(true);
-    for (const p of surface(h, 3).positions) await h.move(h.find('scaleNode/maskCtr3').convertToWorldSpaceAR(p));
+    await overPoints(h, 'scaleNode/maskCtr3');
     expect([lvl.count, h.find('scaleNode/mask3').active]).toEqual([4, false]);
     await h.step(0.5);
     expect(h.find('scaleNode/box').y).toBe(-1300);
