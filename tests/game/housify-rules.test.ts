@@ -2,11 +2,11 @@
 // touches: numbered slots and their orders, gates, placements, failures,
 // counting with stages and finales, scrub phases and sounds.
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { Mask, Node, Prefab, assetManager, director, log, random, registerClass, storage, touchSystem, type NodeData } from '../../src/engine';
+import { Mask, Node, Prefab, Sprite, assetManager, director, log, random, registerClass, storage, touchSystem, type NodeData } from '../../src/engine';
 import { GameManager } from '../../src/game/Script/GameManager';
 import { AudioManager } from '../../src/game/Script/module/AudioManager';
 import { ClientEvent } from '../../src/game/Script/module/ClientEvent';
-import { TidyLevel, finales, numbered } from '../../src/game/Script/game/HousifyRules';
+import { TidyLevel, finales, numbered, type ScrubPhase } from '../../src/game/Script/game/HousifyRules';
 import { act } from '../../src/game/Script/game/LevelActions';
 import { item, scrubPair, slot, tidyPrefab, type StageLayers } from '../../src/levels/_kit';
 import '../../src/game/Script/page/maskCtr';
@@ -589,12 +589,12 @@ describe('other things the player moves', () => {
 });
 
 describe('scrub phases', () => {
-  function scrubLevel(clear?: 'unmask'): TidyLevel {
+  function scrubLevel(clear?: 'unmask', phase: Partial<ScrubPhase> = {}): TidyLevel {
     const [layer, ctr] = scrubPair('rules_fixture', 'scaleNode', 'dirt', 'dirtCtr', { x: 0, y: -50, w: 200, h: 200 },
       { points: [[-50, 0], [50, 0]], equally: 4, active: true }, [plain('grime', 0, 0, 200, 200)]);
     const duster = item('duster', null, { x: 300, y: 0, w: 80, h: 80 });
     return play([S('book', 0)], [I('book', -200)], {
-      scrubs: [{ tool: 'duster', mask: 'dirtCtr', loop: 'audio/dust', held: { scale: 1 }, rest: { scale: 0.5 }, clear }],
+      scrubs: [{ tool: 'duster', mask: 'dirtCtr', loop: 'audio/dust', held: { scale: 1 }, rest: { scale: 0.5 }, clear, ...phase }],
       tidyAfterScrub: true, extraSteps: 1, placeSound: 'Place',
     }, { front: [layer, ctr, duster] });
   }
@@ -622,12 +622,57 @@ describe('scrub phases', () => {
     expect([book.active, lvl.count, lvl.particle.active]).toEqual([false, 2, true]);
   });
 
+  it('sounds the release; a phase that counts its tool ends the drag where it is done, the tool at rest', () => {
+    const lvl = scrubLevel(undefined, { held: { sprite: true, firstChild: true }, rest: { sprite: false, firstChild: false }, releaseSound: 'Click18', retire: true });
+    const duster = lvl.scaleNode.getChildByName('duster')!;
+    duster.addChild(new Node('mist'));
+    duster.children[0].active = false;
+    const sprite = duster.getComponent(Sprite)!;
+    touchSystem.touchStart(1, host.w(300, 0));
+    expect([sprite.enabled, duster.children[0].active]).toEqual([true, true]);
+    touchSystem.touchMove(1, host.w(-50, -50));
+    touchSystem.touchEnd(1, host.w(-50, -50));
+    expect([sprite.enabled, duster.children[0].active, duster.x, sounds.at(-1)]).toEqual([false, false, 300, 'Click18']);
+    touchSystem.touchStart(1, host.w(300, 0));
+    for (const x of [-50, 50]) touchSystem.touchMove(1, host.w(x, -50));
+    expect([lvl.count, duster.hasTouchListeners(), sprite.enabled, duster.children[0].active]).toEqual([1, false, false, false]);
+    sounds.length = 0;
+    touchSystem.touchEnd(1, host.w(50, -50));
+    expect([duster.x, duster.y, sounds]).toEqual([50, -50, []]);
+  });
+
   it('can leave the cleaned layer shown, its stencil off', () => {
     const lvl = scrubLevel('unmask');
     touchSystem.touchStart(1, host.w(300, 0));
     for (const x of [-50, 50]) touchSystem.touchMove(1, host.w(x, -50));
     const dirt = lvl.scaleNode.getChildByName('dirt')!;
     expect([lvl.count, dirt.active, dirt.getComponent(Mask)!.enabled, lvl.scaleNode.getChildByName('dirtCtr')!.active]).toEqual([1, true, false, false]);
+  });
+});
+
+describe('box pop', () => {
+  it('pops one item at a time, at random, out of the box, which stops where a tap finds it and leaves with the last', () => {
+    const lvl = play([S('a', -100), S('b', 100)], [item('a', null, { ...box(0, -400), scale: 0 }), item('b', null, { ...box(0, -400), scale: 0 })],
+      { boxPop: 'box', taps: { box: 'popBox' }, tapPickSound: true, pickSound: '2' }, { front: [item('box', null, { ...box(0, -1400), w: 120, h: 120 })] });
+    const crate = lvl.scaleNode.getChildByName('box')!;
+    lvl.run([act.moveBy(crate, 0, 1000, 1)]);
+    director.advance(0.5, 0.05);
+    const y = crate.y;
+    touchSystem.touchStart(1, crate.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    touchSystem.touchEnd(1, crate.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    expect([sounds, lvl.baseItem.length]).toEqual([['2', 'box'], 1]);
+    director.advance(0.1, 0.05);
+    expect(crate.scale).toBeLessThan(1);
+    director.advance(0.5, 0.05);
+    const out = lvl.base.children.find((c) => c.scale === 1)!;
+    expect([crate.y, crate.scale, out.angle >= 5 && out.angle < 25, out.x >= -300 && out.x < 300, out.y >= -200 && out.y < 500]).toEqual([y, 1, true, true, true]);
+    touchSystem.touchStart(1, crate.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    touchSystem.touchEnd(1, crate.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    director.advance(0.95, 0.05);
+    expect([lvl.baseItem.length, crate.active]).toEqual([0, true]);
+    director.advance(0.1, 0.05);
+    expect([crate.active, crate.y < y - 900, lvl.base.children.every((c) => c.scale === 1)]).toEqual([false, true, true]);
+    expect(lvl.tableNodeNames()).toContain('box');
   });
 });
 

@@ -161,6 +161,22 @@ describe('maskCtr scratch surface: rubbing', () => {
     expect([mask.coversLocal({ x: 300, y: 300 }), mask.coversLocal({ x: 240, y: 240 }), mask.coversLocal({ x: 10, y: 20 })]).toEqual([true, false, true]);
   });
 
+  it('finishes its move safely when the dismiss handler removes its node, and takes no later move', () => {
+    const { m, rec, canvas } = surface({ setup: (s) => { s.point = pointNodes(s.node, [[0, 0]]); } });
+    const dismiss = rec.dismiss.bind(rec);
+    rec.dismiss = (...a: unknown[]) => { dismiss(...a); m.node.removeFromParent(); m.node.destroy(); };
+    const errors: string[] = [];
+    log.setSink((level, ...a) => { if (level === 'error') errors.push(a.join(' ')); });
+    m._onTouchMoved(touchAt(0, 0, canvas));
+    expect([rec.of('dismiss').length, errors]).toEqual([1, []]);
+    director.tick(0.016);
+    expect(m.isValid).toBe(false);
+    // a level that still holds the mask passes it another move: nothing happens
+    expect(() => m._onTouchMoved(touchAt(0, 0, canvas))).not.toThrow();
+    m._onTouchEnd(touchAt(0, 0, canvas));
+    expect([rec.of('dismiss').length, rec.of('progress').length, rec.of('cancel').length, errors]).toEqual([1, 1, 0, []]);
+  });
+
   it('a surface without sample points reports 0 and never completes', () => {
     const { m, rec } = surface({ setup: (s) => { s.equally = 1; } });
     for (let i = 0; i < 3; i++) m._onTouchMoved(touchAt(0, 0, m.node));

@@ -9,7 +9,7 @@ import { Mask, type Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_100 } from '../../src/levels/level_100/level_100';
 import { steps } from './plans/level_100';
-import { put, wonAfterLast } from './tidyPlay';
+import { overPoints, put, wonAfterLast } from './tidyPlay';
 
 const ID = 107;
 const TOYS = ['rocket', 'teddy', 'dino', 'robot', 'car', 'duck', 'ball', 'die', 'train'];
@@ -22,12 +22,6 @@ const litter = (h: LevelHarness): Node[] => h.find('scaleNode/mask1').children.s
 /** A point of level space well away from the bin, on the floor. */
 const ASIDE = { x: -100, y: -250 };
 
-/** Rubs the duster over the first `n` sample points of the unit without lifting. */
-async function dust(h: LevelHarness, n: number): Promise<void> {
-  const ctr = h.find('scaleNode/maskCtr1');
-  const pts = (ctr.getComponent('maskCtr') as unknown as { positions: { x: number; y: number }[] }).positions;
-  for (const p of pts.slice(0, n)) await h.move(ctr.convertToWorldSpaceAR(p));
-}
 
 describe('level_100, the toy wall', () => {
   it('is dusted, cleared of litter, the bin shut, and won with every toy on its shelf', async () => {
@@ -44,15 +38,15 @@ describe('level_100, the toy wall', () => {
     const pts = (h.find('scaleNode/maskCtr1').getComponent('maskCtr') as unknown as { positions: unknown[] }).positions.length;
     await h.press(duster);
     expect([duster.scale, duster.angle, effects(h)]).toEqual([1, 30, ['Pick']]);
-    await dust(h, 10);
+    await overPoints(h, 'scaleNode/maskCtr1', 10);
     expect(h.progress()).toBeCloseTo(10 / pts / 0.9, 6);
     expect(effects(h).filter((s) => s === LOOP)).toEqual([LOOP]);
-    await dust(h, pts);
+    await overPoints(h, 'scaleNode/maskCtr1', pts);
     // done at 90 %: counted once, the dust gone and the clean unit shown whole
     expect([lvl.count, h.find('scaleNode/dust').active, h.find('scaleNode/maskCtr1').active]).toEqual([1, false, false]);
     expect(h.find('scaleNode/mask1').getComponent(Mask)!.enabled).toBe(false);
     expect(h.progress()).toBeCloseTo(1 / TOTAL, 9);
-    await dust(h, 5);
+    await overPoints(h, 'scaleNode/maskCtr1', 5);
     expect(lvl.count).toBe(1);
     await h.lift(duster);
     expect([duster.x, duster.y, duster.scale, duster.angle, h.loopsPlaying()]).toEqual([home.x, home.y, 0.5, 30, []]);

@@ -7,7 +7,7 @@ import { describe, it, expect } from 'vitest';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_107 } from '../../src/levels/level_107/level_107';
 import { steps } from './plans/level_107';
-import { place, put, refusedOnPlace, wonAfterLast } from './tidyPlay';
+import { overPoints, place, put, refusedOnPlace, wonAfterLast } from './tidyPlay';
 
 const ID = 114;
 const ITEMS = 18;
@@ -16,12 +16,6 @@ const LOOP = 'audio/Dusting_Loop';
 const boot = (): Promise<LevelHarness> => LevelHarness.boot({ levelId: ID });
 const effects = (h: LevelHarness, from = 0): string[] => h.sounds('effect').slice(from);
 
-/** Moves the held duster over the first `n` sample points of the desk. */
-async function dust(h: LevelHarness, n: number): Promise<void> {
-  const ctr = h.find('scaleNode/maskCtr1');
-  const pts = (ctr.getComponent('maskCtr') as unknown as { positions: { x: number; y: number }[] }).positions;
-  for (const p of pts.slice(0, n)) await h.move(ctr.convertToWorldSpaceAR(p));
-}
 
 /** Each thing onto its place, each after what it stands on or in. */
 const ORDER = [
@@ -44,7 +38,7 @@ describe('level_107, the study desk', () => {
     const home = duster.position;
     await h.press(duster);
     expect([duster.scale, duster.angle]).toEqual([1, 30]);
-    await dust(h, 8);
+    await overPoints(h, 'scaleNode/maskCtr1', 8);
     const part = h.progress();
     expect(part).toBeGreaterThan(0);
     expect(h.loopsPlaying()).toEqual([LOOP]);
@@ -53,7 +47,7 @@ describe('level_107, the study desk', () => {
 
     // the rest of it: done once at 90 %, the dust gone
     await h.press(duster);
-    await dust(h, 1000);
+    await overPoints(h, 'scaleNode/maskCtr1', 1000);
     expect([lvl.count, h.find('scaleNode/mask1').active, h.find('scaleNode/maskCtr1').active]).toEqual([1, false, false]);
     expect(h.progress()).toBeCloseTo(1 / TOTAL, 9);
     expect(effects(h).filter((s) => s === 'right')).toEqual(['right']);

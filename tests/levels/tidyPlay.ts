@@ -110,3 +110,10 @@ export async function nextLevelPlaysItsTune(h: LevelHarness, clip: string): Prom
   await playUntil(h, () => h.gm.game !== null && musicNow().length > 0 && !musicNow().includes(clip), 'the next level and its tune');
   expect(musicNow()[0]).toMatch(/^bgm[123]$/);
 }
+
+/** With a tool held, moves the finger over the first `n` sample points of the scratch mask at the path (all by default). */
+export async function overPoints(h: LevelHarness, mask: string, n = Infinity): Promise<void> {
+  const ctr = h.find(mask);
+  const pts = (ctr.getComponent('maskCtr') as unknown as { positions: { x: number; y: number }[] }).positions;
+  for (const p of pts.slice(0, n)) await h.move(ctr.convertToWorldSpaceAR(p));
+}

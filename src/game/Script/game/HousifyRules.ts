@@ -78,6 +78,8 @@ export interface SlotFamily {
   partners?: readonly string[];
   /** Nodes shown with slot i; "#" stands for i ("bat_1_#"). */
   alsoShow?: string[];
+  /** The slot shown takes the dropped item's picture (items of one name that look different). */
+  copyPicture?: boolean;
 }
 
 /** A table entry: a slot count (hit order, from 0) or a whole family. */
@@ -222,7 +224,8 @@ export function kindPlaces(kind: string, count: number): string[] {
   return Array.from({ length: count }, (_, k) => `${kind}${k + 1}`);
 }
 
-export interface Look { scale?: number; angle?: number }
+/** How a tool looks: its size and turn, its picture on or off (a tissue seen only while held), its first child shown or not (a spray). */
+export interface Look { scale?: number; angle?: number; sprite?: boolean; firstChild?: boolean }
 
 export interface ScrubPhase {
   /** The tool: a node name (or path) under "scaleNode", outside the item layer. */
@@ -233,8 +236,9 @@ export interface ScrubPhase {
   over?: string;
   /** Brush point relative to the finger, in the mask's space. */
   offset?: XY;
-  /** A clip of the level's bundle that loops while the tool rubs. */
+  /** A clip of the level's bundle that loops while the tool rubs (from the pick when `loopAtPick`). */
   loop?: string;
+  loopAtPick?: boolean;
   /** The tool's look while held, and after it is let go. */
   held?: Look;
   rest?: Look;
@@ -242,6 +246,10 @@ export interface ScrubPhase {
   atCount?: number;
   /** When done, the dirt layer is hidden (the default) or only loses its stencil, showing all of it. */
   clear?: 'hide' | 'unmask';
+  /** Played when the tool is let go. */
+  releaseSound?: Sound;
+  /** The phase done counts the tool itself: it takes no more touches (the drag ends there) and rests as it is let go. */
+  retire?: boolean;
 }
 
 /** Something besides the items that the player moves. */
@@ -280,8 +288,14 @@ export class TidyLevel extends BaseHousify {
   movables: Record<string, Movable> = {};
   /** Holders that close once full, checked after each placement. */
   closings: Closing[] = [];
-  /** Things the player only taps (a lid), by node name or path: the level's function called with the node at the touch, after the pick and without the pick sound. */
+  /** Things the player only taps (a lid), by node name or path: the level's function called with the node at the touch, after the pick and without the pick sound (unless `tapPickSound`). */
   taps: Record<string, string> = {};
+  tapPickSound = false;
+  /**
+   * Box pop: the box (by name) that the items rest in until tapped out, one at
+   * random per tap (popBox); `baseItem` holds those still in it, from the item layer at the start.
+   */
+  boxPop: string | null = null;
   /**
    * Places by kind: an item whose name contains a kind ("donut_" in "donut_3")
    * is taken by any free one of the kind's slots "kind1" .. "kindN" it hits, and
@@ -363,6 +377,8 @@ export class TidyLevel extends BaseHousify {
   pickCounter = 0;
   /** The scrub loop is playing. */
   isplay = false;
+  /** The items still in the box (box pop). */
+  baseItem: Node[] = [];
   protected scrubDoneFlags: boolean[] = [];
   private stageList: Stage[] | null = null;
   /** count at which each stage is complete. */
@@ -393,12 +409,8 @@ export class TidyLevel extends BaseHousify {
       this.moved.set(n, m);
       if (m.atStart !== false) this.addTargetEvent(n);
     }
-    for (const [name, fn] of Object.entries(this.taps)) {
-      const n = this.nodeNamed(name);
-      if (!n) continue;
-      this.tapped.set(n, fn);
-      this.addTargetEvent(n, false);
-    }
+    for (const [name, fn] of Object.entries(this.taps)) this.armTap(name, fn);
+    if (this.boxPop) this.baseItem = items.slice();
     this.scrubs.forEach((p, i) => {
       const tool = this.nodeNamed(p.tool);
       if (!tool) return;
@@ -430,6 +442,14 @@ export class TidyLevel extends BaseHousify {
     }
   }
 
+  /** The node (by name or path) takes taps from now on: the level's function of that name is called with it. */
+  armTap(name: string, fn: string): void {
+    const n = this.nodeNamed(name);
+    if (!n) return;
+    this.tapped.set(n, fn);
+    this.addTargetEvent(n, false);
+  }
+
   /** The items of the first layer take touches from now on, none of their slots filled. */
   armItems(): void {
     for (const c of this.base ? this.base.children.slice() : []) {
@@ -444,11 +464,16 @@ export class TidyLevel extends BaseHousify {
     super.touch_start(e);
     const n = e.target;
     const tap = this.tapped.get(n);
-    if (tap !== undefined) { this.callLevel(tap, n); return; }
+    if (tap !== undefined) {
+      if (this.tapPickSound) this.play(this.pickSound);
+      this.callLevel(tap, n);
+      return;
+    }
     if (this.carry === 'raise') { this.zindex = n.zIndex; n.zIndex = 100; }
     else if (this.carry === 'lift') this.lift(n);
     const phase = this.phaseOf(n);
     if (phase) applyLook(n, phase.held);
+    if (phase?.loopAtPick) this.startLoop(phase);
     const look = this.carriedLook[n.name];
     if (look) {
       for (const k of look.hide ?? []) setChildShown(n, k, false);
@@ -618,7 +643,7 @@ export class TidyLevel extends BaseHousify {
       else item.setPosition(slot.position);
       this.collect_data[slot.name] = true;
     } else {
-      if (this.copyPicture) {
+      if (this.copyPicture || (index !== null && this.familyOf(item.name)?.copyPicture)) {
         const from = item.getComponent(Sprite), to = slot.getComponent(Sprite);
         if (from && to) to.spriteFrame = from.spriteFrame;
       }
@@ -770,8 +795,11 @@ export class TidyLevel extends BaseHousify {
       if (stencil) stencil.enabled = false;
     } else if (dirt) dirt.active = false;
     maskNode.active = false;
-    this.stopLoop(this.scrubs[i]);
-    this.putRight(null);
+    const phase = this.scrubs[i];
+    this.stopLoop(phase);
+    const tool = phase.retire ? this.nodeNamed(phase.tool) : null;
+    if (tool) applyLook(tool, phase.rest);
+    this.putRight(tool);
     this.scrubDone(i);
   }
 
@@ -790,11 +818,14 @@ export class TidyLevel extends BaseHousify {
     const over = phase.over ? this.nodeNamed(phase.over) : maskNode;
     const ctr = maskNode?.getComponent('maskCtr') as ScratchMask | null;
     if (!ctr || !over || !this.checkIntersect(e.target, over)) return;
-    if (phase.loop && !this.isplay) {
-      this.isplay = true;
-      oops.audio.playBundleSound(phase.loop, this.bundleName(), true);
-    }
+    this.startLoop(phase);
     ctr._onTouchMoved(e, phase.offset ?? { x: 0, y: 0 });
+  }
+
+  private startLoop(phase: ScrubPhase): void {
+    if (!phase.loop || this.isplay) return;
+    this.isplay = true;
+    oops.audio.playBundleSound(phase.loop, this.bundleName(), true);
   }
 
   /** The tool is let go: back where it was picked up, its resting look, the loop stopped. */
@@ -802,6 +833,27 @@ export class TidyLevel extends BaseHousify {
     if (this.prePos) tool.setPosition(this.prePos);
     applyLook(tool, phase.rest);
     this.stopLoop(phase);
+    this.play(phase.releaseSound ?? null);
+  }
+
+  // ---- box pop --------------------------------------------------------------------------------------
+
+  /**
+   * A tap on the box: one item, at random, of those still in it comes out (the
+   * box's own moves stopped where it stands, a pulse); the box leaves, down, with the last.
+   */
+  popBox(box: Node): void {
+    if (!this.baseItem.length) return;
+    const [it] = this.baseItem.splice(Math.floor(random.next() * this.baseItem.length), 1);
+    Tween.stopAllByTarget(box);
+    this.run([act.seq(act.scaleTo(box, 0.9, 0.1), act.scaleTo(box, 1, 0.1))]);
+    const u = random.next(), v = random.next(), w = random.next();
+    this.run([act.to(it, 0.5, { position: { x: 600 * u - 300, y: 700 * v - 200 }, scale: 1, angle: 5 + 20 * w })]);
+    if (!this.baseItem.length) {
+      this.run([act.moveBy(box, 0, -1000, 1)]);
+      this.scheduleOnce(() => { box.active = false; }, 1);
+    }
+    this.play('box');
   }
 
   protected stopLoop(phase: ScrubPhase): void {
@@ -995,6 +1047,7 @@ export class TidyLevel extends BaseHousify {
     names.push(...Object.keys(this.carriedLook), ...Object.keys(this.movables), ...Object.keys(this.taps));
     for (const st of this.laterStages) names.push(st.items, st.slots, ...actionNodeNames(st.enter ?? []));
     for (const p of this.scrubs) names.push(p.tool, p.mask, ...(p.over ? [p.over] : []));
+    if (this.boxPop) names.push(this.boxPop);
     names.push(...actionNodeNames(this.startActions), ...actionNodeNames(this.finale?.actions ?? []));
     const intro = this.intro;
     if (intro?.kind === 'shatter') names.push(intro.ball, ...actionNodeNames(intro.atImpact ?? []));
@@ -1007,6 +1060,9 @@ function applyLook(n: Node, look: Look | undefined): void {
   if (!look) return;
   if (look.scale !== undefined) n.scale = look.scale;
   if (look.angle !== undefined) n.angle = look.angle;
+  const sprite = look.sprite === undefined ? null : n.getComponent(Sprite);
+  if (sprite) sprite.enabled = look.sprite!;
+  if (look.firstChild !== undefined) setChildShown(n, 0, look.firstChild);
 }
 
 function setChildShown(n: Node, k: number, on: boolean): void {

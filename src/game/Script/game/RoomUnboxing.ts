@@ -83,7 +83,7 @@ export class RoomUnboxing extends TidyLevel {
 
   // ---- state ---------------------------------------------------------------------------------
   /** The items still in the box. */
-  baseItem: Node[] = [];
+  override baseItem: Node[] = [];
   /** The first tap on the box is still to come. */
   isFist = true;
 

@@ -82,20 +82,27 @@ export class ScratchMask extends Component {
 
   /** The level's entry: one move of its tool over the surface, with the brush offset from the finger. */
   _onTouchMoved(touch: EventTouch, offset: XY = { x: 0, y: 0 }): void {
-    if (!this.node.activeInHierarchy) return;
+    if (!this.live()) return;
     const p = this.node.convertToNodeSpaceAR(touch.getLocation());
     this.onDraw(new Vec2(p.x + offset.x, p.y + offset.y));
     this._checkProgress();
   }
 
   _onTouchBegin(touch: EventTouch): void {
-    if (!this.node.activeInHierarchy) return;
+    if (!this.live()) return;
     this.onDraw(this.node.convertToNodeSpaceAR(touch.getLocation()));
   }
 
   _onTouchEnd(touch: EventTouch): void {
-    if (this.node.activeInHierarchy) this.onDraw(this.node.convertToNodeSpaceAR(touch.getLocation()));
+    // a surface removed (by its own dismiss handler, say) reports nothing more
+    if (!this.isValid) return;
+    if (this.live()) this.onDraw(this.node.convertToNodeSpaceAR(touch.getLocation()));
     emitHandler(this.cancelCallBack);
+  }
+
+  /** Still in the scene and shown: destroyed or taken out, it takes no touches. */
+  private live(): boolean {
+    return this.isValid && !!this.node && this.node.activeInHierarchy;
   }
 
   /** Marks the sample points under the brush at p and paints the brush into the stencil. */
@@ -112,11 +119,13 @@ export class ScratchMask extends Component {
 
   private _checkProgress(): void {
     const ratio = this.ratio;
+    const node = this.node;
     emitHandler(this.progressCallBack, ratio / 0.9);
-    // a surface without sample points never completes
-    if (this.pisitionProgress.length > 0 && ratio >= 0.9) {
+    // a surface without sample points never completes; the dismiss comes last in
+    // the move, so a handler may remove the surface's node (the move is over)
+    if (this.isValid && this.pisitionProgress.length > 0 && ratio >= 0.9) {
       oops.log('result:', true);
-      emitHandler(this.dismissCallBack, this.node);
+      emitHandler(this.dismissCallBack, node);
     }
   }
 
