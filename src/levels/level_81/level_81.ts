@@ -8,7 +8,7 @@ import { oops } from '../../game/Script/oops';
 import { Util } from '../../game/Script/utils';
 import { MathUtils } from '../../game/Script/page/MatchUtils';
 import { BaseGame } from '../../game/Script/game/BaseGame';
-import { act, runActions, type Action, type ActionScope } from '../../game/Script/game/LevelActions';
+import { act } from '../../game/Script/game/LevelActions';
 import { nodesNamed, type Wired } from '../../game/Script/game/NamedNodes';
 
 export const BUNDLE = 'level_81';
@@ -51,13 +51,12 @@ export class level_81 extends BaseGame {
   /** The pieces still in the bucket. */
   baseItem: Node[] = [];
 
-  private readonly scope: ActionScope = { owner: this, node: (name) => this.nodes.one(name) };
 
   override start(): void {
     super.start();
     const pieces = this.baseN.children.slice(NOT_PIECES);
     this.totalCount = pieces.length;
-    this.run([act.moveX(this.bucket, 0, POP)]);
+    this.runTimeline([act.moveX(this.bucket, 0, POP)]);
     this.baseItem = [...pieces];
     for (const p of pieces) this.addTargetEvent(p);
     this.scheduleOnce(() => {
@@ -90,8 +89,8 @@ export class level_81 extends BaseGame {
     if (!this.baseItem.length) return;
     const [piece] = this.baseItem.splice(Util.getRandomInt(0, this.baseItem.length - 1), 1);
     const x = MathUtils.limit(SPOT.x[0], SPOT.x[1]), y = MathUtils.limit(SPOT.y[0], SPOT.y[1]);
-    this.run([act.to(piece, POP, { position: { x, y }, scale: 1 })]);
-    if (!this.baseItem.length) this.run([act.moveX(this.bucket, BUCKET_AWAY_X, POP)]);
+    this.runTimeline([act.to(piece, POP, { position: { x, y }, scale: 1 })]);
+    if (!this.baseItem.length) this.runTimeline([act.moveX(this.bucket, BUCKET_AWAY_X, POP)]);
     this.playSound('popupBox', BUNDLE);
   }
 
@@ -140,7 +139,7 @@ export class level_81 extends BaseGame {
   /** Into its open box: it shrinks in and counts; the box closes once the last of its things is in. */
   private dropSmall(piece: Node, box: Node): void {
     if (!box.children[0].active || !this.checkDistance(piece, box)) return;
-    this.run([act.to(piece, INTO_BOX, { position: { x: box.x, y: box.y + BOX_RAISE }, scale: 0 })]);
+    this.runTimeline([act.to(piece, INTO_BOX, { position: { x: box.x, y: box.y + BOX_RAISE }, scale: 0 })]);
     this.putRightTwo(piece);
     this.scheduleOnce(() => {
       piece.active = false;
@@ -149,5 +148,4 @@ export class level_81 extends BaseGame {
     }, INTO_BOX);
   }
 
-  private run(list: Action[]): void { runActions(this.scope, list); }
 }
