@@ -130,6 +130,22 @@ describe('level actions', () => {
     expect([box.x, box.y]).toEqual([1.5, -1.5]);
   });
 
+  it('moves a node along a cubic curve from where it stands, after its delay, to the end point', () => {
+    const { root, scope } = world();
+    const box = findBelow(root, 'box')!;
+    box.setPosition(0, 0);
+    const list = [act.curve('box', 0.5, { x: 0, y: 300 }, { x: 100, y: 300 }, { x: 100, y: 0 }, 0.2)];
+    expect(listLength(list)).toBeCloseTo(0.7);
+    runActions(scope, list);
+    director.advance(0.2, 1 / 60);
+    expect([box.x, box.y]).toEqual([0, 0]);
+    // half way along the curve: x = 50, y = 3/4 of 300
+    director.advance(0.25, 1 / 60);
+    expect([Math.round(box.x), Math.round(box.y)]).toEqual([50, 225]);
+    director.advance(0.3, 1 / 60);
+    expect([box.x, box.y]).toEqual([100, 0]);
+  });
+
   it('spins a node on in one direction, a turn per period', () => {
     const { root, scope } = world();
     const box = findBelow(root, 'box')!;

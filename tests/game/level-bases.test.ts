@@ -8,6 +8,7 @@ import { AudioManager } from '../../src/game/Script/module/AudioManager';
 import { ClientEvent } from '../../src/game/Script/module/ClientEvent';
 import { BaseHousify } from '../../src/game/Script/game/BaseHousify';
 import { BaseLevel } from '../../src/game/Script/game/BaseLevel';
+import { act } from '../../src/game/Script/game/LevelActions';
 import { buildHost, type Host } from '../fixtures/levelHost';
 import {
   cleanPrefab, dragPrefab, fixture_clean, fixture_drag, fixture_tidy, registerPropBundle, tidyPrefab,
@@ -155,6 +156,17 @@ describe('drag-task base (BaseGame)', () => {
     lvl.drawLineOfDashes({ x: 0, y: 0 }, { x: 500, y: 0 }, undefined, g);
     expect(g.commands.at(-1)!.path).toEqual([{ op: 'moveTo', x: 480, y: 0 }, { op: 'lineTo', x: 500, y: 0 }]);
     expect(g.strokeColor).toEqual(Color.RED);
+  });
+  it('runs a timeline on the level: nodes by name below it, clips of its own bundle, shared sounds', () => {
+    const lvl = addLevel(dragPrefab, fixture_drag);
+    lvl.runTimeline([act.moveX('cloth', 100, 0.5), act.clip('rub'), act.sound('Pick'), act.after(1, act.hide('cloth'))]);
+    // the level's root is named like its bundle
+    expect(sounds.slice(-2)).toEqual(['bundle fixture_drag:audio/rub', 'play Pick']);
+    director.advance(0.6, 0.1);
+    const cloth = lvl.scaleNode.getChildByName('cloth')!;
+    expect([cloth.x, cloth.active]).toEqual([100, true]);
+    director.advance(0.5, 0.1);
+    expect(cloth.active).toBe(false);
   });
 });
 

@@ -14,6 +14,7 @@ import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import type { Heart } from './Heart';
 import { wireNamed, type NodeIndex } from './NamedNodes';
+import { runActions, type Action, type ActionScope } from './LevelActions';
 import {
   advanceTipStep, celebrateWin, dashedLine, findHeart, findProgressBar, nearInParentOf, routeTouches, sendTipOnce, worldBoxesMeet,
 } from './levelSupport';
@@ -56,6 +57,7 @@ export class BaseGame extends Component {
   nodes!: NodeIndex;
 
   private _won = false;
+  private _timeline: ActionScope | null = null;
 
   override onLoad(): void {
     this.scaleNode = this.node.getChildByName('scaleNode')!;
@@ -158,6 +160,16 @@ export class BaseGame extends Component {
     } else {
       this.heart.node.active = false;
     }
+  }
+
+  /** Runs a list of level actions: nodes named below the level, clips ("own") of the level's bundle. */
+  runTimeline(list: readonly Action[]): void {
+    this._timeline ??= {
+      owner: this,
+      node: (name) => this.nodes.one(name),
+      sound: (name, own, loop) => (own ? oops.audio.playBundleSound(`audio/${name}`, this.node.name, loop) : oops.audio.playSound(name, null, loop)),
+    };
+    runActions(this._timeline, list);
   }
 
   // ---- sounds ---------------------------------------------------------------------------

@@ -33,6 +33,8 @@ export type Action =
   | { k: 'to'; n: NodeRef; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
   /** A tween that adds to node properties. */
   | { k: 'by'; n: NodeRef; t: number; props: Record<string, unknown>; delay?: number; ease?: string }
+  /** Along a cubic curve from where the node is, through two control points, to `end`, over t seconds after its own delay. */
+  | { k: 'curve'; n: NodeRef; t: number; c1: Vector; c2: Vector; end: Vector; delay?: number }
   /** Tweens to the given properties one after another, over and over, while the node lives (a sway). */
   | { k: 'loop'; n: NodeRef; steps: LoopStep[] }
   /** Adds the given amounts one step after another, the whole list `times` times, as one tween (a shake that ends where its steps add up to). */
@@ -115,6 +117,8 @@ export const act = {
   to: (n: NodeRef, t: number, props: Props, delay = 0, ease?: string): Action => tw('to', n, t, props, delay, ease),
   /** A tween that adds to the properties it names, and only those (a fall in y while x follows a finger). */
   by: (n: NodeRef, t: number, props: Props, delay = 0, ease?: string): Action => tw('by', n, t, props, delay, ease),
+  curve: (n: NodeRef, t: number, c1: Vector, c2: Vector, end: Vector, delay = 0): Action =>
+    ({ k: 'curve', n, t, c1, c2, end, ...(delay > 0 ? { delay } : {}) }),
   loop: (n: NodeRef, ...steps: LoopStep[]): Action => ({ k: 'loop', n, steps }),
   moves: (n: NodeRef, steps: readonly LoopStep[], times = 1): Action => ({ k: 'moves', n, steps: [...steps], times }),
   spin: (n: NodeRef, angle: number, t = 1): Action => ({ k: 'spin', n, t, angle }),
@@ -142,7 +146,7 @@ export const act = {
 /** How long an action takes before the next one of a `seq` starts. */
 export function actionLength(a: Action): number {
   switch (a.k) {
-    case 'to': case 'by': return (a.delay ?? 0) + a.t;
+    case 'to': case 'by': case 'curve': return (a.delay ?? 0) + a.t;
     case 'showFor': return a.t;
     case 'moves': return a.times * a.steps.reduce((s, [t]) => s + t, 0);
     case 'after': return a.t + listLength(a.then);
@@ -214,6 +218,14 @@ export function runAction(scope: ActionScope, a: Action): void {
       if (a.delay) t.delay(a.delay);
       const opts: TweenOpts = a.ease ? { easing: a.ease } : {};
       (a.k === 'to' ? t.to(a.t, tweenProps(a.props), opts) : t.by(a.t, tweenProps(a.props), opts)).start();
+      return;
+    }
+    case 'curve': {
+      const n = need(scope, a.n, a.k);
+      if (!n) return;
+      const t = tween(n);
+      if (a.delay) t.delay(a.delay);
+      t.bezierTo(a.t, a.c1, a.c2, a.end).start();
       return;
     }
     case 'loop': {

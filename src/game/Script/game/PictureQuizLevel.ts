@@ -8,7 +8,7 @@
 // so taps in that pause (a double tap on the right answer) are not judged.
 import { Label, Node } from '../../../engine';
 import { BaseGame } from './BaseGame';
-import { act, runActions, type Action, type ActionScope } from './LevelActions';
+import { act } from './LevelActions';
 import { GameManager } from '../GameManager';
 import { TipManager } from '../module/TipManager';
 import { Util } from '../utils';
@@ -44,7 +44,6 @@ export class PictureQuizLevel extends BaseGame {
   /** The label that shows the right answer in this deal. */
   answerAt = -1;
 
-  private readonly scope: ActionScope = { owner: this, node: (name) => this.nodes.one(name) };
 
   override start(): void {
     super.start();
@@ -61,7 +60,7 @@ export class PictureQuizLevel extends BaseGame {
   refreshOption(): void {
     this.waitingForDeal = false;
     const card = this.list[this.count];
-    this.run(this.buttons().map((b) => act.fade(b, 255, FADE)));
+    this.runTimeline(this.buttons().map((b) => act.fade(b, 255, FADE)));
     const pool = [1, 2, 3, 4];
     for (const label of this.option) {
       const [n] = pool.splice(Util.getRandomInt(0, pool.length - 1), 1);
@@ -88,7 +87,7 @@ export class PictureQuizLevel extends BaseGame {
     const [now, next] = [this.pic[this.count], this.pic[this.count + 1]];
     this.particle.active = true;
     TipManager.instance.showTip('回答正确');
-    this.run([
+    this.runTimeline([
       ...this.buttons().map((b) => act.fade(b, 0, FADE)),
       act.moveX(now, AWAY_X, SLIDE, HOLD),
       act.moveX(next, 0, SLIDE, HOLD),
@@ -98,5 +97,4 @@ export class PictureQuizLevel extends BaseGame {
 
   private buttons(): Node[] { return this.option.map((l) => l.node.parent!); }
 
-  private run(list: Action[]): void { runActions(this.scope, list); }
 }
