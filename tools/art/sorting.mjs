@@ -216,7 +216,50 @@ async function level207() {
   for (let n = 1; n <= 4; n++) await badge(b, `num_${n}`, String(n), { size: 40 });
 }
 
-const JOBS = { level_108: level108, level_206: level206, level_207: level207 };
+// ---------------------------------------------------------------------------
+// level_84: a burger in twelve layers, each 360 wide, drawn from the side.
+
+const BURGER_W = 360;
+
+/** The layers bottom to top: name, height, and how each is drawn in its box (w × h). */
+const BURGER = [
+  ['bun_bottom', 70, (w, h) => path(`M8 8 H${w - 8} V${h - 26} Q${w - 8} ${h - 6} ${w - 40} ${h - 6} H40 Q8 ${h - 6} 8 ${h - 26} Z`, `fill="url(#bun)" ${line(4)}`) + rect(14, 10, w - 28, 12, 6, 'fill="#FFE3B0" fill-opacity=".8"'), [['bun', '#F7B861', '#D98A36']]],
+  ['patty', 60, (w, h) => rect(10, 6, w - 20, h - 12, 24, `fill="url(#meat)" ${line(4)}`) + path(`M40 ${h / 2} H90 M140 ${h / 2 - 6} H200 M250 ${h / 2 + 4} H310`, 'stroke="#3E1F0E" stroke-width="5" stroke-linecap="round" opacity=".6"'), [['meat', '#9A5A34', '#6B3A1E']]],
+  ['cheese', 36, (w, h) => path(`M4 6 H${w - 4} L${w - 30} ${h - 4} L${w / 2 + 30} ${h - 10} L${w / 2} ${h + 0} L${w / 2 - 40} ${h - 12} L30 ${h - 4} Z`, `fill="#FFD43B" ${line(4)}`), []],
+  ['lettuce', 44, (w, h) => path(`M6 ${h / 2} q20 -${h / 2 - 4} 40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t40 0 t28 0 V${h - 6} H6 Z`, `fill="#7CD35A" ${line(4)}`) + path(`M20 ${h - 12} H${w - 20}`, 'stroke="#469B2E" stroke-width="4" opacity=".7"'), []],
+  ['tomato', 44, (w, h) => [0, 1, 2].map((k) => rect(14 + k * 112, 6, 108, h - 12, 18, `fill="#FF6B5A" ${line(4)}`) + ellipse(68 + k * 112, h / 2, 26, 8, 'fill="#FFB3A0"')).join(''), []],
+  ['patty', 60, null, []],
+  ['cheese', 36, null, []],
+  ['onion', 36, (w, h) => [0, 1, 2, 3].map((k) => ellipse(52 + k * 86, h / 2, 44, h / 2 - 4, `fill="#F3E6FF" ${line(4)}`) + ellipse(52 + k * 86, h / 2, 26, h / 2 - 12, 'fill="none" stroke="#C9A7E8" stroke-width="4"')).join(''), []],
+  ['lettuce', 44, null, []],
+  ['tomato', 44, null, []],
+  ['pickles', 36, (w, h) => rect(20, h / 2 - 6, w - 40, 12, 6, `fill="#F4B860"`) + [0, 1, 2, 3, 4].map((k) => ellipse(50 + k * 65, h / 2, 30, h / 2 - 4, `fill="#8EBD4A" ${line(3)}`) + circle(50 + k * 65, h / 2, 5, 'fill="#D7F0A8"')).join(''), []],
+  ['bun_top', 90, (w, h) => path(`M8 ${h - 8} Q8 6 ${w / 2} 6 Q${w - 8} 6 ${w - 8} ${h - 8} Z`, `fill="url(#bun)" ${line(4)}`) +
+    [[80, 40], [150, 26], [220, 30], [290, 48], [120, 60], [250, 62], [185, 50]].map(([x, y]) => ellipse(x, y, 8, 4, 'fill="#FFF3D6"')).join('') +
+    path(`M40 ${h - 30} Q${w / 2} ${h - 50} ${w - 40} ${h - 30}`, 'fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="8" stroke-linecap="round"'), [['bun', '#F7B861', '#D98A36']]],
+];
+
+async function level84() {
+  const b = 'level_84';
+  room(b, 'kitchen', {
+    floorY: 1300, wallTop: '#FFE9D6', wallBottom: '#FFD3B0', floorTop: '#C98C57', floorBottom: '#9A6335',
+    wallExtra: (() => {
+      let s = '';
+      for (let y = 0; y < 1290; y += 60) for (let x = 0; x < 900; x += 60) if ((x + y) % 120 === 0) s += rect(x, y, 60, 60, 0, 'fill="#fff" fill-opacity=".35"');
+      return s;
+    })(),
+  });
+  put(b, 'plate', 460, 80, ellipse(230, 46, 222, 30, shade(0.15)) + ellipse(230, 40, 222, 30, `fill="#FFFFFF" ${line(4)}`) + ellipse(230, 36, 160, 16, 'fill="#EAF3FA"'));
+  const drawn = {};
+  for (const [name, h, draw, grads] of BURGER) {
+    if (!draw) continue;
+    drawn[name] = true;
+    put(b, `layer_${name}`, BURGER_W, h, draw(BURGER_W, h), grads.map(([id, a, c]) => vgrad(id, [[0, a], [1, c]])).join(''));
+  }
+  for (let n = 1; n <= 12; n++) await badge(b, `num_${n}`, String(n), { size: 34 });
+}
+
+const JOBS = { level_108: level108, level_206: level206, level_207: level207, level_84: level84 };
 
 const only = process.argv.slice(2);
 for (const [bundle, job] of Object.entries(JOBS)) {
