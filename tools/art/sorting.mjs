@@ -259,7 +259,54 @@ async function level84() {
   for (let n = 1; n <= 12; n++) await badge(b, `num_${n}`, String(n), { size: 34 });
 }
 
-const JOBS = { level_108: level108, level_206: level206, level_207: level207, level_84: level84 };
+// ---------------------------------------------------------------------------
+// level_104: three shoe cabinets one above the other, each behind two sliding doors.
+
+/** A cabinet's body, 700 × 210: a wooden frame round a dark inside, a shelf board along its foot. */
+function shoeCabinet(bundle, name) {
+  const W = 700, H = 210;
+  put(bundle, name, W, H,
+    rect(8, 10, W - 12, H - 10, 18, shade(0.18)) +
+    rect(2, 2, W - 8, H - 8, 18, `fill="url(#frame)" ${line(5)}`) +
+    rect(22, 20, W - 48, H - 48, 10, `fill="url(#inside)" ${line(3)}`) +
+    rect(22, H - 52, W - 48, 16, 4, `fill="#E3A868" ${line(3)}`) +
+    path(`M30 26 H${W - 34}`, 'stroke="#000" stroke-opacity=".18" stroke-width="10"'),
+    vgrad('frame', [[0, '#D9A066'], [1, '#B9773E']]) + vgrad('inside', [[0, '#6B4A34'], [1, '#8A6446']]));
+}
+
+/** One sliding door, 358 × 196: a panel with a raised inset and a round knob on the side that meets the other door. */
+function cabinetDoor(bundle, name, knobRight) {
+  const W = 358, H = 196;
+  const kx = knobRight ? W - 34 : 34;
+  put(bundle, name, W, H,
+    rect(2, 2, W - 4, H - 4, 10, `fill="url(#door)" ${line(4)}`) +
+    rect(24, 22, W - 48, H - 44, 10, `fill="none" stroke="${C.ink}" stroke-opacity=".5" stroke-width="4"`) +
+    rect(32, 30, W - 64, 14, 7, gloss(0.35)) +
+    circle(kx, H / 2, 12, `fill="${C.star}" ${line(3)}`),
+    vgrad('door', [[0, '#F4C58A'], [1, '#DE9A52']]));
+}
+
+async function level104() {
+  const b = 'level_104';
+  room(b, 'hall', {
+    floorY: 1320, wallTop: '#E6F0FA', wallBottom: '#CADCEE', floorTop: '#D8A56C', floorBottom: '#B47B45',
+    wallExtra: (() => {
+      let s = '';
+      for (let x = 30; x < 900; x += 60) s += path(`M${x} 0 V1310`, 'stroke="#fff" stroke-opacity=".35" stroke-width="14"');
+      return s;
+    })(),
+  });
+  shoeCabinet(b, 'cabinet');
+  cabinetDoor(b, 'door_left', true);
+  cabinetDoor(b, 'door_right', false);
+  for (const [k, size] of [['s', '小'], ['m', '中'], ['l', '大']]) {
+    const font = await titleFont();
+    const t = textOutline(font, size, { cx: 30, cy: 30, size: 34, maxWidth: 44 });
+    put(b, `size_${k}`, 60, 60, circle(30, 32, 27, shade(0.16)) + circle(30, 30, 27, `fill="#FFF8EC" ${line(3)}`) + `<path d="${t.d}" fill="${C.ink}"/>`);
+  }
+}
+
+const JOBS = { level_108: level108, level_206: level206, level_207: level207, level_84: level84, level_104: level104 };
 
 const only = process.argv.slice(2);
 for (const [bundle, job] of Object.entries(JOBS)) {
