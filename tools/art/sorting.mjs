@@ -306,7 +306,59 @@ async function level104() {
   }
 }
 
-const JOBS = { level_108: level108, level_206: level206, level_207: level207, level_84: level84, level_104: level104 };
+// ---------------------------------------------------------------------------
+// level_186: letters, stamps and the mail tray on a desk.
+
+/** A desk top seen from above, 900 × 2100: planks and a soft vignette. */
+function deskTop(bundle, name, top, bottom) {
+  const W = 900, H = 2100;
+  let planks = '';
+  for (let x = 150; x < W; x += 150) planks += path(`M${x} 0 V${H}`, 'stroke="#6B3A1E" stroke-opacity=".22" stroke-width="4"');
+  for (let k = 0; k < 16; k++) planks += path(`M${(k * 331) % W + 40} ${(k * 577) % H} q16 40 0 90 t0 90`, 'fill="none" stroke="#6B3A1E" stroke-opacity=".12" stroke-width="3"');
+  put(bundle, name, W, H, rect(0, 0, W, H, 0, 'fill="url(#top)"') + planks + rect(0, 0, W, H, 0, 'fill="url(#vig)"'),
+    vgrad('top', [[0, top], [1, bottom]]) + radgrad('vig', [[0, '#fff', 0.12], [0.7, '#fff', 0], [1, '#3A1E0C', 0.2]], 0.5, 0.45, 0.75));
+}
+
+/** An envelope, 160 × 110: the flap's folds and an address line. */
+function envelope(bundle, name) {
+  put(bundle, name, 160, 110,
+    rect(6, 8, 152, 100, 10, shade(0.16)) +
+    rect(2, 2, 152, 100, 10, `fill="#FFF8EC" ${line(4)}`) +
+    path('M4 6 L78 58 L152 6', `fill="none" stroke="${C.inkSoft}" stroke-width="4" stroke-linejoin="round"`) +
+    path('M4 98 L60 52 M152 98 L96 52', `stroke="${C.inkSoft}" stroke-opacity=".5" stroke-width="3"`) +
+    rect(20, 74, 60, 6, 3, `fill="${C.inkSoft}" fill-opacity=".5"`) + rect(20, 86, 40, 6, 3, `fill="${C.inkSoft}" fill-opacity=".5"`));
+}
+
+/** A stamp, 56 × 64: a perforated edge round a little picture. */
+function stamp(bundle, name, sky, hill) {
+  let holes = '';
+  for (let x = 6; x <= 50; x += 8) holes += circle(x, 2, 3, 'fill="#fff"') + circle(x, 62, 3, 'fill="#fff"');
+  for (let y = 8; y <= 56; y += 8) holes += circle(2, y, 3, 'fill="#fff"') + circle(54, y, 3, 'fill="#fff"');
+  put(bundle, name, 56, 64,
+    rect(2, 2, 52, 60, 3, `fill="#FFFFFF" stroke="${C.inkSoft}" stroke-width="2"`) +
+    rect(8, 8, 40, 48, 3, `fill="${sky}"`) + path('M8 44 Q20 30 32 42 T48 38 V56 H8 Z', `fill="${hill}"`) + circle(38, 18, 5, `fill="${C.star}"`) + holes);
+}
+
+/** The mail tray, 300 × 240: a wire basket with a wooden rim. */
+function mailTray(bundle, name) {
+  let wires = '';
+  for (let x = 40; x < 270; x += 30) wires += path(`M${x} 40 V214`, `stroke="${C.steelDeep}" stroke-width="4"`);
+  put(bundle, name, 300, 240,
+    rect(10, 14, 288, 224, 20, shade(0.18)) +
+    rect(4, 4, 288, 224, 20, `fill="#E8EEF5" ${line(4)}`) + wires +
+    rect(4, 4, 288, 36, 16, `fill="#D9A066" ${line(4)}`) + rect(4, 200, 288, 28, 12, `fill="#D9A066" ${line(4)}`));
+}
+
+async function level186() {
+  const b = 'level_186';
+  deskTop(b, 'desk', '#E3B07A', '#C98C57');
+  envelope(b, 'letter');
+  stamp(b, 'stamp', '#BFE8FF', '#8EDB5A');
+  mailTray(b, 'box');
+  for (let n = 1; n <= 9; n++) await badge(b, `num_${n}`, String(n), { size: 36 });
+}
+
+const JOBS = { level_186: level186, level_108: level108, level_206: level206, level_207: level207, level_84: level84, level_104: level104 };
 
 const only = process.argv.slice(2);
 for (const [bundle, job] of Object.entries(JOBS)) {
