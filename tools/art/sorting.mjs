@@ -358,7 +358,40 @@ async function level186() {
   for (let n = 1; n <= 9; n++) await badge(b, `num_${n}`, String(n), { size: 36 });
 }
 
-const JOBS = { level_186: level186, level_108: level108, level_206: level206, level_207: level207, level_84: level84, level_104: level104 };
+// ---------------------------------------------------------------------------
+// level_188: a cluttered desk, its things' places, and a book stand.
+
+/** A tablet, 150 × 200: a dark bezel, a bright screen with a few app tiles. */
+function tablet(bundle, name) {
+  let apps = '';
+  const cols = ['#FF7B6B', '#FFD43B', '#8EDB5A', '#56B8F5', '#B07BE8', '#FF8CC6'];
+  cols.forEach((c, k) => { apps += rect(30 + (k % 3) * 32, 40 + Math.floor(k / 3) * 34, 24, 24, 6, `fill="${c}"`); });
+  put(bundle, name, 150, 200,
+    rect(6, 8, 142, 190, 18, shade(0.18)) +
+    rect(2, 2, 142, 190, 18, `fill="#3A3F4A" ${line(4)}`) +
+    rect(14, 16, 118, 160, 8, 'fill="url(#screen)"') + apps +
+    circle(73, 184, 4, 'fill="#7D8A99"'),
+    vgrad('screen', [[0, '#BFE8FF'], [1, '#7CC4F0']]));
+}
+
+/** A book stand, 240 × 200: a low shelf with two bookends, where the books go. */
+function bookStand(bundle, name) {
+  put(bundle, name, 240, 200,
+    rect(8, 150, 230, 44, 10, shade(0.16)) +
+    rect(4, 146, 232, 40, 10, `fill="#D9A066" ${line(4)}`) +
+    rect(10, 40, 26, 112, 6, `fill="#B9773E" ${line(4)}`) + rect(204, 40, 26, 112, 6, `fill="#B9773E" ${line(4)}`) +
+    rect(44, 60, 152, 86, 10, 'fill="#fff" fill-opacity=".35" stroke="#fff" stroke-opacity=".7" stroke-width="4" stroke-dasharray="12 8"'));
+}
+
+async function level188() {
+  const b = 'level_188';
+  deskTop(b, 'desk', '#F1CFA6', '#D6A877');
+  tablet(b, 'ipad');
+  bookStand(b, 'stand');
+  for (let n = 2; n <= 6; n++) await badge(b, `num_${n}`, String(n), { size: 36 });
+}
+
+const JOBS = { level_188: level188, level_186: level186, level_108: level108, level_206: level206, level_207: level207, level_84: level84, level_104: level104 };
 
 const only = process.argv.slice(2);
 for (const [bundle, job] of Object.entries(JOBS)) {
