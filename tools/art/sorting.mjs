@@ -391,7 +391,76 @@ async function level188() {
   for (let n = 2; n <= 6; n++) await badge(b, `num_${n}`, String(n), { size: 36 });
 }
 
-const JOBS = { level_188: level188, level_186: level186, level_108: level108, level_206: level206, level_207: level207, level_84: level84, level_104: level104 };
+// ---------------------------------------------------------------------------
+// level_179: a vending machine with its glass, keyhole, a cat, its bowl and a bag of cat food.
+
+/** The machine, 700 × 660: a red cabinet round a lit inside with seven shelf lines, a coin panel below. */
+function vendingMachine(bundle, name, lines) {
+  const W = 700, H = 660;
+  let body = rect(8, 10, W - 12, H - 10, 36, shade(0.2)) +
+    rect(2, 2, W - 8, H - 8, 36, `fill="url(#cab)" ${line(5)}`) +
+    rect(24, 22, W - 52, 500, 18, `fill="url(#inside)" ${line(4)}`);
+  for (const y of lines) body += rect(30, y, W - 64, 8, 4, `fill="#B8C7D6" stroke="${C.steelDeep}" stroke-width="2"`);
+  body += rect(24, 540, 420, 96, 16, `fill="#3A3F4A" ${line(4)}`) + rect(40, 560, 388, 56, 10, 'fill="#232830"') +
+    rect(470, 540, 200, 96, 16, `fill="#F2F4F7" ${line(4)}`);
+  put(bundle, name, W, H, body,
+    vgrad('cab', [[0, '#FF7B6B'], [1, '#D9453D']]) + vgrad('inside', [[0, '#F4FBFF'], [1, '#D7E9F5']]));
+}
+
+/** The closed glass, 660 × 500: a pale pane with two bright streaks. */
+function glassPane(bundle, name, w, h) {
+  put(bundle, name, w, h,
+    rect(2, 2, w - 4, h - 4, 14, `fill="#CFEFFF" fill-opacity=".35" stroke="${C.steelDeep}" stroke-width="4"`) +
+    path(`M${w * 0.12} ${h - 40} L${w * 0.42} 30 M${w * 0.22} ${h - 30} L${w * 0.5} 60`, 'stroke="#fff" stroke-opacity=".7" stroke-width="14" stroke-linecap="round"'));
+}
+
+/** The keyhole plate, 80 × 110, with or without the key in it (upright, or turned). */
+function keyhole(bundle, name, key) {
+  const keyArt = key === 'in' ? rect(34, 12, 12, 56, 4, `fill="${C.star}" ${line(3)}`) + circle(40, 14, 14, `fill="${C.star}" ${line(3)}`) :
+    key === 'turned' ? rect(12, 49, 56, 12, 4, `fill="${C.star}" ${line(3)}`) + circle(14, 55, 14, `fill="${C.star}" ${line(3)}`) : '';
+  put(bundle, name, 80, 110,
+    rect(4, 4, 72, 102, 14, `fill="url(#plate)" ${line(4)}`) + circle(40, 50, 12, 'fill="#232830"') + rect(36, 52, 8, 26, 3, 'fill="#232830"') + keyArt,
+    vgrad('plate', [[0, '#E6EBF1'], [1, C.steelDeep]]));
+}
+
+/** A bag of cat food, 110 × 140, torn open at the top. */
+function foodBag(bundle, name) {
+  put(bundle, name, 110, 140,
+    path('M10 20 L22 8 L34 18 L46 6 L58 18 L70 6 L82 18 L96 8 L100 24 V128 Q100 136 92 136 H18 Q10 136 10 128 Z', `fill="#56B8F5" ${line(4)}`) +
+    circle(55, 78, 26, 'fill="#fff"') + path('M44 70 L48 60 L52 70 M58 70 L62 60 L66 70', `fill="none" stroke="${C.ink}" stroke-width="3"`) +
+    circle(50, 80, 3, `fill="${C.ink}"`) + circle(60, 80, 3, `fill="${C.ink}"`) + path('M52 88 Q55 91 58 88', `fill="none" stroke="${C.ink}" stroke-width="3"`) +
+    [[30, 118], [48, 122], [66, 118], [80, 124]].map(([x, y]) => circle(x, y, 5, `fill="${C.cookieDeep}"`)).join(''));
+}
+
+/** The cat's bowl, 150 × 70, and the heap of food in it (drawn twice as wide: it grows to half its width). */
+function bowl(bundle, name) {
+  put(bundle, name, 150, 70, path('M6 18 H144 L128 64 H22 Z', `fill="${C.coral}" ${line(4)}`) + rect(2, 10, 146, 14, 7, `fill="#FF9F93" ${line(4)}`));
+}
+function bowlFood(bundle, name) {
+  let k = '';
+  for (let i = 0; i < 16; i++) k += ellipse(20 + (i * 37) % 200, 26 - (i % 3) * 8, 16, 9, `fill="${i % 2 ? C.cookieDeep : C.cookie}" stroke="${C.ink}" stroke-width="2"`);
+  put(bundle, name, 240, 44, k);
+}
+
+async function level179() {
+  const b = 'level_179';
+  room(b, 'shop', {
+    floorY: 1380, wallTop: '#EAF2FF', wallBottom: '#CCDDF5', floorTop: '#BFC7D2', floorBottom: '#9AA4B2',
+    floorExtra: (() => { let s = ''; for (let x = 0; x < 900; x += 90) s += path(`M${x} 1380 V2100`, 'stroke="#fff" stroke-opacity=".3" stroke-width="4"'); return s; })(),
+  });
+  vendingMachine(b, 'machine', [60, 126, 192, 258, 324, 390, 456].map((y) => y + 22));
+  glassPane(b, 'glass_closed', 660, 500);
+  glassPane(b, 'glass_open', 60, 500);
+  keyhole(b, 'keyhole', 'in');
+  keyhole(b, 'key_turned', 'turned');
+  keyhole(b, 'lock', null);
+  foodBag(b, 'food_bag');
+  bowl(b, 'bowl');
+  bowlFood(b, 'bowl_food');
+  put(b, 'spot', 46, 46, ellipse(23, 36, 20, 7, 'fill="#000" fill-opacity=".12"'));
+}
+
+const JOBS = { level_179: level179, level_188: level188, level_186: level186, level_108: level108, level_206: level206, level_207: level207, level_84: level84, level_104: level104 };
 
 const only = process.argv.slice(2);
 for (const [bundle, job] of Object.entries(JOBS)) {
