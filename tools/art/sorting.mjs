@@ -3,7 +3,7 @@
 // does not have (spray cans, burger layers, numbered badges). Everyday objects
 // come from the emoji set through each bundle's art recipe.
 // Run once (`node tools/art/sorting.mjs [bundle ...]`); the outputs are committed.
-import { C, circle, ellipse, path, rect, svgDoc, vgrad, radgrad, titleFont, textOutline, writeAsset } from './lib.mjs';
+import { C, circle, ellipse, path, rect, starPath, svgDoc, vgrad, radgrad, titleFont, textOutline, writeAsset } from './lib.mjs';
 
 const line = (w = 4) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round"`;
 const shade = (a = 0.14) => `fill="#000" fill-opacity="${a}"`;
@@ -460,7 +460,60 @@ async function level179() {
   put(b, 'spot', 46, 46, ellipse(23, 36, 20, 7, 'fill="#000" fill-opacity=".12"'));
 }
 
-const JOBS = { level_179: level179, level_188: level188, level_186: level186, level_108: level108, level_206: level206, level_207: level207, level_84: level84, level_104: level104 };
+// ---------------------------------------------------------------------------
+// level_153: a beach, a starfish, heaps of sand and the star row's panel.
+
+function beach(bundle, name) {
+  const W = 900, H = 2100;
+  let foam = '';
+  for (let x = 0; x < W; x += 60) foam += circle(x + 30, 640, 34, 'fill="#fff" fill-opacity=".9"');
+  let dots = '';
+  for (let k = 0; k < 120; k++) dots += circle((k * 137) % W, 700 + ((k * 389) % 1380), 4, 'fill="#C98C57" fill-opacity=".35"');
+  put(bundle, name, W, H,
+    rect(0, 0, W, 660, 0, 'fill="url(#sea)"') +
+    path('M0 200 q60 -20 120 0 t120 0 t120 0 t120 0 t120 0 t120 0 t120 0 t120 0', 'fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="8"') +
+    path('M0 420 q60 -20 120 0 t120 0 t120 0 t120 0 t120 0 t120 0 t120 0 t120 0', 'fill="none" stroke="#fff" stroke-opacity=".4" stroke-width="8"') +
+    rect(0, 640, W, H - 640, 0, 'fill="url(#sand)"') + foam + dots,
+    vgrad('sea', [[0, '#4FB6F0'], [1, '#8FD8FA']]) + vgrad('sand', [[0, '#FBE3B0'], [1, '#EFC27E']]));
+}
+
+function starfish(bundle, name) {
+  let dots = '';
+  for (let i = 0; i < 5; i++) {
+    const a = ((-90 + i * 72) * Math.PI) / 180;
+    dots += circle(50 + 24 * Math.cos(a), 52 + 24 * Math.sin(a), 4, 'fill="#FFE1C2"');
+  }
+  put(bundle, name, 100, 100,
+    path(starPath(50, 54, 46, 20), shade(0.15)) +
+    path(starPath(50, 50, 46, 20), `fill="url(#fish)" ${line(4)}`) + dots + circle(50, 52, 6, 'fill="#FFE1C2"'),
+    vgrad('fish', [[0, '#FF9F6B'], [1, '#F26A4B']]));
+}
+
+/** A heap of sand, w × h. */
+function sandHeap(bundle, name, w, h) {
+  put(bundle, name, w, h,
+    path(`M6 ${h - 8} Q${w * 0.2} ${h * 0.2} ${w * 0.5} ${h * 0.12} Q${w * 0.85} ${h * 0.18} ${w - 6} ${h - 8} Z`, `fill="url(#heap)" stroke="#C98C57" stroke-width="4" stroke-linejoin="round"`) +
+    ellipse(w * 0.4, h * 0.4, w * 0.12, h * 0.06, 'fill="#fff" fill-opacity=".45"') +
+    circle(w * 0.65, h * 0.6, 4, 'fill="#C98C57" fill-opacity=".5"') + circle(w * 0.3, h * 0.7, 3, 'fill="#C98C57" fill-opacity=".5"'),
+    vgrad('heap', [[0, '#FBE7BF'], [1, '#E8B874']]));
+}
+
+/** The panel behind the star counters, 560 × 110. */
+function starPanel(bundle, name) {
+  put(bundle, name, 560, 110, rect(6, 10, 552, 96, 48, shade(0.16)) + rect(2, 2, 552, 96, 48, `fill="#FFF8EC" fill-opacity=".9" ${line(4)}`));
+}
+
+async function level153() {
+  const b = 'level_153';
+  beach(b, 'beach');
+  starfish(b, 'starfish');
+  sandHeap(b, 'sand_a', 190, 130);
+  sandHeap(b, 'sand_b', 220, 140);
+  sandHeap(b, 'dune', 320, 160);
+  starPanel(b, 'panel');
+}
+
+const JOBS = { level_153: level153, level_179: level179, level_188: level188, level_186: level186, level_108: level108, level_206: level206, level_207: level207, level_84: level84, level_104: level104 };
 
 const only = process.argv.slice(2);
 for (const [bundle, job] of Object.entries(JOBS)) {
