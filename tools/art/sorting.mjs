@@ -513,7 +513,45 @@ async function level153() {
   starPanel(b, 'panel');
 }
 
-const JOBS = { level_153: level153, level_179: level179, level_188: level188, level_186: level186, level_108: level108, level_206: level206, level_207: level207, level_84: level84, level_104: level104 };
+// ---------------------------------------------------------------------------
+// level_91: three meadows, the bushes and hedges the rabbits hide behind.
+
+/** A meadow, 900 × 2100: sky, far hills and grass, in the page's own colours. */
+function meadow(bundle, name, { sky, skyLow, hill, grass, grassLow }) {
+  const W = 900, H = 2100;
+  let tufts = '';
+  for (let k = 0; k < 60; k++) {
+    const x = (k * 149) % W, y = 760 + ((k * 433) % 1300);
+    tufts += path(`M${x} ${y} l6 -18 l6 18 l6 -14 l4 14`, `fill="none" stroke="${grassLow}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"`);
+  }
+  put(bundle, name, W, H,
+    rect(0, 0, W, 760, 0, 'fill="url(#sky)"') +
+    circle(150, 420, 60, 'fill="#fff" fill-opacity=".8"') + circle(210, 400, 70, 'fill="#fff" fill-opacity=".8"') + circle(700, 460, 55, 'fill="#fff" fill-opacity=".7"') +
+    path('M0 760 Q200 600 420 720 T900 680 V800 H0 Z', `fill="${hill}"`) +
+    rect(0, 760, W, H - 760, 0, 'fill="url(#grass)"') + tufts,
+    vgrad('sky', [[0, sky], [1, skyLow]]) + vgrad('grass', [[0, grass], [1, grassLow]]));
+}
+
+/** A round bush, w × h: overlapping leafy lumps, a darker base. */
+function bush(bundle, name, w, h, light, dark) {
+  const lumps = [[0.25, 0.62, 0.26], [0.5, 0.45, 0.32], [0.75, 0.62, 0.26], [0.38, 0.7, 0.24], [0.62, 0.72, 0.24]];
+  put(bundle, name, w, h,
+    ellipse(w / 2, h - 10, w * 0.46, 12, shade(0.15)) +
+    lumps.map(([x, y, r]) => circle(w * x, h * y, Math.min(w, h * 1.4) * r, `fill="${dark}" ${line(4)}`)).join('') +
+    lumps.map(([x, y, r]) => circle(w * x, h * y - 6, Math.min(w, h * 1.4) * r * 0.82, `fill="${light}"`)).join('') +
+    circle(w * 0.42, h * 0.32, 8, 'fill="#fff" fill-opacity=".35"'));
+}
+
+async function level91() {
+  const b = 'level_91';
+  meadow(b, 'meadow_1', { sky: '#9FDBFF', skyLow: '#DDF3FF', hill: '#A6DC7E', grass: '#8ED36A', grassLow: '#5FAE43' });
+  meadow(b, 'meadow_2', { sky: '#FFD9A8', skyLow: '#FFF1DC', hill: '#C8DA78', grass: '#B5D66A', grassLow: '#88B248' });
+  meadow(b, 'meadow_3', { sky: '#C9B8F5', skyLow: '#ECE4FF', hill: '#7CC79A', grass: '#6EBF86', grassLow: '#3F9460' });
+  bush(b, 'bush', 200, 130, '#7CD35A', '#469B2E');
+  bush(b, 'hedge', 240, 120, '#5FBF6E', '#2F8A45');
+}
+
+const JOBS = { level_91: level91, level_153: level153, level_179: level179, level_188: level188, level_186: level186, level_108: level108, level_206: level206, level_207: level207, level_84: level84, level_104: level104 };
 
 const only = process.argv.slice(2);
 for (const [bundle, job] of Object.entries(JOBS)) {
