@@ -41,14 +41,11 @@ export class level_186 extends SortingLevel {
     if (this.step === 1 && thing.name.startsWith(LETTER)) {
       const n = Number(thing.name.slice(LETTER.length));
       if (n === this.count - (STAMPS - 1) && this.checkDistance(thing, this.box)) {
-        thing.setPosition(0, 0);
-        thing.angle = 0;
-        this.putRight(thing);
+        this.pileUp(thing);
         return;
       }
     }
-    this.tilt(thing);
-    this.sound('Click18');
+    this.refuse(thing);
   }
 
   protected override onCount(): void {

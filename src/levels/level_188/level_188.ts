@@ -62,14 +62,8 @@ export class level_188 extends SortingLevel {
       return;
     }
     const spot = this.base2.children[0];
-    if (Number(thing.name) === this.count - this.base.childrenCount + 2 && this.checkDistance(thing, spot)) {
-      thing.setPosition(0, 0);
-      thing.angle = 0;
-      this.putRight(thing);
-      return;
-    }
-    this.tilt(thing);
-    this.sound('Click18');
+    if (Number(thing.name) === this.count - this.base.childrenCount + 2 && this.checkDistance(thing, spot)) this.pileUp(thing);
+    else this.refuse(thing);
   }
 
   protected override onCount(): void {
