@@ -63,6 +63,11 @@ describe('SortingLevel', () => {
     const [p, q] = [at(-20, 30), at(0, 30)];
     expect(lvl.nearest(n, [p, q])).toBe(p);
     expect(lvl.nearest(n, [])).toBeNull();
+    // a pile takes a thing upright at its parent's origin and counts it
+    vi.spyOn(lvl, 'cross').mockImplementation(() => {});
+    lvl.pileUp(n);
+    expect([n.x, n.y, n.angle, lvl.count]).toEqual([0, 0, 0, 1]);
+    sounds.length = 0;
     lvl.sound('audio/6');
     lvl.sound('Pick');
     expect(sounds).toEqual(['lvl:audio/6', 'Pick']);

@@ -42,8 +42,7 @@ export class level_207 extends SortingLevel {
         return;
       }
     }
-    this.tilt(book);
-    this.sound('Click18');
+    this.refuse(book);
   }
 
   /** The book onto the box's stack. */

@@ -49,6 +49,19 @@ export class SortingLevel extends BaseHousify {
     thing.angle = side < 0.5 ? size : -size;
   }
 
+  /** A refused thing tilts where it fell, with "Click18". */
+  refuse(thing: Node): void {
+    this.tilt(thing);
+    this.sound('Click18');
+  }
+
+  /** The thing laid upright at its parent's origin (a pile taking things in turn), and counted. */
+  pileUp(thing: Node): void {
+    thing.setPosition(0, 0);
+    thing.angle = 0;
+    this.putRight(thing);
+  }
+
   /** A refused thing goes back, upright, to where it was picked up. */
   sendBack(thing: Node): void {
     if (this.prePos) thing.setPosition(this.prePos.x, this.prePos.y);
