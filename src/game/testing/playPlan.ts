@@ -59,8 +59,11 @@ export interface TapMove { tap: NodePath | Pick; hold?: number; times?: number |
  * sits `reach` from it (in its parent's space): the finger ends that much short.
  */
 export interface DragMove { drag: NodePath; to?: PlanPoint; by?: XY; via?: PlanPoint[]; steps?: number; release?: boolean; reach?: XY }
-/** Holds the tool and visits the scratch mask's sample points (the first `points` of them), its working end `offset` from the finger. */
-export interface ScrubMove { scrub: NodePath; mask: NodePath; offset?: XY; points?: number; release?: boolean }
+/**
+ * Holds the tool and visits the scratch mask's sample points (the first `points` of them), its working end `offset` from the finger;
+ * the finger first goes through `via` (a pot the tool is dipped in).
+ */
+export interface ScrubMove { scrub: NodePath; mask: NodePath; offset?: XY; points?: number; release?: boolean; via?: PlanPoint[] }
 /**
  * Holds the tool and passes its working end (child "off") over the spots of a
  * cleaning mask (children of its "target"), leaving out the last `skip`, `passes`
@@ -395,6 +398,10 @@ class PlanRun {
     if (pts.length === 0) this.fail(`${m.mask} has no sample points`);
     let last = centreOf(this.node(m.scrub));
     await this.press(last);
+    for (const v of m.via ?? []) {
+      last = this.world(v);
+      await this.move(last);
+    }
     for (const q of pts) {
       const p = maskNode.convertToWorldSpaceAR({ x: q.x - off.x, y: q.y - off.y });
       await this.move(new Vec2((last.x + p.x) / 2, (last.y + p.y) / 2));

@@ -46,6 +46,11 @@ export interface ScrubRow extends RowBase {
   /** On every painting move, before the move reaches the mask. */
   painting?: Actions;
   /**
+   * A tool that must be loaded to paint (a spatula dipped in wax): while `load`
+   * is hidden, a move over `from` shows it (with "Pick") and nothing is painted.
+   */
+  dip?: { load: NodeName; from: NodeName };
+  /**
    * now: the row moves the tools itself, the finger still down; release: `next` at
    * the tool's release, which returns without the snap-back (unless `back`); in place:
    * the tool keeps its listeners and goes back at release.
@@ -211,7 +216,7 @@ export function tableNames(t: StepTables): string[] {
     acts(r.each);
     if (r.kind === 'scrub') {
       (typeof r.mask === 'string' ? [r.mask] : r.mask).forEach(add);
-      add(r.hit); add(r.over); add(r.follow?.n);
+      add(r.hit); add(r.over); add(r.follow?.n); add(r.dip?.load); add(r.dip?.from);
       acts(r.painting);
     } else if (r.kind === 'drop' || r.kind === 'hold') {
       add(r.on); add(r.box);

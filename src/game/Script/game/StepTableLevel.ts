@@ -325,6 +325,7 @@ export class StepTableLevel extends BaseGame {
       .map((m) => this.named(m)?.getComponent<ScratchMask>('maskCtr'))
       .filter((m): m is ScratchMask => !!m);
     if (masks.length === 0) return;
+    if (row.dip && !this.loaded(row.dip, tool)) return;
     const over = row.over ? this.named(row.over) : masks[0].node;
     const hit = row.hit ? this.named(row.hit) : tool;
     const painting = !!over && !!hit && this.checkByRect(hit, over);
@@ -335,6 +336,18 @@ export class StepTableLevel extends BaseGame {
     for (const m of masks) m._onTouchMoved(e, row.offset ?? Vec2.ZERO);
     // A move that finished the step starts no loop: it would outlive the step.
     if (row.loop && this.count === live && this.doneAt !== live) this.ownSound(row.loop, true);
+  }
+
+  /** The tool's load is shown; an empty tool moved over what loads it is loaded now (and paints from the next move). */
+  private loaded(dip: { load: NodeName; from: NodeName }, tool: Node): boolean {
+    const load = this.named(dip.load);
+    const from = this.named(dip.from);
+    if (!load || load.active) return !!load;
+    if (from && this.checkByRect(tool, from)) {
+      load.active = true;
+      oops.audio.playSound('Pick');
+    }
+    return false;
   }
 
   /** A node set at the tool's position plus `by` (both in one parent's space). */
