@@ -32,6 +32,9 @@ describe('the grilled fish, played through', () => {
     const { h, lv } = await boot();
     const results = watchResults();
     expect([h.clockRunning(), h.heartsLeft(), lv.page.zIndex, lv.top2.x]).toEqual([true, 5, 5, 720]);
+    // the film stays on the box until it is peeled
+    await h.step(1);
+    expect([lv.page.active, h.sounds()]).toEqual([true, [expect.any(String)]]);
 
     await h.play(steps.sink);
     expect([lv.isNap, lv.isxi, lv.yuPos, lv.shuiz.active]).toEqual([true, true, 2, true]);
@@ -41,7 +44,7 @@ describe('the grilled fish, played through', () => {
       ['right', ...xy(toLevelSpace(lv.node, lv.ab, { x: 120, y: 190 }))],
     ]);
     expect(tips(h)).toEqual([[1, 0, 0, 0, 0, 0, 0, 0], 1]);
-    expect(h.sounds()).toEqual(expect.arrayContaining(['audio/shixiayuhe', SOUNDS.plugIn, SOUNDS.valve]));
+    expect(h.sounds()).toEqual(expect.arrayContaining(['audio/shikaiyuhe', 'audio/shixiayuhe', SOUNDS.plugIn, SOUNDS.valve]));
     expect(h.loopsPlaying()).not.toContain(SOUNDS.running);
 
     const [wipe1, wipe2] = steps.board;

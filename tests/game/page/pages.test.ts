@@ -245,13 +245,19 @@ describe('page peel: per-level behaviour', () => {
     expect(p.flap.vertices).toEqual([]);
   });
 
-  it('ends an unrotated page of level 32 at start: its scripted fold leaves nothing attached', () => {
+  it('leaves a page flat whose scripted first fold would take it off untouched (level 32), and peels it by hand', () => {
     const p = makePage(32, 'page', { at: { x: 50, y: 20 } });
+    expect(p.pages.isEnd).toBe(false);
+    expectPoints(maskPolygon(p.mask), FULL_RECT);
+    expect(p.flap.vertices).toEqual([]);
+    expect(sounds).toEqual([]);
+    director.advance(0.6);
+    expect(p.node.active).toBe(true);
+    drag([[150, 50], [1200, -1100]]);
     expect(p.pages.isEnd).toBe(true);
-    expect(sounds).toEqual(['stop audio/shikaiyuhe', 'play audio/shixiayuhe level4 false']);
+    expect(sounds).toEqual(['play audio/shikaiyuhe level4 true', 'stop audio/shikaiyuhe', 'play audio/shixiayuhe level4 false']);
     director.advance(0.52);
-    // a zero delta sends the page to its parent's origin
-    expect([p.node.x, p.node.y, p.node.active]).toEqual([0, 0, false]);
+    expect(p.node.active).toBe(false);
   });
 
   it('peels two pages of one level independently', () => {

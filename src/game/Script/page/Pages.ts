@@ -106,8 +106,13 @@ export class Pages extends Component {
     if (first) {
       this._startPos = this.node.convertToWorldSpace(first.start);
       this._currtPos = new Vec2(this._startPos.x + first.offset.x, this._startPos.y + first.offset.y);
-      this._setTurnPageSpriteFrame(this.nextPic);
-      this.onTouchEnd(this._currtPos, new Vec2(0, 0));
+      // the opening fold turns a corner; one that would leave too little attached
+      // (the page coming off before it is touched) is not drawn: the page starts flat
+      const fold = this.foldFor(this._currtPos);
+      if (fold && !this.leavesTooLittle(fold.splitPolygons)) {
+        this._setTurnPageSpriteFrame(this.nextPic);
+        this.onTouchEnd(this._currtPos, new Vec2(0, 0));
+      }
     }
   }
 
@@ -169,28 +174,39 @@ export class Pages extends Component {
 
   /** The fold update for a finger at a world point whose last move was `delta`. */
   onTouchEnd(current: XY, delta: XY): void {
+    if (!this._getCanTurnPage()) return;
+    const fold = this.foldFor(current);
+    if (!fold) return;
+    const { splitPolygons, splitUvs } = fold;
+    const [attached, flap] = splitPolygons;
+    if (this.mask) this.polyMask(this.mask, attached);
+    this.pictureTest(flap, splitUvs[1]);
+    if (this.leavesTooLittle(splitPolygons)) {
+      this.isEnd = true;
+      this.stopLoop();
+      this.changePage(delta);
+    }
+  }
+
+  /** The fold of a finger at a world point, from the page's edge at the touch's height; none without a direction. */
+  private foldFor(current: XY): SplitResult | null {
     const w = this.node.width;
     const s = this.node.convertToNodeSpaceAR(this._startPos);
     const edgeX = s.x < 0 ? -w / 2 : w / 2;
-    if (!this._getCanTurnPage()) return;
     const edgeWorld = this.node.convertToWorldSpaceAR({ x: edgeX, y: 0 });
     const a = this.node.convertToNodeSpaceAR({ x: edgeWorld.x, y: this._startPos.y });
     const b = this.node.convertToNodeSpaceAR(current);
     // a fold needs a direction; a finger exactly on the anchor gives none
-    if (a.x === b.x && a.y === b.y) return;
-    const { splitPolygons, splitUvs } = this.splitPolygon(a, b);
-    const [attached, flap] = splitPolygons;
-    if (this.mask) this.polyMask(this.mask, attached);
-    this.pictureTest(flap, splitUvs[1]);
-    if (attached.length < 4) {
-      const shared = attached.filter((r) => flap.some((f) => f.x === r.x && f.y === r.y));
-      const area = shared.length === 2 ? (Math.abs(shared[0].x - shared[1].x) * Math.abs(shared[0].y - shared[1].y)) / 2 : 0;
-      if (area < this.maxDis) {
-        this.isEnd = true;
-        this.stopLoop();
-        this.changePage(delta);
-      }
-    }
+    if (a.x === b.x && a.y === b.y) return null;
+    return this.splitPolygon(a, b);
+  }
+
+  /** The attached part is a corner smaller than maxDis (or nothing): the peel is over. */
+  private leavesTooLittle([attached, flap]: [XY[], XY[]]): boolean {
+    if (attached.length >= 4) return false;
+    const shared = attached.filter((r) => flap.some((f) => f.x === r.x && f.y === r.y));
+    const area = shared.length === 2 ? (Math.abs(shared[0].x - shared[1].x) * Math.abs(shared[0].y - shared[1].y)) / 2 : 0;
+    return area < this.maxDis;
   }
 
   /** Splits the page rectangle along the fold set by the anchor point and the finger (node space). */
