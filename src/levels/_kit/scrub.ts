@@ -69,6 +69,8 @@ export interface ScrubOpts {
   circle?: boolean;
   /** The level's method told when the layer is done; "dismiss" unless set. */
   onDone?: string;
+  /** The level's method told the progress; "maskPro" unless set, none when null. */
+  onProgress?: string | null;
   /** The scrub mask's node starts shown (the default is hidden until its step). */
   active?: boolean;
   /** The layer starts hidden. */
@@ -97,7 +99,7 @@ export function scrubPair(
       equally: opts.equally ?? 4,
       ...(opts.circle ? { isCircle: true } : {}),
       parentPoint: ref(`${ctrPath}/points`),
-      progressCallBack: handler('', level, 'maskPro'),
+      ...(opts.onProgress === null ? {} : { progressCallBack: handler('', level, opts.onProgress ?? 'maskPro') }),
       dismissCallBack: handler('', level, opts.onDone ?? 'dismiss'),
     })],
   }, [markers('points', 'p', opts.points, opts.firstPoint)]);

@@ -49,6 +49,8 @@ import { GameManager } from '../GameManager';
 import { BaseHousify } from './BaseHousify';
 import { act, actionNodeNames, findBelow, runActions, type Action, type ActionScope, type LoopStep } from './LevelActions';
 import type { ScratchMask } from '../page/maskCtr';
+// the scrub phases' prefabs carry the scratch mask
+import '../page/maskCtr';
 
 type XY = { x: number; y: number };
 
@@ -802,7 +804,7 @@ export class TidyLevel extends BaseHousify {
     this.stopLoop(phase);
   }
 
-  private stopLoop(phase: ScrubPhase): void {
+  protected stopLoop(phase: ScrubPhase): void {
     if (!this.isplay) return;
     this.isplay = false;
     if (phase.loop) oops.audio.stop(phase.loop);
