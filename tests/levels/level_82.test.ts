@@ -7,13 +7,12 @@ import { describe, it, expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_82 } from '../../src/levels/level_82/level_82';
-import { wonAfterLast } from './tidyPlay';
+import { put, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 89;
 const TOTAL = 27;
 const T = (name: string): string => `scaleNode/target/${name}`;
 const effects = (h: LevelHarness, from: number): string[] => h.sounds('effect').slice(from);
-const loose = (h: LevelHarness, name: string): Node => h.find('scaleNode/base').children.find((c) => c.name === name && c.active)!;
 const shown = (h: LevelHarness, path: string): boolean => h.find(path).activeInHierarchy;
 
 /** Each move: the item, the place it is let go on, the place that shows then (and any front with it). */
@@ -33,10 +32,6 @@ const ON_HOLDERS: [string, string, string[]][] = [
 ];
 const CLOTHES = ['vay', 'giay', 'mu', 'son'];
 
-async function put(h: LevelHarness, name: string, on: string): Promise<void> {
-  await h.drag(loose(h, name), h.find(T(on)), { steps: 4 });
-}
-
 describe('level_82, the woman\'s suitcase', () => {
   it('takes things onto their holders only once the holders are packed, shuts the wallet and the earphone case, and is won', async () => {
     const h = await LevelHarness.boot({ levelId: ID });
@@ -45,7 +40,7 @@ describe('level_82, the woman\'s suitcase', () => {
     expect(h.find('scaleNode/base').children.every((c) => c.hasTouchListeners())).toBe(true);
 
     // a card on its place before the wallet is in: tilted 5 to 10 either way, "Place" and "Click18"
-    const card = loose(h, 'card_2');
+    const card = topmost(h, 'card_2');
     let m = h.sounds('effect').length;
     await put(h, 'card_2', 'card_2');
     await h.step(0.02);

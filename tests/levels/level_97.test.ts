@@ -7,19 +7,14 @@ import { describe, it, expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LevelHarness } from '../harness/LevelHarness';
 import { level_97 } from '../../src/levels/level_97/level_97';
-import { wonAfterLast } from './tidyPlay';
+import { put, topmost, wonAfterLast } from './tidyPlay';
 
 const ID = 104;
 const TOTAL = 16;
 const T = (name: string): string => `scaleNode/target/${name}`;
 const effects = (h: LevelHarness, from: number): string[] => h.sounds('effect').slice(from);
-const loose = (h: LevelHarness, name: string): Node => h.find('scaleNode/base').children.find((c) => c.name === name && c.active)!;
 const shown = (h: LevelHarness, path: string): boolean => h.find(path).activeInHierarchy;
 const lids = (h: LevelHarness): boolean[] => h.find(T('than tai nghe')).children.map((c) => c.active);
-
-async function put(h: LevelHarness, name: string, on: string): Promise<void> {
-  await h.drag(loose(h, name), h.find(T(on)), { steps: 4 });
-}
 
 describe('level_97, suitcase 4', () => {
   it('holds the gem for its box and the earbuds for their case, shuts the case, and is won', async () => {
@@ -28,7 +23,7 @@ describe('level_97, suitcase 4', () => {
     expect([lvl.totalCount, h.clock(), h.clockRunning(), h.heartsShown()]).toEqual([TOTAL, 120, true, false]);
 
     // the gem before its jewel box: left where it fell, upright, "Place" as it fails
-    const gem = loose(h, '1');
+    const gem = topmost(h, '1');
     const spot = h.find(T('1')).position;
     let m = h.sounds('effect').length;
     await put(h, '1', '1');

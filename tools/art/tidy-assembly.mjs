@@ -558,43 +558,35 @@ const HOLDER_ART = {
 };
 const holders = (B, names) => { for (const n of names) { const [w, h, draw] = HOLDER_ART[n]; put(B, n, w, h, draw()); } };
 
-function level82() {
-  const B = 'level_82';
-  bedroomFloor(B, '#FFC2D1');
-  put(B, 'case_open', 600, 700, openCase(600, 700, '#E8435A', '#FFE3EA'));
-  const drawn = Object.keys(HOLDER_ART).filter((n) => n !== 'jewel_box');
-  holders(B, drawn);
-  const icons = ['dress', 'high-heeled-shoe', 'womans-hat', 'lipstick', 'watch', 'prayer-beads', 'gem-stone', 'coin', 'credit-card', 'handbag'];
+/** An open suitcase level: its floor and case in its colours, its holders drawn, its emoji, and a tip page of three steps. */
+function suitcase(B, o) {
+  bedroomFloor(B, o.rug);
+  put(B, 'case_open', 600, 700, openCase(600, 700, o.shell, o.lining));
+  holders(B, o.drawn);
   recipe(B, {
-    files: [...drawn, 'case_open', 'room'].map((n) => `texture/${n}`).sort(),
-    emoji: Object.fromEntries(icons.map((i) => [`texture/${i}`, { icon: i, size: 160 }])),
-    tips: {
-      'tip/1': {
-        colours: ['#FFE3EA', '#FFFFFF'],
-        steps: ['texture/wallet_in', 'texture/credit-card', { pic: 'texture/wallet_shut', badge: 'texture/credit-card' }],
-        caption: '先放钱包 再放卡片',
-      },
-    },
+    files: [...o.drawn, 'case_open', 'room'].map((n) => `texture/${n}`).sort(),
+    emoji: Object.fromEntries(o.icons.map((i) => [`texture/${i}`, { icon: i, size: 160 }])),
+    tips: { 'tip/1': { colours: [o.lining, '#FFFFFF'], steps: o.steps, caption: o.caption } },
+  });
+}
+
+function level82() {
+  suitcase('level_82', {
+    rug: '#FFC2D1', shell: '#E8435A', lining: '#FFE3EA',
+    drawn: Object.keys(HOLDER_ART).filter((n) => n !== 'jewel_box'),
+    icons: ['dress', 'high-heeled-shoe', 'womans-hat', 'lipstick', 'watch', 'prayer-beads', 'gem-stone', 'coin', 'credit-card', 'handbag'],
+    steps: ['texture/wallet_in', 'texture/credit-card', { pic: 'texture/wallet_shut', badge: 'texture/credit-card' }],
+    caption: '先放钱包 再放卡片',
   });
 }
 
 function level97() {
-  const B = 'level_97';
-  bedroomFloor(B, '#C3FAE8');
-  put(B, 'case_open', 600, 700, openCase(600, 700, '#12B886', '#E6FCF5'));
-  const drawn = ['watch_stand', 'jewel_box', 'bud_case', 'bud_lid_open', 'bud_lid_shut', 'bud_case_front', 'earbud'];
-  holders(B, drawn);
-  const icons = ['watch', 'gem-stone', 't-shirt', 'sunglasses', 'closed-book', 'billed-cap', 'thong-sandal', 'lotion-bottle', 'toothbrush'];
-  recipe(B, {
-    files: [...drawn, 'case_open', 'room'].map((n) => `texture/${n}`).sort(),
-    emoji: Object.fromEntries(icons.map((i) => [`texture/${i}`, { icon: i, size: 160 }])),
-    tips: {
-      'tip/1': {
-        colours: ['#E6FCF5', '#FFFFFF'],
-        steps: ['texture/bud_case', 'texture/earbud', { pic: 'texture/bud_lid_shut', badge: 'texture/earbud' }],
-        caption: '先放耳机盒 再放耳机',
-      },
-    },
+  suitcase('level_97', {
+    rug: '#C3FAE8', shell: '#12B886', lining: '#E6FCF5',
+    drawn: ['watch_stand', 'jewel_box', 'bud_case', 'bud_lid_open', 'bud_lid_shut', 'bud_case_front', 'earbud'],
+    icons: ['watch', 'gem-stone', 't-shirt', 'sunglasses', 'closed-book', 'billed-cap', 'thong-sandal', 'lotion-bottle', 'toothbrush'],
+    steps: ['texture/bud_case', 'texture/earbud', { pic: 'texture/bud_lid_shut', badge: 'texture/earbud' }],
+    caption: '先放耳机盒 再放耳机',
   });
 }
 
