@@ -18,7 +18,7 @@ import { act, findBelow } from '../../src/game/Script/game/LevelActions';
 import { TidyLevel, finales } from '../../src/game/Script/game/HousifyRules';
 import { CleaningChain } from '../../src/game/Script/game/CleaningChain';
 import { StepTableLevel, type StepRow } from '../../src/game/Script/game/StepTableLevel';
-import { partsNamed } from '../../src/game/Script/game/NamedNodes';
+import { findAllNamed, partsNamed } from '../../src/game/Script/game/NamedNodes';
 import { chainMask, group, item, slot, tidyPrefab } from '../../src/levels/_kit';
 
 const modules: Record<string, () => Promise<unknown>> = {
@@ -33,7 +33,7 @@ beforeAll(async () => {
 afterAll(() => setAssetSource(null));
 beforeEach(() => { log.setSink(() => {}); director.reset(); });
 
-interface TableLevel { tableNodeNames(): string[]; prop_list?: string[] }
+interface TableLevel { tableNodeNames(): string[]; prop_list?: string[]; fixedCounts?: Readonly<Record<string, number>> }
 
 /** What the tables of the levels on this root name that is not there. */
 function tableNameErrors(root: Node, props: ReadonlySet<string>): string[] {
@@ -46,6 +46,10 @@ function tableNameErrors(root: Node, props: ReadonlySet<string>): string[] {
     for (const p of loaded) if (!props.has(p)) out.push(`prop_list names "${p}", which the bundle "prop" does not hold`);
     for (const name of level.tableNodeNames()) {
       if (!(loaded.has(name) && props.has(name)) && !found(name)) out.push(`its tables name "${name}", which is not in its prefab`);
+    }
+    for (const [name, n] of Object.entries(level.fixedCounts ?? {})) {
+      const k = findAllNamed(root, name).length;
+      if (k !== n) out.push(`its tables hold ${n} of "${name}", its prefab ${k}`);
     }
   }
   return out;
@@ -135,15 +139,18 @@ describe('prefab validator', () => {
         { kind: 'drop', tool: 'cup/handle', on: 'saucer', then: [act.right()] },
       ];
       override tools = { hose: { press: [act.show('hose/spray')] } };
+      // a table of three places for the litter, and two pieces in the prefab
+      override fixedCounts = { bit: 3 };
     }
     registerClass('StepFixture', StepFixture);
     const step = instantiate(new Prefab(prefab('StepFixture', node('StepFixture', { components: [comp('StepFixture')] }, [
-      node('scaleNode', {}, [group('tools', {}, [group('hose', {}, [group('spray')])]), group('rub'), group('cup', {}, [group('handle')])]),
+      node('scaleNode', {}, [group('tools', {}, [group('hose', {}, [group('spray')])]), group('rub'), group('cup', {}, [group('handle')]), group('bit'), group('bit')]),
     ]))));
     expect(tableNameErrors(step, new Set())).toEqual([
       'its tables name "dirt", which is not in its prefab',
       'its tables name "saucer", which is not in its prefab',
       'its tables name "line", which is not in its prefab',
+      'its tables hold 3 of "bit", its prefab 2',
     ]);
   });
 

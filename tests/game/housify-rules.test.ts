@@ -145,6 +145,23 @@ describe('numbered slots', () => {
 });
 
 describe('gates and placements', () => {
+  it('closes a holder once all its slots are filled, and tests an item by its own hit test over the level\'s', () => {
+    const lidOpen = plain('lidOpen', 0, 300), lidShut = { ...plain('lidShut', 0, 300), active: false };
+    const wide = item('right', null, { x: 300, y: -300, w: 200, h: 60 });
+    const lvl = play([S('left', -50), S('right', 50), lidOpen, lidShut], [I('left', -300), wide], {
+      hitTestOf: { right: 'box' },
+      closings: [{ when: ['left', 'right'], hide: ['left', 'right', 'lidOpen'], show: ['lidShut'] }],
+    });
+    const [left, right] = ['left', 'right'].map((n) => named(lvl, n));
+    // 100 off its slot: the near test refuses "left"; 120 off, the wide "right" still overlaps its slot and is taken
+    drop(left, 50, 200);
+    expect([left.active, lvl.count]).toEqual([true, 0]);
+    drop(right, 170, 200);
+    expect([right.active, lvl.count, shownSlots(lvl)]).toEqual([false, 1, ['right', 'lidOpen']]);
+    drop(left, -50, 200);
+    expect([lvl.count, shownSlots(lvl)]).toEqual([2, ['lidShut']]);
+  });
+
   it('holds an item until its prerequisite, or every slot of its list, is filled; a missing one never opens', () => {
     const lvl = play([S('tray', -200), S('cup', 0), S('lid', 200), S('side', 300)],
       [I('tray', -200), I('cup', 0), I('lid', 200), I('side', 300), I('bow', 400)],
@@ -341,6 +358,23 @@ describe('counting, stages and the finale', () => {
     director.advance(1.05, 0.05);
     expect([lvl.target.getChildByName('lid')!.y, lvl.particle.active]).toEqual([200, true]);
     expect(sounds).toEqual(['right', 'right', 'drop2', 'xingxing']);
+  });
+
+  it('keeps a stage\'s items untouchable until its switch has waited its time', () => {
+    const stage2: StageLayers = { slots: 'target1', items: 'base1', y: 1600, slotNodes: [S('vase', 0)], itemNodes: [I('vase', 0)] };
+    const lvl = play([S('cup', -200)], [I('cup', -200)], {
+      countBy: 'allItems',
+      laterStages: [{ items: 'base1', slots: 'target1', armAfter: 2, enter: [act.after(2, act.moveY('base1', 0, 1), act.moveY('target1', 0, 1))] }],
+    }, { stages: [stage2] });
+    const vase = lvl.scaleNode.getChildByName('base1')!.children[0];
+    drop(named(lvl, 'cup'), -200, 200);
+    director.advance(1.95, 0.05);
+    expect([vase.hasTouchListeners(), GameManager.instance.tipIndex]).toEqual([false, 1]);
+    director.advance(0.1, 0.05);
+    expect(vase.hasTouchListeners()).toBe(true);
+    director.advance(1.05, 0.05);
+    drop(vase, 0, 200);
+    expect([lvl.count, lvl.particle.active]).toEqual([2, true]);
   });
 
   it('holds a stage\'s items above their places, touchable from the start, and drops them in after the switch\'s wait', () => {
@@ -645,10 +679,30 @@ describe('box pop', () => {
 describe('sounds', () => {
   it('plays the pick, place (per item over the level\'s), placed and failure sounds; "audio/" ones from the level\'s bundle', () => {
     const lvl = play([S('dua', -200), S('bat', 0)], [I('dua', -200), I('bat', 0)], {
-      pickSound: '2', placeSound: 'Place', placeSoundOf: { dua: 'audio/place-candy' }, placedSound: 'audio/yay', failSound: 'Click18',
+      pickSound: '2', pickSoundOf: { dua: 'audio/meow' }, placeSound: 'Place', placeSoundOf: { dua: 'audio/place-candy' }, placedSound: 'audio/yay', failSound: 'Click18',
     });
     drop(named(lvl, 'bat'), 300, 0);
     drop(named(lvl, 'dua'), -200, 200);
-    expect(sounds).toEqual(['2', 'Place', 'Click18', '2', 'rules_fixture:audio/place-candy', 'rules_fixture:audio/yay']);
+    expect(sounds).toEqual(['2', 'Place', 'Click18', 'rules_fixture:audio/meow', 'rules_fixture:audio/place-candy', 'rules_fixture:audio/yay']);
+  });
+});
+
+describe('a case that bursts open', () => {
+  it('shakes the case at each of the first three taps on its lid, from where it stands, and bursts at the fourth only', () => {
+    const lvl = play([S('a', 0)], [I('a', 0)], {});
+    const caseNode = lvl.scaleNode.getChildByName('base')!;
+    const lid = caseNode.children[0];
+    const angles: number[] = [];
+    const watch = (s: number): void => { for (let t = 0; t < s; t += 0.02) { director.tick(0.02); angles.push(caseNode.angle); } };
+    expect(lvl.lidTap(lid)).toBe(false);
+    watch(0.15);
+    // a tap in the middle of a shake: that one stops where it stands and a new one starts
+    expect([lvl.lidTap(lid), lvl.lidTap(lid)]).toEqual([false, false]);
+    angles.length = 0;
+    watch(0.9);
+    expect([Math.max(...angles) > 2.5, Math.max(...angles) <= 3, Math.min(...angles) < -2.5, Math.min(...angles) >= -3, caseNode.angle]).toEqual([true, true, true, true, 0]);
+    expect([lvl.lidTap(lid), lvl.lidTap(lid), lvl.clickNum]).toEqual([true, false, 5]);
+    watch(0.2);
+    expect(caseNode.angle).toBe(0);
   });
 });

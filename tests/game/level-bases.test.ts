@@ -248,6 +248,16 @@ describe('placement base (BaseHousify)', () => {
 
 // ---------------------------------------------------------------------------------------------
 
+describe('a placement level\'s own clips', () => {
+  it('plays and stops them from the bundle named like the level\'s class', () => {
+    const lvl = addLevel(tidyPrefab, fixture_tidy);
+    lvl.playClip('rotate');
+    lvl.playClip('FeverSheets', true);
+    lvl.stopClip('FeverSheets');
+    expect(sounds).toEqual(['bundle fixture_tidy:audio/rotate', 'bundle fixture_tidy:audio/FeverSheets loop', 'stop audio/FeverSheets']);
+  });
+});
+
 describe('tool-and-mask base (BaseLevel)', () => {
   async function cleanLevel(): Promise<fixture_clean> {
     registerPropBundle();

@@ -264,3 +264,44 @@ describe('the finale', () => {
     expect(won).toBe(1);
   });
 });
+
+describe('the room prefab', () => {
+  it('gives every place of a thing its own pictures, in order, hidden or see-through as told', () => {
+    const data = roomPrefab({
+      level: 'room_fixture', room: { w: 800, h: 800 }, box: { x: 0, y: -300 },
+      things: [{ n: 'lamp', t: 'lamp', x: 0, y: 0, w: 40, h: 80, more: [[100, 0]], kids: [{ n: 'glow', t: 'glow', y: 30, w: 30, h: 30, opacity: 0 }, { n: 'flame', t: 'fire', w: 10, h: 10, hidden: true }] }],
+    });
+    const scale = data.root.children!.find((c) => c.name === 'scaleNode')!;
+    const target = scale.children!.find((c) => c.name === 'target')!;
+    const items = scale.children!.find((c) => c.name === 'base')!;
+    for (const slot of target.children!) {
+      expect(slot.children!.map((c) => [c.name, c.y ?? 0, c.opacity, c.active])).toEqual([['glow', 30, 0, undefined], ['flame', 0, undefined, false]]);
+    }
+    expect(items.children!.every((c) => !c.children?.length)).toBe(true);
+  });
+
+  it('lays the things told so loose in the room from the start, and can hide the box', () => {
+    const data = roomPrefab({
+      level: 'room_fixture', room: { w: 800, h: 800 }, box: { x: 0, y: -300, hidden: true },
+      things: [{ n: 'sock', t: 'sock', x: 0, y: 0, w: 40, h: 40, more: [[50, 0]], lies: [[-200, -350, 20], [150, -380]] }, { n: 'cup', t: 'cup', x: 90, y: 0, w: 40, h: 40 }],
+    });
+    const scale = data.root.children!.find((c) => c.name === 'scaleNode')!;
+    const items = scale.children!.find((c) => c.name === 'base')!.children!;
+    expect(items.map((c) => [c.name, c.x, c.y, c.angle, c.scale])).toEqual([['cup', 0, -310, undefined, 0.4], ['sock', -200, -350, 20, undefined], ['sock', 150, -380, undefined, undefined]]);
+    expect(scale.children!.find((c) => c.name === 'box')!.active).toBe(false);
+  });
+
+  it('draws a box of its own look (a character) with its pictures, in front of the packed things, in place of the carton', () => {
+    const data = roomPrefab({
+      level: 'room_fixture', room: { w: 800, h: 800 }, box: { name: 'body', x: -200, y: -250, look: { t: 'boy', w: 160, h: 230, packAt: [0, -50], kids: [{ n: 'mouth', t: 'mouth', y: 12, w: 30, h: 20, hidden: true }] } },
+      things: [{ n: 'cup', t: 'cup', x: 90, y: 0, w: 40, h: 40 }],
+    });
+    const names = data.root.children!.find((c) => c.name === 'scaleNode')!.children!.map((c) => c.name);
+    const body = data.root.children!.find((c) => c.name === 'scaleNode')!.children!.find((c) => c.name === 'body')!;
+    expect(names.indexOf('body')).toBeGreaterThan(names.indexOf('base'));
+    expect([body.width, body.height, body.children!.map((c) => [c.name, c.active])]).toEqual([160, 230, [['mouth', false]]]);
+    expect(names).not.toContain('box');
+    const cup = data.root.children!.find((c) => c.name === 'scaleNode')!.children!.find((c) => c.name === 'base')!.children![0];
+    expect([cup.x, cup.y]).toEqual([-200, -300]);
+  });
+});

@@ -149,6 +149,20 @@ describe('the step-table level base', () => {
     expect(h.sounds('effect')).not.toContain('audio/rub');
   });
 
+  it('collects hidden spots where they lie, and the move that meets the last one needed meets nothing after it', async () => {
+    const steps: StepRow[] = [
+      { kind: 'collect', tool: 'soap', pieces: 'spot', hidden: true, of: 2, each: [act.show(PIECE)], then: [act.right()] },
+      { kind: 'tap', tool: 'bell', then: [act.right()] },
+    ];
+    const spots = [-100, -80, -60].map((y) => node('spot', { x: 0, y, width: 40, height: 40, active: false }));
+    const { h, lvl } = await boot({ steps, listen: ['soap'], taps: ['bell'] }, [box('soap', 0, -400, 60), box('bell', 200, 200), ...spots]);
+    const found = h.find('scaleNode').children.filter((c) => c.name === 'spot');
+    // one move over all three: the first two finish the step, the third stays hidden and uncounted
+    await h.press('scaleNode/soap');
+    await h.move(h.world({ x: 0, y: -80 }, 'scaleNode'));
+    expect([found.map((c) => c.active), lvl.count, lvl.reCount]).toEqual([[true, true, false], 1, 0]);
+  });
+
   it('collect one piece a move, hold onto a target, pull pieces off a node, then a step that plays by itself', async () => {
     const steps: StepRow[] = [
       { kind: 'collect', tool: 'broom', pieces: 'dust', one: true, each: [act.hide(PIECE)], then: [act.right()] },

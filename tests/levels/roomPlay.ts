@@ -35,11 +35,11 @@ export function placeBetween(h: LevelHarness, steps: readonly RoomStep[], o: Roo
 
 /**
  * One wrong move: the loose thing `name` let go on `slot` (off screen to the
- * `side` given, by `by`) is refused: only "Pick" and "Place", tilted where it
+ * `side` given, by `by`) is refused: only "Pick" and "Place" (or the room's own touch sounds), tilted where it
  * was let go, nothing shown or counted, no mark. The thing goes back into the
  * heap where it lay.
  */
-export async function expectRefused(h: LevelHarness, lvl: RoomUnboxing, name: string, slot = name, by = 0): Promise<void> {
+export async function expectRefused(h: LevelHarness, lvl: RoomUnboxing, name: string, slot = name, by = 0, sounds = ['Pick', 'Place']): Promise<void> {
   const it = h.find('scaleNode/base').children.filter((c) => c.name === name && c.active).at(-1)!;
   const [x, y, angle] = [it.x, it.y, it.angle];
   const count = lvl.count;
@@ -48,7 +48,7 @@ export async function expectRefused(h: LevelHarness, lvl: RoomUnboxing, name: st
   if (by) await pan(h, by);
   const place = h.find(`scaleNode/target/${slot}`);
   await h.drag(it, place);
-  expect([effects(h, mark), it.active, place.active, lvl.count, h.marks]).toEqual([['Pick', 'Place'], true, false, count, []]);
+  expect([effects(h, mark), it.active, place.active, lvl.count, h.marks]).toEqual([sounds, true, false, count, []]);
   expect([Math.round(it.x), Math.round(it.y)]).toEqual([Math.round(place.x), Math.round(place.y)]);
   expect(Math.abs(it.angle)).toBeGreaterThanOrEqual(5);
   expect(Math.abs(it.angle)).toBeLessThan(25);
@@ -71,12 +71,12 @@ export async function expectPanRange(h: LevelHarness, lvl: RoomUnboxing, lo: num
  * A room whose first tap pops the first child of "base": the start zoom
  * waited out, that tap (the child has left the box), then the box tapped empty.
  */
-export async function popFirstThenAll(h: LevelHarness, lvl: RoomUnboxing, items: number): Promise<void> {
+export async function popFirstThenAll(h: LevelHarness, lvl: RoomUnboxing, items: number, box = 'box'): Promise<void> {
   const first = h.find('scaleNode/base').children[0];
   await h.step(0.6);
-  await h.tap('scaleNode/box');
+  await h.tap(`scaleNode/${box}`);
   expect([lvl.baseItem.includes(first), lvl.baseItem.length]).toEqual([false, items - 1]);
-  await h.play(popAll({ pops: items - 1, settle: 0 }));
+  await h.play(popAll({ box, pops: items - 1, settle: 0 }));
 }
 
 /** A room that opens at half size: at full size 0.5 s after it is set at 0.5 (the entry's fade is 0.1 s of that). */

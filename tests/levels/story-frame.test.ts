@@ -9,12 +9,17 @@ import { ClientEvent } from '../../src/game/Script/module/ClientEvent';
 import { Constant } from '../../src/game/Script/Constant';
 import { oops } from '../../src/game/Script/oops';
 import { StoryLevel, toLevelSpace, unlockStep } from '../../src/game/Script/story/StoryLevel';
+import { act } from '../../src/game/Script/game/LevelActions';
 import { buildHost, type Host } from '../fixtures/levelHost';
 
 /** Two items on a root; "bad" sends a wrong mark on every move (at most one per touch). */
 class FrameLevel extends StoryLevel {
   ticks = 0;
   picks = 0;
+  /** While set, every touch start is ignored, locked or not. */
+  holding = false;
+  protected override bundle = 'frameBundle';
+  protected override refusesTouch(): boolean { return this.holding; }
   protected override onPick(): void { this.picks++; }
   protected override onDrag(n: Node, _e: EventTouch): void {
     if (n.name === 'bad') this.addTip(false, { x: 1, y: 2 });
@@ -146,5 +151,31 @@ describe('the story frame', () => {
     unlockStep(3);
     expect([gm.tipData[3], gm.tipIndex]).toEqual([1, 4]);
     expect(toLevelSpace(lv.node, b, { x: 10, y: 5 })).toEqual(new Vec2(110, 5));
+  });
+
+  it('ignores every touch start the level refuses, without even a locked-touch record', () => {
+    lv.holding = true;
+    touchSystem.touchStart(1, touch(a));
+    touchSystem.touchMove(1, host.w(0, 300));
+    touchSystem.touchEnd(1, host.w(0, 300));
+    expect([a.x, lv.picks, lv.isAdd, lv.notAllowClick]).toEqual([-100, 0, false, false]);
+    lv.canTouch = false;
+    touchSystem.touchStart(1, touch(a));
+    touchSystem.touchEnd(1, touch(a));
+    expect(lv.notAllowClick).toBe(false);
+    lv.holding = false;
+    touchSystem.touchStart(1, touch(a));
+    touchSystem.touchEnd(1, touch(a));
+    expect(lv.notAllowClick).toBe(true);
+  });
+
+  it('runs timelines on its own scheduler: nodes by name, its bundle\'s clips and the shared sounds', () => {
+    const own = vi.spyOn(oops.audio, 'playBundleSound').mockImplementation(() => {});
+    const shared = vi.spyOn(oops.audio, 'playSound').mockImplementation(() => {});
+    lv.run(act.seq(act.moveBy('good', 0, 50, 0.5), act.hide(b)), act.clip('audio/sizzle', true), act.sound('tap'));
+    expect(own).toHaveBeenCalledWith('audio/sizzle', 'frameBundle', true);
+    expect(shared).toHaveBeenCalledWith('tap', undefined, false);
+    for (let i = 0; i < 31; i++) director.tick(1 / 60);
+    expect([a.y, b.active]).toEqual([50, false]);
   });
 });

@@ -166,3 +166,69 @@ writeAsset('level_131/tip/1.svg', svgDoc(480, 590,
     path('M308 168 L336 170 L322 196 Z', `fill="${C.coral}"`)));
 }
 console.log('tile pictures written');
+
+// ---- level_114: the water pipes ---------------------------------------------------------
+
+{
+  const T = 76;
+  const PIPE = '#5BC236', PIPE_DARK = '#3D8C22', PIPE_LIGHT = '#A8EB7E';
+  /** A pipe from the tile's centre out to one side (0 up, 1 right, 2 down, 3 left), with its collar at the edge. */
+  const arm = (side) => {
+    const r = side * 90;
+    return `<g transform="rotate(${r} 38 38)">` +
+      rect(25, -2, 26, 42, 4, `fill="${PIPE}" stroke="${C.ink}" stroke-width="4"`) +
+      rect(31, 0, 6, 36, 3, `fill="${PIPE_LIGHT}"`) +
+      rect(21, 0, 34, 12, 4, `fill="${PIPE_DARK}" stroke="${C.ink}" stroke-width="4"`) + '</g>';
+  };
+  const hub = circle(38, 38, 15, `fill="${PIPE}" stroke="${C.ink}" stroke-width="4"`) + circle(33, 33, 5, `fill="${PIPE_LIGHT}"`);
+  const piece = (sides, elbow) => svgDoc(T, T, sides.map(arm).join('') + (elbow
+    ? path('M38 76 L38 52 Q38 38 52 38 L76 38', `fill="none" stroke="${C.ink}" stroke-width="34" stroke-linejoin="round"`) +
+      path('M38 76 L38 52 Q38 38 52 38 L76 38', `fill="none" stroke="${PIPE}" stroke-width="26" stroke-linejoin="round"`) +
+      path('M33 72 L33 52 Q33 33 52 33 L72 33', `fill="none" stroke="${PIPE_LIGHT}" stroke-width="6" stroke-linecap="round"`) +
+      arm(1).replace(/<rect[^>]*\/>\s*<rect[^>]*\/>/, '') + arm(2).replace(/<rect[^>]*\/>\s*<rect[^>]*\/>/, '')
+    : hub));
+  // straight (up-down), elbow (right-down), tee (right-down-left), each at angle 0
+  writeAsset('level_114/texture/pipeGreen_03.svg', svgDoc(T, T, arm(0) + arm(2) +
+    rect(25, 20, 26, 36, 2, `fill="${PIPE}"`) + rect(31, 12, 6, 52, 3, `fill="${PIPE_LIGHT}"`)));
+  writeAsset('level_114/texture/pipeGreen_01.svg', piece([], true));
+  writeAsset('level_114/texture/pipeGreen_02.svg', piece([1, 2, 3], false));
+  writeAsset('level_114/texture/plate.svg', svgDoc(T, T,
+    rect(2, 2, T - 4, T - 4, 10, `fill="#CFD8E3" stroke="#7D8A99" stroke-width="3"`) + rect(6, 6, T - 12, 10, 5, 'fill="#fff" fill-opacity=".45"') +
+    [[10, 10], [66, 10], [10, 66], [66, 66]].map(([x, y]) => circle(x, y, 3, 'fill="#9AA7B6"')).join('')));
+  writeAsset('level_114/texture/board.svg', svgDoc(720, 492,
+    rect(4, 10, 712, 478, 26, 'fill="#000" fill-opacity=".18"') + rect(4, 4, 712, 478, 26, `fill="${C.wood}" stroke="${C.ink}" stroke-width="6"`) +
+    rect(16, 16, 688, 454, 16, 'fill="#5E6B7A"')));
+  writeAsset('level_114/texture/tank.svg', svgDoc(240, 172,
+    rect(106, 120, 28, 52, 4, `fill="${PIPE}" stroke="${C.ink}" stroke-width="4"`) + rect(100, 150, 40, 14, 4, `fill="${PIPE_DARK}" stroke="${C.ink}" stroke-width="4"`) +
+    rect(20, 14, 200, 112, 30, `fill="#4DABF7" stroke="${C.ink}" stroke-width="6"`) + rect(34, 26, 172, 26, 13, 'fill="#fff" fill-opacity=".35"') +
+    rect(40, 70, 160, 44, 18, 'fill="#1C7ED6" fill-opacity=".45"') + emoji('droplet', 96, 52, 48) +
+    rect(60, 4, 120, 16, 8, `fill="${C.steel}" stroke="${C.ink}" stroke-width="4"`)));
+  writeAsset('level_114/texture/spout.svg', svgDoc(48, 52,
+    rect(10, 0, 28, 40, 4, `fill="${PIPE}" stroke="${C.ink}" stroke-width="4"`) + rect(4, 30, 40, 18, 6, `fill="${PIPE_DARK}" stroke="${C.ink}" stroke-width="4"`)));
+  writeAsset('level_114/texture/stream.svg', svgDoc(34, 100,
+    rect(5, 0, 24, 100, 10, 'fill="#74C0FC" fill-opacity=".9"') + rect(11, 0, 6, 100, 3, 'fill="#fff" fill-opacity=".6"')));
+  writeAsset('level_114/texture/water.svg', svgDoc(320, 260,
+    rect(0, 0, 320, 260, 16, 'fill="url(#wt)"') + rect(0, 0, 320, 12, 6, 'fill="#fff" fill-opacity=".5"') +
+    [[60, 180, 8], [90, 120, 5], [250, 200, 7], [230, 90, 4]].map(([x, y, r]) => circle(x, y, r, 'fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="3"')).join(''),
+    vgrad('wt', [[0, '#74C0FC', 0.85], [1, '#1C7ED6', 0.85]])));
+  writeAsset('level_114/texture/bowl_back.svg', svgDoc(360, 300,
+    rect(10, 20, 340, 270, 36, `fill="#E7F5FF" fill-opacity=".8" stroke="${C.ink}" stroke-width="6"`) +
+    path('M40 270 Q90 236 130 270 Q180 240 220 270 Q270 236 320 270 Z', 'fill="#F4D9A6"') +
+    emoji('herb', 50, 190, 70) + emoji('rock', 240, 216, 60)));
+  writeAsset('level_114/texture/bowl_front.svg', svgDoc(360, 300,
+    rect(10, 20, 340, 270, 36, `fill="none" stroke="${C.ink}" stroke-width="8"`) + rect(0, 8, 360, 26, 13, `fill="${C.steel}" stroke="${C.ink}" stroke-width="5"`) +
+    path('M36 60 L36 230', 'stroke="#fff" stroke-opacity=".7" stroke-width="10" stroke-linecap="round"') +
+    rect(0, 276, 360, 20, 10, `fill="${C.wood}" stroke="${C.ink}" stroke-width="5"`)));
+  // the cat's arm reaching in from the left, its paw at the right end
+  writeAsset('level_114/texture/paw.svg', svgDoc(400, 110,
+    rect(-20, 30, 340, 56, 28, `fill="${C.caramel}" stroke="${C.ink}" stroke-width="6"`) +
+    [80, 150, 220].map((x) => path(`M${x} 32 Q${x + 12} 58 ${x} 84`, `fill="none" stroke="${C.caramelDark}" stroke-width="10" stroke-linecap="round"`)).join('') +
+    ellipse(330, 58, 58, 46, `fill="${C.caramel}" stroke="${C.ink}" stroke-width="6"`) +
+    ellipse(338, 66, 22, 18, `fill="${C.heart}"`) + [[300, 30], [330, 22], [360, 30], [376, 52]].map(([x, y]) => circle(x, y, 9, `fill="${C.heart}"`)).join('')));
+  writeAsset('level_114/texture/room.svg', svgDoc(900, 2000,
+    rect(0, 0, 900, 2000, 0, 'fill="url(#rw)"') + rect(0, 1560, 900, 440, 0, 'fill="#C98C57"') + rect(0, 1560, 900, 16, 0, `fill="${C.wood}"`) +
+    [...Array(9).keys()].map((i) => rect(0, 180 + i * 150, 900, 4, 0, 'fill="#fff" fill-opacity=".35"')).join('') +
+    [...Array(14).keys()].map((i) => emoji(i % 2 ? 'droplet' : 'bubbles', (i * 197) % 840, 140 + ((i * 263) % 1300), 40, { opacity: 0.25 })).join(''),
+    vgrad('rw', [[0, '#D0EBFF'], [1, '#E6FCF5']])));
+}
+console.log('pipe pictures written');

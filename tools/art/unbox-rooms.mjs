@@ -138,6 +138,309 @@ const KINDS = {
     return [b, ''];
   },
 
+  /** A bathtub on four feet: the white shell with its rim, seen from the side, its inside dark under the rim. */
+  bathtub(w, h, { c = '#FFFFFF', feet = '#F2C14E' }) {
+    const rim = h * 0.2;
+    let b = floorShadow(w, h);
+    b += [w * 0.14, w * 0.8].map((x) => path(`M${x} ${h - 30} l-8 22 h26 l-4 -22 Z`, `fill="${feet}" ${line(3)}`)).join('');
+    b += path(`M6 ${rim} H${w - 6} Q${w - 12} ${h - 24} ${w * 0.8} ${h - 26} H${w * 0.2} Q12 ${h - 24} 6 ${rim} Z`, `fill="url(#body)" ${line(5)}`);
+    b += rect(0, rim - 12, w, 24, 12, `fill="${c}" ${line(5)}`);
+    b += ellipse(w / 2, rim, w / 2 - 16, 6, `fill="#9CC3DE" fill-opacity=".6"`);
+    b += path(`M${w * 0.12} ${rim + 30} Q${w * 0.16} ${h * 0.6} ${w * 0.26} ${h * 0.7}`, 'fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"');
+    return [b, vgrad('body', [[0, '#FFFFFF'], [1, '#DCE9F2']])];
+  },
+
+  /** Water to the brim of a tub, with foam bubbles on it. */
+  bathwater(w, h, { c = '#7CCBF2' }) {
+    let b = rect(2, h * 0.25, w - 4, h * 0.7, h * 0.3, `fill="${c}" ${line(3)}`);
+    b += path(`M${w * 0.1} ${h * 0.45} Q${w * 0.3} ${h * 0.3} ${w * 0.5} ${h * 0.45} T${w * 0.9} ${h * 0.45}`, 'fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="4" stroke-linecap="round"');
+    for (const [x, r] of [[0.12, 0.22], [0.2, 0.3], [0.3, 0.18], [0.7, 0.24], [0.8, 0.32], [0.9, 0.2]]) b += circle(w * x, h * 0.3, h * r, `fill="#fff" stroke="#BFE3F5" stroke-width="2"`);
+    return [b, ''];
+  },
+
+  /** A shower on the wall: its pipe and tap, the head at the top tilted forward. */
+  showerhead(w, h, { c = '#B8C4D0' }) {
+    const steel = `fill="${c}" ${line(4)}`;
+    let b = rect(w * 0.2, h * 0.18, 14, h * 0.74, 7, steel);
+    b += rect(w * 0.2 - 4, h * 0.62, 30, 24, 8, `fill="${C.steelDeep}" ${line(3)}`);
+    b += path(`M${w * 0.2 + 7} ${h * 0.2} Q${w * 0.2 + 7} 8 ${w * 0.6} 10`, `fill="none" stroke="${C.ink}" stroke-width="18" stroke-linecap="round"`);
+    b += path(`M${w * 0.2 + 7} ${h * 0.2} Q${w * 0.2 + 7} 8 ${w * 0.6} 10`, `fill="none" stroke="${c}" stroke-width="10" stroke-linecap="round"`);
+    b += path(`M${w * 0.45} 16 H${w - 6} L${w * 0.85} ${h * 0.2} H${w * 0.6} Z`, steel);
+    return [b, ''];
+  },
+
+  /** The water from a shower head: slanted streaks and drops. */
+  spray(w, h, { c = '#7CCBF2' }) {
+    let b = '';
+    for (let k = 0; k < 6; k++) {
+      const x = w * (0.15 + k * 0.14);
+      b += path(`M${x} 6 L${x + (k - 2.5) * 6} ${h - 10}`, `stroke="${c}" stroke-width="5" stroke-linecap="round" stroke-dasharray="18 12" stroke-opacity=".85"`);
+    }
+    return [b, ''];
+  },
+
+  /** A curtain rod with its rings, nothing hanging on it yet. */
+  rail(w, h, { c = '#B8C4D0' }) {
+    return [rect(2, 4, w - 4, 14, 7, `fill="${c}" ${line(3)}`) + Array.from({ length: 6 }, (_, k) => circle(14 + (k * (w - 28)) / 5, 20, 7, `fill="none" ${line(3)}`)).join(''), ''];
+  },
+
+  /** A shower curtain on its rod: drawn across (closed) or gathered to the right and tied back (open). */
+  showercurtain(w, h, { c = '#FFB3C7', open = false, dots = '#FFFFFF' }) {
+    const rod = rect(2, 4, w - 4, 14, 7, `fill="${C.steel}" ${line(3)}`);
+    if (open) {
+      const x0 = w * 0.62;
+      let b = path(`M${x0} 18 H${w - 6} V${h - 8} H${w - 30} Q${w * 0.7} ${h * 0.5} ${x0} 18 Z`, `fill="url(#body)" ${line(4)}`);
+      b += rect(w * 0.7, h * 0.55, w * 0.28, 12, 6, `fill="${C.caramel}" ${line(3)}`);
+      return [rod + b, grad('body', c, 0.15)];
+    }
+    let b = path(`M6 18 H${w - 6} V${h - 8} Q${w * 0.75} ${h - 20} ${w / 2} ${h - 8} Q${w * 0.25} ${h - 20} 6 ${h - 8} Z`, `fill="url(#body)" ${line(4)}`);
+    for (let k = 1; k < 4; k++) b += path(`M${(w * k) / 4} 22 V${h - 16}`, `stroke="${tone(c, -0.25)}" stroke-width="3" stroke-opacity=".6"`);
+    for (let y = 50; y < h - 30; y += 60) for (let x = 24; x < w - 12; x += 44) b += circle(x + ((y / 60) % 2) * 20, y, 6, `fill="${dots}" fill-opacity=".8"`);
+    return [rod + b, grad('body', c, 0.15)];
+  },
+
+  /** A mirror: a round-cornered frame (frame) or the glass alone with its shine. */
+  mirror(w, h, { c = '#F2C14E', glass = false }) {
+    if (glass) return [rect(3, 3, w - 6, h - 6, Math.min(w, h) * 0.4, `fill="url(#glass)" ${line(3)}`) + path(`M${w * 0.25} ${h * 0.35} L${w * 0.5} ${h * 0.15} M${w * 0.3} ${h * 0.55} L${w * 0.7} ${h * 0.22}`, 'stroke="#fff" stroke-opacity=".75" stroke-width="7" stroke-linecap="round"'), vgrad('glass', [[0, '#E8F7FF'], [1, '#A9D8F2']])];
+    return [rect(4, 4, w - 8, h - 8, Math.min(w, h) * 0.42, `fill="url(#body)" ${line(5)}`) + rect(18, 18, w - 36, h - 36, Math.min(w, h) * 0.36, `fill="${tone(c, -0.35)}" ${line(3)}`), grad('body', c, 0.2)];
+  },
+
+  /** A wall water heater: a white tank with a dial and two pipes under it. */
+  heater(w, h, { c = '#F4FBFF' }) {
+    let b = [w * 0.35, w * 0.65].map((x) => rect(x - 6, h * 0.8, 12, h * 0.2 - 2, 4, `fill="${C.steel}" ${line(3)}`)).join('');
+    b += rect(4, 4, w - 8, h * 0.82, w * 0.4, `fill="url(#body)" ${line(5)}`);
+    b += circle(w / 2, h * 0.45, w * 0.16, `fill="#fff" ${line(3)}`) + path(`M${w / 2} ${h * 0.45} l${w * 0.08} -${w * 0.08}`, `stroke="${C.coral}" stroke-width="4" stroke-linecap="round"`);
+    b += circle(w / 2, h * 0.66, 6, `fill="${C.coral}" ${line(2)}`);
+    return [b, grad('body', c, 0.1)];
+  },
+
+  /** A candle without its flame: the wax stick on a saucer, its wick. */
+  candle(w, h, { c = '#FFE3A8' }) {
+    return [ellipse(w / 2, h - 10, w / 2 - 3, 8, `fill="${C.caramel}" ${line(3)}`) + rect(w * 0.28, h * 0.2, w * 0.44, h * 0.7, 6, `fill="${c}" ${line(3)}`) +
+      path(`M${w / 2} ${h * 0.2} V${h * 0.08}`, `stroke="${C.ink}" stroke-width="3" stroke-linecap="round"`), ''];
+  },
+
+  /** A folded towel hanging over a bar, with a stripe. */
+  towel(w, h, { c = '#8FC9F0', stripe = '#FFFFFF' }) {
+    return [rect(2, 4, w - 4, 12, 6, `fill="${C.steel}" ${line(3)}`) + rect(w * 0.12, 10, w * 0.76, h - 16, 10, `fill="url(#body)" ${line(4)}`) +
+      rect(w * 0.12, h * 0.7, w * 0.76, 10, 2, `fill="${stripe}"`), grad('body', c, 0.15)];
+  },
+
+  /** A tube of toothpaste lying down, cap to the right. */
+  tube(w, h, { c = '#FFFFFF', band = '#4FA3E0', cap = '#E2554F' }) {
+    return [path(`M4 ${h * 0.3} H${w * 0.72} L${w * 0.8} ${h * 0.42} V${h * 0.58} L${w * 0.72} ${h * 0.7} H4 Z`, `fill="${c}" ${line(4)}`) +
+      rect(w * 0.2, h * 0.38, w * 0.3, h * 0.24, 4, `fill="${band}"`) + rect(w * 0.8, h * 0.4, w * 0.16, h * 0.2, 4, `fill="${cap}" ${line(3)}`), ''];
+  },
+
+  /** A box of tissues: a printed carton with an oval slot and a tissue puffing out of it. */
+  tissuebox(w, h, { c = '#FF9AB5', c2 = '#FFFFFF' }) {
+    const top = h * 0.34;
+    let b = rect(3, top, w - 6, h - top - 3, 8, `fill="url(#body)" ${line(4)}`);
+    b += rect(10, top + (h - top) * 0.35, w - 20, (h - top) * 0.3, 5, `fill="${c2}" fill-opacity=".55"`);
+    b += ellipse(w / 2, top + 6, w * 0.26, 6, `fill="${tone(c, -0.4)}"`);
+    b += path(`M${w * 0.3} ${top + 6} Q${w * 0.26} ${h * 0.12} ${w * 0.44} 6 Q${w * 0.52} ${h * 0.16} ${w * 0.6} 8 Q${w * 0.74} ${h * 0.16} ${w * 0.7} ${top + 6} Z`, `fill="#FFFFFF" ${line(3)}`);
+    return [b, grad('body', c, 0.18)];
+  },
+
+  /** A soft pack of tissues: a pillow of printed film with an oval window. */
+  tissuepack(w, h, { c = '#8FC9F0', c2 = '#FFFFFF' }) {
+    let b = rect(3, 3, w - 6, h - 6, Math.min(w, h) * 0.3, `fill="url(#body)" ${line(4)}`);
+    b += ellipse(w / 2, h / 2, w * 0.3, h * 0.22, `fill="${c2}" ${line(3)}`);
+    b += path(`M${w * 0.3} ${h / 2} Q${w / 2} ${h * 0.38} ${w * 0.7} ${h / 2}`, `fill="none" stroke="${tone(c, -0.2)}" stroke-width="3"`);
+    b += rect(w * 0.12, h * 0.14, w * 0.2, 6, 3, gloss(0.6));
+    return [b, grad('body', c, 0.2)];
+  },
+
+  /** A pack of wet wipes: a flat pouch with its flip lid. */
+  wipes(w, h, { c = '#7FD1AE', lid = '#FFFFFF' }) {
+    let b = rect(3, h * 0.1, w - 6, h * 0.86, 12, `fill="url(#body)" ${line(4)}`);
+    b += rect(w * 0.22, h * 0.22, w * 0.56, h * 0.3, 8, `fill="${lid}" ${line(3)}`);
+    b += path(`M${w * 0.2} ${h * 0.7} H${w * 0.8}`, `stroke="#fff" stroke-opacity=".7" stroke-width="5" stroke-linecap="round"`);
+    return [b, grad('body', c, 0.2)];
+  },
+
+  /** A hang tag: a card with a hole at its top and a coloured band. */
+  tag(w, h, { c = '#FFD43B' }) {
+    return [path(`M${w * 0.3} 3 H${w * 0.7} L${w - 3} ${h * 0.3} V${h - 3} H3 V${h * 0.3} Z`, `fill="#FFFFFF" ${line(3)}`) + circle(w / 2, h * 0.22, Math.min(w, h) * 0.08, `fill="none" ${line(2)}`) +
+      rect(8, h * 0.5, w - 16, h * 0.3, 4, `fill="${c}"`), ''];
+  },
+
+  /** A shop counter: a long top over a front of panels. */
+  shopcounter(w, h, { c = '#F2B880', top = '#FFF3D6' }) {
+    let b = rect(6, 20, w - 12, h - 26, 10, `fill="url(#body)" ${line(5)}`);
+    const n = Math.max(2, Math.round(w / 160));
+    for (let k = 0; k < n; k++) b += rect(20 + (k * (w - 40)) / n, 36, (w - 40) / n - 12, h - 58, 8, `fill="${tone(c, 0.2)}" ${line(3)}`);
+    b += panel(0, 2, w, 24, 8, top, 5);
+    return [b, grad('body', c, 0.12)];
+  },
+
+  /** A fish tank on its stand: the empty glass box (its rim and base), the stand's legs. */
+  aquarium(w, h, { c = '#3E4A5A', stand = '#C98C57' }) {
+    const th = h * 0.62;
+    let b = floorShadow(w, h) + [w * 0.12, w * 0.82].map((x) => rect(x, th, 14, h - th - 8, 4, `fill="${tone(stand, -0.3)}" ${line(3)}`)).join('');
+    b += rect(4, th - 6, w - 8, 20, 6, `fill="${stand}" ${line(4)}`);
+    b += rect(10, 12, w - 20, th - 16, 8, `fill="#E8F7FF" fill-opacity=".5" stroke="${C.ink}" stroke-width="4"`);
+    b += rect(6, 6, w - 12, 12, 5, `fill="${c}" ${line(3)}`) + path(`M${w * 0.2} ${th * 0.3} L${w * 0.32} ${th * 0.15}`, 'stroke="#fff" stroke-opacity=".8" stroke-width="6" stroke-linecap="round"');
+    return [b, ''];
+  },
+
+  /** A tank's water: blue from its line down, with gravel, weed and bubbles (drawn over the glass of `aquarium`). */
+  tankwater(w, h, { c = '#7CCBF2' }) {
+    const th = h * 0.62;
+    let b = rect(12, th * 0.22, w - 24, th * 0.72, 6, `fill="${c}" fill-opacity=".8"`);
+    b += rect(12, th * 0.8, w - 24, th * 0.14, 4, 'fill="#E9C48F"');
+    b += path(`M${w * 0.78} ${th * 0.82} q-12 -30 4 -60 q10 -20 -2 -40`, 'fill="none" stroke="#3F9423" stroke-width="6" stroke-linecap="round"');
+    for (const [x, y, r] of [[0.3, 0.5, 5], [0.34, 0.38, 4], [0.31, 0.28, 3]]) b += circle(w * x, th * y, r, 'fill="#fff" fill-opacity=".8"');
+    return [b, ''];
+  },
+
+  /** A plastic bag of water, knotted at the top, a fish in it. */
+  fishbag(w, h, { c = '#BFE3F5' }) {
+    return [path(`M${w * 0.4} ${h * 0.16} L${w * 0.12} ${h * 0.82} Q${w / 2} ${h} ${w * 0.88} ${h * 0.82} L${w * 0.6} ${h * 0.16} Z`, `fill="${c}" fill-opacity=".85" ${line(4)}`) +
+      path(`M${w * 0.4} ${h * 0.16} l-8 -12 h${w * 0.2 + 16} l-8 12`, `fill="#FFD43B" ${line(3)}`) + emoji('tropical-fish', w * 0.3, h * 0.48, w * 0.4) +
+      path(`M${w * 0.16} ${h * 0.5} H${w * 0.84}`, 'stroke="#fff" stroke-opacity=".7" stroke-width="4"'), ''];
+  },
+
+  /** A plate seen from the side: a flat ellipse with its rim. */
+  plate(w, h, { c = '#FFFFFF' }) {
+    return [ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, `fill="${c}" ${line(4)}`) + ellipse(w / 2, h / 2 - 2, w * 0.32, h * 0.22, `fill="none" stroke="#CDD8E2" stroke-width="3"`), ''];
+  },
+
+  /** An open window: its frame over the sky, no panes in the left half. */
+  windowframe(w, h, { c = '#FFFFFF', sky = ['#8FD3FF', '#DDF3FF'] }) {
+    let b = rect(6, 6, w - 12, h - 24, 10, `fill="${c}" ${line(5)}`) + rect(20, 20, w - 40, h - 52, 6, `fill="url(#sky)" ${line(3)}`);
+    b += ellipse(w * 0.35, h * 0.35, w * 0.12, h * 0.05, 'fill="#fff"') + panel(0, h - 26, w, 22, 6, '#E6D2B8', 4);
+    return [b, vgrad('sky', [[0, sky[0]], [1, sky[1]]])];
+  },
+
+  /** A sliding window pane: a frame and its glass with a shine. */
+  pane(w, h, { c = '#FFFFFF' }) {
+    return [rect(3, 3, w - 6, h - 6, 6, `fill="${c}" ${line(4)}`) + rect(12, 12, w - 24, h - 24, 4, 'fill="#DDF3FF" fill-opacity=".8" stroke="#9CC3DE" stroke-width="2"') +
+      path(`M${w * 0.25} ${h * 0.7} L${w * 0.65} ${h * 0.25}`, 'stroke="#fff" stroke-width="6" stroke-linecap="round"'), ''];
+  },
+
+  /** A ball of crumpled paper. */
+  crumple(w, h, { c = '#F4F1EA' }) {
+    return [path(`M${w * 0.2} ${h * 0.3} L${w * 0.45} ${h * 0.08} L${w * 0.8} ${h * 0.2} L${w * 0.94} ${h * 0.55} L${w * 0.72} ${h * 0.9} L${w * 0.3} ${h * 0.92} L${w * 0.06} ${h * 0.62} Z`, `fill="${c}" ${line(4)}`) +
+      path(`M${w * 0.3} ${h * 0.35} L${w * 0.55} ${h * 0.5} L${w * 0.5} ${h * 0.78} M${w * 0.55} ${h * 0.5} L${w * 0.8} ${h * 0.4}`, `fill="none" stroke="#C9C2B4" stroke-width="3"`), ''];
+  },
+
+  /** A drinks can lying on its side, dented. */
+  can(w, h, { c = '#E2554F' }) {
+    return [rect(4, h * 0.2, w - 8, h * 0.6, h * 0.18, `fill="url(#body)" ${line(4)}`) + rect(w - 18, h * 0.24, 10, h * 0.52, 4, `fill="${C.steel}" ${line(2)}`) +
+      path(`M${w * 0.35} ${h * 0.3} l10 14 l-8 12`, `fill="none" stroke="#fff" stroke-width="3"`) + rect(w * 0.12, h * 0.3, w * 0.5, 6, 3, gloss(0.5)), grad('body', c, 0.2)];
+  },
+
+  /** A shop's display freezer: a white body, its frosty inside split in two, shelves across each half. */
+  freezer(w, h, { c = '#F4FBFF', rows = 4, head = 22 }) {
+    const top = head, inside = h - top - 42;
+    let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 16, `fill="url(#body)" ${line(5)}`);
+    if (head > 40) b += rect(40, 14, w - 80, head - 26, 10, `fill="#5FA8DE" ${line(3)}`) + [0.3, 0.5, 0.7].map((k) => emoji('snowflake', w * k - 16, (head - 12) / 2 - 16 + 4, 32)).join('');
+    b += rect(22, top, w - 44, inside, 8, 'fill="#CFEAF8"');
+    b += path(`M${w / 2} ${top} V${top + inside}`, `stroke="${C.ink}" stroke-width="5"`);
+    for (let k = 1; k < rows; k++) b += rect(22, top + (inside * k) / rows - 5, w - 44, 10, 3, `fill="#FFFFFF" stroke="#9CC3DE" stroke-width="2"`);
+    b += rect(w * 0.3, h - 36, w * 0.4, 14, 6, `fill="${C.steel}" ${line(3)}`);
+    return [b, grad('body', c, 0.08)];
+  },
+
+  /** A sliding glass door of a freezer: a frame round a see-through pane, a grip on its outer edge. */
+  glassdoor(w, h, { c = '#5FA8DE', grip = 'right' }) {
+    let b = rect(3, 3, w - 6, h - 6, 10, `fill="#E8F7FF" fill-opacity=".35" stroke="${c}" stroke-width="10"`) + rect(3, 3, w - 6, h - 6, 10, `fill="none" ${line(3)}`);
+    b += path(`M${w * 0.2} ${h * 0.35} L${w * 0.45} ${h * 0.12} M${w * 0.25} ${h * 0.55} L${w * 0.6} ${h * 0.22}`, 'stroke="#fff" stroke-opacity=".8" stroke-width="8" stroke-linecap="round"');
+    const gx = grip === 'right' ? w - 30 : 18;
+    b += rect(gx, h * 0.4, 12, h * 0.2, 6, `fill="${C.steel}" ${line(3)}`);
+    return [b, ''];
+  },
+
+  /** A bottle of juice: a rounded bottle, its cap and a fruit label. */
+  juice(w, h, { c = '#FFB020', cap = '#3F9423', icon = 'orange' }) {
+    let b = rect(w * 0.34, 3, w * 0.32, h * 0.14, 4, `fill="${cap}" ${line(3)}`);
+    b += path(`M${w * 0.36} ${h * 0.17} H${w * 0.64} Q${w - 6} ${h * 0.3} ${w - 6} ${h * 0.45} V${h - 8} Q${w - 6} ${h - 3} ${w - 12} ${h - 3} H12 Q6 ${h - 3} 6 ${h - 8} V${h * 0.45} Q6 ${h * 0.3} ${w * 0.36} ${h * 0.17} Z`, `fill="url(#body)" ${line(4)}`);
+    b += rect(8, h * 0.5, w - 16, h * 0.28, 4, 'fill="#fff" fill-opacity=".85"') + emoji(icon, w / 2 - h * 0.12, h * 0.52, h * 0.24);
+    return [b, grad('body', c, 0.2)];
+  },
+
+  /** A tray of food under film: a shallow tray and what lies on it (an emoji). */
+  tray(w, h, { c = '#FFFFFF', icon = 'cut-of-meat' }) {
+    const s = Math.min(w * 0.7, h * 1.1);
+    return [rect(3, h * 0.35, w - 6, h * 0.6, 8, `fill="${c}" ${line(4)}`) + emoji(icon, (w - s) / 2, h * 0.62 - s / 2, s) +
+      rect(6, h * 0.3, w - 12, h * 0.5, 8, 'fill="#DDF3FF" fill-opacity=".35" stroke="#fff" stroke-opacity=".8" stroke-width="3"'), ''];
+  },
+
+  /** A round little character in a striped shirt, its mouth shut (its open mouth is `mouth`, laid over it). */
+  mascot(w, h, { c = '#FFB3C7', shirt = '#5FA8DE', hair = '#5A3A2A' }) {
+    const r = w * 0.36, cx = w / 2, cy = r + 10;
+    let b = ellipse(cx, h - 8, w * 0.36, 8, shade(0.16));
+    b += path(`M${w * 0.14} ${h - 12} Q${w * 0.14} ${cy + r * 0.7} ${cx} ${cy + r * 0.7} Q${w * 0.86} ${cy + r * 0.7} ${w * 0.86} ${h - 12} Z`, `fill="${shirt}" ${line(5)}`);
+    for (const y of [0.78, 0.88]) b += path(`M${w * 0.16} ${h * y} H${w * 0.84}`, 'stroke="#fff" stroke-width="8" stroke-opacity=".7"');
+    b += circle(cx, cy, r, `fill="#FFE0C2" ${line(5)}`);
+    b += path(`M${cx - r} ${cy - 4} Q${cx - r} ${cy - r - 8} ${cx} ${cy - r - 6} Q${cx + r} ${cy - r - 8} ${cx + r} ${cy - 4} Q${cx + r * 0.4} ${cy - r * 0.5} ${cx - r} ${cy - 4} Z`, `fill="${hair}" ${line(4)}`);
+    b += circle(cx - r * 0.38, cy + 2, 6, `fill="${C.ink}"`) + circle(cx + r * 0.38, cy + 2, 6, `fill="${C.ink}"`);
+    b += circle(cx - r * 0.6, cy + r * 0.3, 8, `fill="${c}" fill-opacity=".7"`) + circle(cx + r * 0.6, cy + r * 0.3, 8, `fill="${c}" fill-opacity=".7"`);
+    b += path(`M${cx - 12} ${cy + r * 0.42} Q${cx} ${cy + r * 0.52} ${cx + 12} ${cy + r * 0.42}`, `fill="none" stroke="${C.ink}" stroke-width="4" stroke-linecap="round"`);
+    return [b, ''];
+  },
+
+  /** An open mouth: dark, with a tongue. */
+  mouth(w, h) {
+    return [ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, `fill="#7A2E2E" ${line(3)}`) + ellipse(w / 2, h * 0.7, w * 0.26, h * 0.18, 'fill="#FF8FA3"'), ''];
+  },
+
+  /** A window in the old style: a wooden frame round a lattice over paper. */
+  lattice(w, h, { c = '#8A4B22', paper = '#FFF3D6' }) {
+    let b = rect(6, 6, w - 12, h - 24, 8, `fill="${c}" ${line(5)}`) + rect(20, 20, w - 40, h - 52, 4, `fill="${paper}" ${line(3)}`);
+    let grid = '';
+    for (let x = 20 + (w - 40) / 4; x < w - 24; x += (w - 40) / 4) grid += `M${x} 20 V${h - 32}`;
+    for (let y = 20 + (h - 52) / 4; y < h - 36; y += (h - 52) / 4) grid += `M20 ${y} H${w - 20}`;
+    b += path(grid, `stroke="${c}" stroke-width="6"`) + circle(w / 2, (h - 12) / 2, Math.min(w, h) * 0.12, `fill="${paper}" stroke="${c}" stroke-width="6"`);
+    b += panel(0, h - 26, w, 22, 6, tone(c, 0.2), 4);
+    return [b, ''];
+  },
+
+  /** A porcelain vase, white with a blue band and pattern. */
+  vase(w, h, { c = '#FFFFFF', band = '#2F6FB5' }) {
+    let b = path(`M${w * 0.36} 4 H${w * 0.64} V${h * 0.18} Q${w - 4} ${h * 0.36} ${w * 0.8} ${h - 6} H${w * 0.2} Q4 ${h * 0.36} ${w * 0.36} ${h * 0.18} Z`, `fill="${c}" ${line(4)}`);
+    b += path(`M${w * 0.16} ${h * 0.5} H${w * 0.84}`, `stroke="${band}" stroke-width="6"`) + circle(w / 2, h * 0.66, w * 0.1, `fill="none" stroke="${band}" stroke-width="3"`);
+    return [b, ''];
+  },
+
+  /** A go board seen slightly from above: a wooden slab with its grid and a few stones. */
+  goboard(w, h, { c = '#E8B07A' }) {
+    let b = rect(3, h * 0.2, w - 6, h * 0.7, 6, `fill="${tone(c, -0.2)}" ${line(4)}`) + rect(3, 3, w - 6, h * 0.62, 6, `fill="${c}" ${line(4)}`);
+    let g = '';
+    for (let k = 1; k < 6; k++) g += `M${(w * k) / 6} 8 V${h * 0.6}M8 ${(h * 0.62 * k) / 6} H${w - 8}`;
+    b += path(g, `stroke="${C.ink}" stroke-width="1.5" stroke-opacity=".6"`);
+    b += circle(w / 3, h * 0.31, 5, `fill="${C.ink}"`) + circle(w / 2, h * 0.21, 5, 'fill="#fff" stroke="#555" stroke-width="1.5"');
+    return [b, ''];
+  },
+
+  /** A round bowl, filled (with `fill`) or empty. */
+  bowl(w, h, { c = '#FFFFFF', fill = null, rim = '#2F6FB5' }) {
+    let b = path(`M4 ${h * 0.38} H${w - 4} Q${w - 10} ${h - 4} ${w / 2} ${h - 4} Q10 ${h - 4} 4 ${h * 0.38} Z`, `fill="${c}" ${line(4)}`);
+    b += ellipse(w / 2, h * 0.38, w / 2 - 4, h * 0.14, `fill="${fill ?? tone(c, -0.15)}" ${line(3)}`) + path(`M10 ${h * 0.55} Q${w / 2} ${h * 0.68} ${w - 10} ${h * 0.55}`, `fill="none" stroke="${rim}" stroke-width="3"`);
+    return [b, ''];
+  },
+
+  /** A vacuum flask with its cup-lid and a flower print. */
+  thermos(w, h, { c = '#E2554F' }) {
+    return [rect(w * 0.3, 3, w * 0.4, h * 0.14, 4, `fill="${C.steel}" ${line(3)}`) + rect(6, h * 0.16, w - 12, h * 0.8, w * 0.2, `fill="url(#body)" ${line(4)}`) +
+      circle(w / 2, h * 0.55, w * 0.16, 'fill="#fff" fill-opacity=".85"') + circle(w / 2, h * 0.55, w * 0.06, `fill="#FFD43B"`), grad('body', c, 0.2)];
+  },
+
+  /** An inkstone: a dark slab with its well. */
+  inkstone(w, h, { c = '#3E4A5A' }) {
+    return [rect(3, h * 0.2, w - 6, h * 0.7, 8, `fill="${c}" ${line(4)}`) + ellipse(w * 0.6, h * 0.5, w * 0.22, h * 0.16, 'fill="#1E232B"') + rect(w * 0.12, h * 0.32, w * 0.16, h * 0.36, 3, gloss(0.25)), ''];
+  },
+
+  /** A bed's canopy: a carved top rail with a valance hanging from it. */
+  canopy(w, h, { c = '#8A4B22', cloth = '#E2554F' }) {
+    let b = rect(2, 2, w - 4, h * 0.36, 6, `fill="${c}" ${line(4)}`);
+    let d = `M8 ${h * 0.36}`;
+    for (let x = 8; x < w - 8; x += 40) d += ` Q${x + 20} ${h - 4} ${Math.min(x + 40, w - 8)} ${h * 0.36}`;
+    b += path(d + ' Z', `fill="${cloth}" ${line(3)}`);
+    return [b, ''];
+  },
+
   /** A wardrobe's body, open: a dark inside with a rail on the left and shelves on the right. */
   wardrobe(w, h, { c = '#F2B880' }) {
     let b = floorShadow(w, h) + rect(4, 4, w - 8, h - 14, 12, `fill="url(#body)" ${line(5)}`);
@@ -617,18 +920,34 @@ function giftBoxPictures({ c = '#E2554F', ribbon = '#F2C14E' }) {
   return { gift_back, gift_front, gift_lid };
 }
 
+/** A shopping basket (240 × 200): a tapered wire body with its handle folded down. */
+function basketPicture({ c = '#E2554F' }) {
+  let b = ellipse(120, 192, 108, 8, shade(0.18));
+  b += path('M10 50 H230 L206 188 H34 Z', `fill="url(#b)" ${line(5)}`);
+  for (let k = 1; k < 7; k++) b += path(`M${10 + k * 31.4} 50 L${34 + k * 24.6} 188`, `stroke="${tone(c, -0.3)}" stroke-width="4"`);
+  for (const y of [96, 142]) b += path(`M${10 + (y - 50) * 0.17} ${y} H${230 - (y - 50) * 0.17}`, `stroke="${tone(c, -0.3)}" stroke-width="4"`);
+  b += rect(4, 38, 232, 22, 10, `fill="${tone(c, 0.15)}" ${line(4)}`);
+  b += path('M40 40 Q120 -6 200 40', `fill="none" stroke="${C.ink}" stroke-width="14" stroke-linecap="round"`) + path('M40 40 Q120 -6 200 40', `fill="none" stroke="${C.steel}" stroke-width="8" stroke-linecap="round"`);
+  return svgDoc(240, 200, b, vgrad('b', [[0, tone(c, 0.12)], [1, tone(c, -0.12)]]));
+}
+
 // ---------------------------------------------------------------------------
 
 async function drawRoom(bundle) {
   const mod = await import(pathToFileURL(join(ROOT, 'src/levels', bundle, 'room.mjs')).href);
   const { ROOM, ART } = mod;
-  const storage = ROOM.box.kind === 'storage', gift = ROOM.box.kind === 'gift';
-  const boxFiles = storage ? ['box_closed', 'box_open'] : gift ? ['gift_back', 'gift_front', 'gift_lid'] : ['box_body', 'box_flap'];
+  const storage = ROOM.box.kind === 'storage', gift = ROOM.box.kind === 'gift', basket = ROOM.box.kind === 'basket';
+  const own = ROOM.box.look;
+  const boxFiles = own ? [] : storage ? ['box_closed', 'box_open'] : gift ? ['gift_back', 'gift_front', 'gift_lid'] : basket ? ['basket'] : ['box_body', 'box_flap'];
   const files = ['texture/room', ...boxFiles.map((f) => `texture/${f}`)];
   const emojiEntries = {};
   const floorAt = ART.room.floorAt ?? 500;
   writeAsset(`${bundle}/texture/room.svg`, roomPicture(ROOM.room.w, ROOM.room.h, floorAt, ART.room));
-  if (gift) {
+  if (own) {
+    // a box of its own look is drawn from the room's picture list, below
+  } else if (basket) {
+    writeAsset(`${bundle}/texture/basket.svg`, basketPicture(ART.box ?? {}));
+  } else if (gift) {
     const box = giftBoxPictures(ART.box ?? {});
     for (const f of boxFiles) writeAsset(`${bundle}/texture/${f}.svg`, box[f]);
   } else if (storage) {
@@ -642,6 +961,10 @@ async function drawRoom(bundle) {
   }
   const sizes = new Map();
   for (const t of ROOM.things) for (const tex of [t.t, ...(t.looks ?? [])]) if (!sizes.has(tex)) sizes.set(tex, [t.w, t.h]);
+  for (const t of ROOM.things) for (const k of t.kids ?? []) if (!sizes.has(k.t)) sizes.set(k.t, [k.w, k.h]);
+  if (own) for (const k of [own, ...(own.kids ?? [])]) if (!sizes.has(k.t)) sizes.set(k.t, [k.w, k.h]);
+  // pictures no thing shows at the start, which the level puts on its places (name → [w, h])
+  for (const [tex, wh] of Object.entries(ART.frames ?? {})) if (!sizes.has(tex)) sizes.set(tex, wh);
   for (const [tex, [w, h]] of sizes) {
     const recipe = ART.pics[tex];
     if (recipe === undefined) throw new Error(`${bundle}: no picture recipe for "${tex}"`);
@@ -657,7 +980,9 @@ async function drawRoom(bundle) {
     writeAsset(`${bundle}/texture/${tex}.svg`, svgDoc(w, h, body, defs));
     files.push(`texture/${tex}`);
   }
-  const recipe = { files: [...files].sort(), emoji: emojiEntries, tips: { 'tip/1': ART.tip } };
+  const tips = { 'tip/1': ART.tip };
+  (ART.moreTips ?? []).forEach((t, k) => { tips[`tip/${k + 2}`] = t; });
+  const recipe = { files: [...files].sort(), emoji: emojiEntries, tips };
   writeAsset(`${bundle}/art.json`, JSON.stringify(recipe, null, 2) + '\n');
   console.log(`${bundle}: ${files.length} drawn, ${Object.keys(emojiEntries).length} emoji`);
 }

@@ -14,3 +14,4 @@ export * from './flowers';
 export * from './cups';
 export * from './jigsaw';
 export * from './room';
+export * from './quiz';

@@ -4,7 +4,7 @@
 //
 // Pictures are the bundle's "texture/<name>" files, stretched over the node's
 // box (width × height); a null texture leaves the frame to be set at run time.
-import { comp, frame, node, type CompData, type NodeData } from '../../engine';
+import { comp, frame, handler, node, type CompData, type NodeData } from '../../engine';
 
 /** A point of level space. */
 export type XY = readonly [number, number];
@@ -88,7 +88,19 @@ export function heldAnim(duration: number, tracks: Record<string, Keys>): CompDa
   return { ...a, props: { ...a.props, playOnLoad: false } };
 }
 
+/** An Animation that shows two children by turns while the level plays it (scissors snipping: open, shut). */
+export function flipAnim(duration: number, a: string, b: string): CompData {
+  const half = duration / 2;
+  const curves = { [a]: { active: [{ time: 0, value: true }, { time: half, value: false }] }, [b]: { active: [{ time: 0, value: false }, { time: half, value: true }] } };
+  return comp('Animation', { clips: [{ name: 'loop', duration, wrapMode: 'loop', curves }], defaultClip: 'loop', playOnLoad: false });
+}
+
 /** The node with its picture switched off (the level switches it on while the node is held). */
 export function spriteOff(n: NodeData): NodeData {
   return { ...n, components: (n.components ?? []).map((c) => (c.type === 'Sprite' ? { ...c, enabled: false } : c)) };
+}
+
+/** A button that calls the level script's `method` when pressed (it shrinks a little while held). */
+export function clickButton(level: string, method: string): CompData {
+  return comp('Button', { transition: 3, zoomScale: 0.9, duration: 0.08, clickEvents: [handler('', level, method)] });
 }

@@ -32,6 +32,8 @@ export interface RoomThing {
   more?: readonly XY[];
   /** Items of this name in the box: one per place unless told. */
   items?: number;
+  /** Items that lie loose in the room from the start instead of in the box: where each copy lies (and its angle). */
+  lies?: readonly (readonly [number, number, number?])[];
   /** The items' own pictures, one per item (items of one name that look different); `t` for the rest and the places. */
   looks?: readonly string[];
   /** Not an item: a companion part, hidden until a placement shows it, or scenery shown from the start. */
@@ -41,6 +43,20 @@ export interface RoomThing {
   angle?: number;
   /** Drawing order among the places (0 unless told): a fridge's door over what stands inside it. */
   z?: number;
+  /** Pictures on each of its places, in order (a tub's water, a candle's flame): the level shows, hides or fades them. */
+  kids?: readonly RoomKid[];
+}
+
+/** A picture on a thing's place, at an offset from the place's centre; hidden or see-through at the start when told. */
+export interface RoomKid {
+  n: string;
+  t: string;
+  w: number;
+  h: number;
+  x?: number;
+  y?: number;
+  hidden?: boolean;
+  opacity?: number;
 }
 
 export interface RoomLayout {
@@ -53,7 +69,7 @@ export interface RoomLayout {
    * the carton with flaps and its opening clip, or a storage box (no clip: a
    * closed look, and an open look hidden until the level shows it).
    */
-  box: { name?: string; x: number; y: number; kind?: 'carton' | 'storage' | 'gift' };
+  box: { name?: string; x: number; y: number; kind?: 'carton' | 'storage' | 'gift' | 'basket'; hidden?: boolean; look?: BoxLook };
   /** False: the room picture is only the backdrop, not a drag surface that pans the room. */
   pans?: boolean;
   things: readonly RoomThing[];
@@ -62,6 +78,13 @@ export interface RoomLayout {
   /** Further editor properties of the level script (nodes of the room it works on). */
   props?: Record<string, unknown>;
   particle?: ParticleOpts;
+}
+
+/** A box of its own look (a character that hands the things out): its picture and size, and pictures on it. */
+export interface BoxLook {
+  t: string; w: number; h: number; kids?: readonly RoomKid[];
+  /** Where the things are packed behind it, from its centre ((0, −10) unless told): behind its widest part. */
+  packAt?: XY;
 }
 
 /** The box's size; the things packed in it fit inside its front. */
@@ -112,6 +135,11 @@ export function giftBox(name: string, x: number, y: number): NodeData[] {
   ];
 }
 
+/** A shopping basket: one picture, no clip; what it holds is packed in front of it. */
+export function basketBox(name: string, x: number, y: number): NodeData {
+  return pic(name, 'basket', { x, y, w: BOX.w, h: BOX.h });
+}
+
 /** Every place of the things, resolved: name, position. */
 export function roomPlaces(things: readonly RoomThing[]): Map<string, { x: number; y: number }> {
   const at = new Map<string, { x: number; y: number }>();
@@ -128,6 +156,11 @@ export function slotNamesOf(t: RoomThing): string[] {
   return t.more?.length ? Array.from({ length: t.more.length + 1 }, (_, k) => `${t.n}_${k}`) : [t.slot ?? t.n];
 }
 
+/** The pictures on a place (or on the box). */
+function kidsOf(kids: readonly RoomKid[] = []): NodeData[] {
+  return kids.map((c) => pic(c.n, c.t, { x: c.x ?? 0, y: c.y ?? 0, w: c.w, h: c.h, ...(c.hidden ? { active: false } : {}), ...(c.opacity !== undefined ? { opacity: c.opacity } : {}) }));
+}
+
 /** The room level's prefab, named like the level. */
 export function roomPrefab(r: RoomLayout): PrefabData {
   const at = roomPlaces(r.things);
@@ -136,23 +169,34 @@ export function roomPrefab(r: RoomLayout): PrefabData {
   const slots: NodeData[] = r.things.flatMap((t) => {
     const p = at.get(t.n)!;
     const spots = [[p.x, p.y] as const, ...(t.more ?? []).map(([dx, dy]) => [p.x + dx, p.y + dy] as const)];
+    const kids = kidsOf(t.kids);
     return slotNamesOf(t).map((name, k) => {
-      const n = pic(name, t.t, { x: spots[k][0], y: spots[k][1], ...look(t) });
+      const n = pic(name, t.t, { x: spots[k][0], y: spots[k][1], ...look(t) }, kids);
       return t.part === 'shown' ? n : { ...n, active: false };
     });
   });
   const packed = (t: RoomThing): number => Math.min(0.4, BOX.packed / Math.max(t.w, t.h));
+  const pack = r.box.look?.packAt ?? [0, -10];
   const items: NodeData[] = r.things.filter((t) => !t.part).reverse().flatMap((t) => {
     const n = t.items ?? (t.more?.length ?? 0) + 1;
-    return Array.from({ length: n }, (_, k) => pic(t.n, t.looks?.[k] ?? t.t, { x: r.box.x, y: r.box.y - 10, w: t.w, h: t.h, scale: packed(t) }));
+    return Array.from({ length: n }, (_, k) => {
+      const loose = t.lies?.[k];
+      const at = loose ? { x: loose[0], y: loose[1], ...(loose[2] ? { angle: loose[2] } : {}) } : { x: r.box.x + pack[0], y: r.box.y + pack[1], scale: packed(t) };
+      return pic(t.n, t.looks?.[k] ?? t.t, { ...at, w: t.w, h: t.h });
+    });
   });
+  const single = { storage: storageBox, basket: basketBox, carton: unboxingBox };
+  const own = r.box.look;
+  const box = own ? [pic(boxName, own.t, { x: r.box.x, y: r.box.y, w: own.w, h: own.h }, kidsOf(own.kids))]
+    : r.box.kind === 'gift' ? giftBox(boxName, r.box.x, r.box.y) : [single[r.box.kind ?? 'carton'](boxName, r.box.x, r.box.y)];
+  if (r.box.hidden) for (const n of box) if (n.name === boxName) n.active = false;
   return tidyPrefab({
     level: r.level,
     props: { box: ref(`scaleNode/${boxName}`), ...(r.pans === false ? {} : { room: ref('scaleNode/room') }), ...r.props },
     scenery: [pic('room', r.room.t ?? 'room', { y: r.room.y ?? 0, w: r.room.w, h: r.room.h })],
     slots,
     items,
-    front: r.box.kind === 'gift' ? giftBox(boxName, r.box.x, r.box.y) : [(r.box.kind === 'storage' ? storageBox : unboxingBox)(boxName, r.box.x, r.box.y)],
+    front: box,
     particle: r.particle ?? { y: 150, spread: [320, 120] },
     ...(r.scale !== undefined ? { scale: r.scale } : {}),
   });

@@ -22,6 +22,8 @@ export interface RoomPlanOpts {
   settle?: number;
   /** How far the room pans to each side, and where a thing is laid down before it. */
   pan?: { left: number; right: number };
+  /** Where the loose things lie ("scaleNode/base" unless told: a room that takes them out of the heap). */
+  items?: string;
 }
 
 const LAID = { left: -330, right: 330 } as const;
@@ -63,13 +65,13 @@ export function placeAll(steps: readonly RoomStep[], o: RoomPlanOpts = { pops: 0
     k += 1;
     const n = left.get(p.put)! - 1;
     left.set(p.put, n);
-    const item = `scaleNode/base/${p.put}[${n}]`;
+    const item = `${o.items ?? 'scaleNode/base'}/${p.put}[${n}]`;
     const slot = `scaleNode/target/${p.on ?? p.put}`;
     const count: Move = { expect: { count: done + k } };
     if (!p.side) return [{ drag: item, to: slot }, count];
     const by = pan[p.side];
     return [
-      { drag: item, to: { x: LAID[p.side], y: -330, in: 'scaleNode/base' } },
+      { drag: item, to: { x: LAID[p.side], y: -330, in: o.items ?? 'scaleNode/base' } },
       { drag: 'scaleNode/room', by: { x: by, y: 0 } },
       { drag: item, to: slot },
       { drag: 'scaleNode/room', by: { x: -by, y: 0 } },

@@ -6,7 +6,7 @@
 //
 // Most levels replace the drop rule (touch_end) and count through a putRight of
 // their own; the base offers them the hit tests, the marks and the tip step.
-import { Node, ProgressBar, Vec2, registerClass, type EventTouch, Component } from '../../../engine';
+import { Node, ProgressBar, Vec2, getClassName, registerClass, type EventTouch, Component } from '../../../engine';
 import { oops } from '../oops';
 import { GameManager } from '../GameManager';
 import {
@@ -134,6 +134,14 @@ export class BaseHousify extends Component {
   addTipIndex(): void { advanceTipStep(); }
 
   putRightSound(): void { oops.audio.playSound('right'); }
+
+  /** Plays the level's own clip "audio/<name>" from its bundle (named like the level's class). */
+  playClip(name: string, loop = false): void {
+    oops.audio.playBundleSound(`audio/${name}`, getClassName(this.constructor) ?? this.node.name, loop);
+  }
+
+  /** Stops the level's own clip "audio/<name>". */
+  stopClip(name: string): void { oops.audio.stop(`audio/${name}`); }
 
   // ---- hit tests ------------------------------------------------------------------------
 

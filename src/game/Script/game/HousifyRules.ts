@@ -148,6 +148,12 @@ export const SHAKE: readonly LoopStep[] = (
     [0.05, -7], [0.05, 6], [0.05, -5], [0.05, 4], [0.05, -3], [0.05, 2], [0.05, -1], [0.025, 0.5]] as const
 ).map(([t, d]) => [t, { position: { x: d, y: -d } }] as const);
 
+/** A closed case shaking at a tap on its lid: its angle 3, −3, 3, −3 and back to 0. */
+export const CASE_SHAKE: readonly LoopStep[] = [[0.1, { angle: 3 }], [0.2, { angle: -3 }], [0.2, { angle: 3 }], [0.2, { angle: -3 }], [0.1, { angle: 0 }]];
+
+/** Taps on a burst-open lid before the case bursts. */
+export const LID_TAPS = 4;
+
 /** The last placement's finale: its actions start at once, the win `winAfter` seconds later (at once when 0). */
 export interface Finale {
   actions: Action[];
@@ -175,6 +181,8 @@ export interface StageDef {
   enter?: Action[];
   /** The stage's items wait above their places from the start, already taking touches, and fall in at the switch. */
   fallIn?: StageFall;
+  /** The stage's items take touches only this many seconds after the switch begins (at once when left out). */
+  armAfter?: number;
 }
 
 /**
@@ -185,7 +193,7 @@ export interface StageDef {
 export interface StageFall { height?: number; wait?: number; maxDelay?: number; duration?: number; sound?: Sound }
 
 /** One stage of a staged level: its item layer and its slot layer. */
-interface Stage { items: Node | null; slots: Node | null; enter?: Action[]; fallIn?: StageFall }
+interface Stage { items: Node | null; slots: Node | null; enter?: Action[]; fallIn?: StageFall; armAfter?: number }
 
 /** How an item looks while carried: children (by index) hidden and shown, and its angle. */
 export interface CarriedLook { hide?: number[]; show?: number[]; angle?: number }
@@ -252,6 +260,13 @@ export interface Movable {
   atStart?: boolean;
 }
 
+/**
+ * A holder that closes once it is full: when every slot of `when` is filled,
+ * the nodes of `hide` are hidden and those of `show` shown, once (names or
+ * paths, as the level's actions name them).
+ */
+export interface Closing { when: string[]; hide: string[]; show: string[] }
+
 /** What the drop picked: the slot and, for a numbered family, its index. */
 export interface SlotChoice { slot: Node; index: number | null }
 
@@ -271,6 +286,8 @@ export class TidyLevel extends BaseHousify {
   laterStages: StageDef[] = [];
   /** Things besides the items that the player moves, by node name or path. */
   movables: Record<string, Movable> = {};
+  /** Holders that close once full, checked after each placement. */
+  closings: Closing[] = [];
   /** Things the player only taps (a lid), by node name or path: the level's function called with the node at the touch, after the pick and without the pick sound (unless `tapPickSound`). */
   taps: Record<string, string> = {};
   tapPickSound = false;
@@ -294,6 +311,8 @@ export class TidyLevel extends BaseHousify {
    */
   slotRule: 'sameName' | 'namesake' | 'copy' = 'sameName';
   hitTest: HitTest = 'near';
+  /** Hit tests of single items, over hitTest. */
+  hitTestOf: Record<string, HitTest> = {};
   hitRadius = 80;
   placement: 'reveal' | 'snap' = 'reveal';
   /** Seconds a snapped item takes to glide onto its slot (at once when 0). */
@@ -337,6 +356,8 @@ export class TidyLevel extends BaseHousify {
 
   // ---- sounds ----------------------------------------------------------------------------
   pickSound: Sound = null;
+  /** Pick sounds of single items, over pickSound. */
+  pickSoundOf: Record<string, Sound> = {};
   placeSound: Sound = null;
   /** Place sounds of single items, over placeSound. */
   placeSoundOf: Record<string, Sound> = {};
@@ -349,6 +370,8 @@ export class TidyLevel extends BaseHousify {
 
   // ---- state -----------------------------------------------------------------------------
   stageIndex = 0;
+  /** Taps on the lid of a case that bursts open. */
+  clickNum = 0;
   /** The carried item's drawing order before the pick (carry raise). */
   zindex: number | null = null;
   pickCounter = 0;
@@ -364,6 +387,7 @@ export class TidyLevel extends BaseHousify {
   private moved = new Map<Node, Movable>();
   private tapped = new Map<Node, string>();
   private actionScope: ActionScope | null = null;
+  private closed = new Set<number>();
 
   // ---- life --------------------------------------------------------------------------------
 
@@ -456,7 +480,23 @@ export class TidyLevel extends BaseHousify {
       for (const k of look.show ?? []) setChildShown(n, k, true);
       if (look.angle !== undefined) n.angle = look.angle;
     }
-    this.play(this.pickSound);
+    this.play(n.name in this.pickSoundOf ? this.pickSoundOf[n.name] : this.pickSound);
+  }
+
+  /**
+   * A tap on a burst-open lid (counted in clickNum): the first taps shake the
+   * closed case, the lid's parent (its running tweens stopped first); true at
+   * the tap that bursts it open, and false for any after.
+   */
+  lidTap(lid: Node): boolean {
+    this.clickNum += 1;
+    if (this.clickNum >= LID_TAPS) return this.clickNum === LID_TAPS;
+    const box = lid.parent;
+    if (box) {
+      Tween.stopAllByTarget(box);
+      this.run([act.seq(...CASE_SHAKE.map(([t, props]) => act.to(box, t, props)))]);
+    }
+    return false;
   }
 
   override touch_move(e: EventTouch): void {
@@ -582,7 +622,7 @@ export class TidyLevel extends BaseHousify {
 
   /** The item touches the slot by the level's hit test. */
   hits(item: Node, slot: Node): boolean {
-    switch (this.hitTest) {
+    switch (this.hitTestOf[item.name] ?? this.hitTest) {
       case 'world': return this.checkDistance2(item, slot, this.hitRadius);
       case 'box': return this.checkIntersect(item, slot);
       case 'rotated': return this.checkIntersect2(item, slot);
@@ -689,6 +729,16 @@ export class TidyLevel extends BaseHousify {
     if (this.count === this.totalCount) this.finish();
     if (sound && !(item && this.placedSoundFirst)) this.play(this.placedSound);
     if (item) this.removeTargetEvent(item);
+    if (item) this.closeFull();
+  }
+
+  /** Closes every holder that is full now (each once). */
+  private closeFull(): void {
+    this.closings.forEach((c, i) => {
+      if (this.closed.has(i) || !c.when.every((n) => { const s = this.findSlot(n); return !!s && this.isFilled(s); })) return;
+      this.closed.add(i);
+      this.run([...c.hide.map((n) => act.hide(n)), ...c.show.map((n) => act.show(n))]);
+    });
   }
 
   /** A level's extras at given counts (before the stage switch and the win). */
@@ -721,7 +771,8 @@ export class TidyLevel extends BaseHousify {
         for (const c of items) this.fall(c, -(f.height ?? 1500), (f.maxDelay ?? 0.5) * random.next(), f.duration ?? 1, f.sound === undefined ? 'drop2' : f.sound);
       }, f.wait ?? 0);
     }
-    for (const c of items) this.addTargetEvent(c);
+    const arm = (): void => { for (const c of items) this.addTargetEvent(c); };
+    if (next.armAfter) this.scheduleOnce(arm, next.armAfter); else arm();
     if (this.stageTip) this.addTipIndex();
   }
 
@@ -917,7 +968,7 @@ export class TidyLevel extends BaseHousify {
     if (!this.stageList) {
       this.stageList = [
         { items: this.base ?? null, slots: this.target ?? null },
-        ...this.laterStages.map((d) => ({ items: this.nodeNamed(d.items), slots: this.nodeNamed(d.slots), enter: d.enter, fallIn: d.fallIn })),
+        ...this.laterStages.map((d) => ({ items: this.nodeNamed(d.items), slots: this.nodeNamed(d.slots), enter: d.enter, fallIn: d.fallIn, armAfter: d.armAfter })),
       ];
     }
     return this.stageList;
@@ -992,6 +1043,7 @@ export class TidyLevel extends BaseHousify {
     for (const [kind, n] of Object.entries(this.kindSlots)) names.push(...kindPlaces(kind, n));
     for (const [item, shown] of Object.entries(this.companions)) names.push(item, ...shown);
     for (const [tool, t] of Object.entries(this.pouring)) names.push(tool, ...t.into);
+    for (const c of this.closings) names.push(...c.when, ...c.hide, ...c.show);
     names.push(...Object.keys(this.carriedLook), ...Object.keys(this.movables), ...Object.keys(this.taps));
     for (const st of this.laterStages) names.push(st.items, st.slots, ...actionNodeNames(st.enter ?? []));
     for (const p of this.scrubs) names.push(p.tool, p.mask, ...(p.over ? [p.over] : []));

@@ -55,6 +55,8 @@ export type Action =
   | { k: 'stopLoop' }
   /** The node's animation component plays a clip (its default one unless named). */
   | { k: 'anim'; n: NodeRef; clip?: string }
+  /** The node's animation component stopped where it stands. */
+  | { k: 'animStop'; n: NodeRef }
   /** The node's picture becomes another of the level bundle's ("texture/" + pic). */
   | { k: 'picture'; n: NodeRef; pic: string }
   /** A named function of the level, or a function. */
@@ -127,6 +129,7 @@ export const act = {
   clip: (name: string, loop = false): Action => ({ k: 'sound', name, own: true, ...(loop ? { loop } : {}) }),
   stopLoop: (): Action => ({ k: 'stopLoop' }),
   anim: (n: NodeRef, clip?: string): Action => ({ k: 'anim', n, ...(clip ? { clip } : {}) }),
+  animStop: (n: NodeRef): Action => ({ k: 'animStop', n }),
   picture: (n: NodeRef, pic: string): Action => ({ k: 'picture', n, pic }),
   call: (fn: string | (() => void)): Action => ({ k: 'call', fn }),
   go: (to: number | string): Action => ({ k: 'go', to }),
@@ -268,6 +271,9 @@ export function runAction(scope: ActionScope, a: Action): void {
       anim?.play(a.clip);
       return;
     }
+    case 'animStop':
+      need(scope, a.n, a.k)?.getComponent(Animation)?.stop();
+      return;
     case 'picture': {
       const sprite = need(scope, a.n, a.k)?.getComponent(Sprite);
       if (sprite) scope.picture?.(sprite, a.pic);

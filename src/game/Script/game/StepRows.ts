@@ -115,6 +115,8 @@ export interface CollectRow extends RowBase {
   hit?: NodeName;
   /** At most one piece per move (the first in tree order). */
   one?: boolean;
+  /** The pieces wait hidden and are met where they lie (the row's `each` shows them). */
+  hidden?: boolean;
 }
 
 /** Touch a switch, lid or container. */

@@ -65,6 +65,8 @@ export class StepTableLevel extends BaseGame {
   crossFirst = false;
   /** Sub-step counter: pieces of the live step. */
   reCount = 0;
+  /** Node names whose number in the prefab a table of the level fixes (the prefab validator checks them). */
+  fixedCounts: Readonly<Record<string, number>> = {};
   /** The level hears the page peel's message: onPeeled runs each time a strip or film has come off. */
   hearsPeels = false;
 
@@ -343,11 +345,13 @@ export class StepTableLevel extends BaseGame {
   private collectMove(row: CollectRow, tool: Node): void {
     const hit = row.hit ? this.named(row.hit) : tool;
     if (!hit) return;
+    const live = this.count;
     for (const p of this.allNamed(row.pieces)) {
-      if (!p.active || this.taken.has(p) || !this.checkByRect(hit, p)) continue;
+      if (p.active === !!row.hidden || this.taken.has(p) || !this.checkByRect(hit, p)) continue;
       this.taken.add(p);
       this.succeed(row, p);
-      if (row.one || this.doneAt === this.count) return;
+      // the last piece ends the step: the rest of this move meets nothing more
+      if (row.one || this.doneAt === live) return;
     }
   }
 

@@ -24,6 +24,8 @@ import { Constant, type GameXingData } from '../Constant';
 import { GameManager } from '../GameManager';
 import { oops } from '../oops';
 import { dashedLine, findProgressBar } from '../game/levelSupport';
+import { runActions, type Action } from '../game/LevelActions';
+import { findNamed } from '../game/NamedNodes';
 
 export type XY = { x: number; y: number };
 
@@ -97,7 +99,12 @@ export class StoryLevel extends Component {
   /** Seconds of the tweened return to start; 0 puts the node back at once (position only). */
   protected returnSeconds = 0;
 
+  /** The level's own bundle: its sounds and pictures (empty for a level that plays none). */
+  protected bundle = '';
+
   // --- hooks ----------------------------------------------------------------------
+  /** True for a touch start the level ignores altogether (not even recorded while locked). */
+  protected refusesTouch(_node: Node): boolean { return false; }
   /** The level's reaction to an accepted touch start. */
   protected onPick(_node: Node, _e: EventTouch): void { /* levels override */ }
   /** False for nodes the level turns, slides or holds instead of dragging. */
@@ -143,6 +150,7 @@ export class StoryLevel extends Component {
 
   itemTouchStart(e: EventTouch): void {
     const n = e.target;
+    if (this.refusesTouch(n)) return;
     if (!this.canTouch) {
       this.notAllowClick = true;
       this.notAllowClickName = n.name;
@@ -201,7 +209,41 @@ export class StoryLevel extends Component {
     n.setPosition(this.startPosition);
   }
 
+  // ---- timelines ------------------------------------------------------------------------
+
+  /**
+   * Runs a timeline of level actions (all at once; `act.seq` and `act.after` give
+   * it time) on this level's scheduler. Nodes are named below the level root or
+   * given as nodes; `act.clip` plays from the level's bundle, `act.sound` from the
+   * shared one; `act.call` with a function runs it.
+   */
+  run(...list: Action[]): void {
+    runActions({
+      owner: this,
+      node: (name) => findNamed(this.node, name),
+      sound: (name, own, loop) => {
+        if (own) oops.audio.playBundleSound(name, this.bundle, loop);
+        else oops.audio.playSound(name, undefined, loop);
+      },
+      listen: (node, on) => (on ? this.addItemEvent(node) : this.removeItemEvent(node)),
+    }, list);
+  }
+
   // ---- small shared methods ------------------------------------------------------------
+
+  /** The mark point at `offset` in `anchor`'s own space, in level space. */
+  protected markAt(anchor: Node, offset: XY): Vec2 {
+    return toLevelSpace(this.node, anchor, offset);
+  }
+
+  /** A clip of the level's own bundle (looping when asked). */
+  protected playClip(path: string, loop = false): void {
+    oops.audio.playBundleSound(path, this.bundle, loop);
+  }
+
+  /** The shared pick-up and put-down sounds. */
+  protected tap(): void { oops.audio.playSound('tap'); }
+  protected down(): void { oops.audio.playSound('down'); }
 
   /** The world boxes of a and b (with their active children) intersect. */
   checkByRect(a: Node, b: Node): boolean {
@@ -231,9 +273,9 @@ export class StoryLevel extends Component {
     settle();
   }
 
-  /** A lost level reports one second after settling. */
-  finishLost(): void {
-    this.beginFinish();
+  /** A lost level reports one second after settling (the input stays open when asked). */
+  finishLost(closeInput = true): void {
+    this.beginFinish(closeInput);
     this.scheduleOnce(() => sendResult('lose'), LOSE_DELAY);
   }
 }

@@ -7,26 +7,13 @@ import { PlatformKind, hostGlobals, log, sys, type HostGlobalName } from '../../
 import { EditionSettings } from '../../EditionSettings';
 import { GameSettings } from '../GameSettings';
 import { TipManager } from '../TipManager';
-import { PNative } from './PNative';
-import { PBytedance } from './PBytedance';
-import { PWechat } from './PWechat';
-import { PHuaWei } from './PHuaWei';
-import { POppo } from './POppo';
-import { PVivo } from './PVivo';
+import { ADAPTERS } from './adapters';
 import { errText, type HostAdapter, type VideoCallback } from './PBase';
 
 export { LevelListLimit } from './PBase';
 export type { HostAdapter, VideoCallback } from './PBase';
 
-/** The adapters a build can bind, by name. */
-export const ADAPTERS: Record<string, () => HostAdapter> = {
-  PNative: () => PNative.instance,
-  PBytedance: () => new PBytedance(),
-  PWechat: () => new PWechat(),
-  PHuaWei: () => new PHuaWei(),
-  POppo: () => new POppo(),
-  PVivo: () => new PVivo(),
-};
+export { ADAPTERS };
 
 const VIDEO_HOSTS: HostGlobalName[] = ['tt', 'wx', 'qg', 'native'];
 const AD_HOSTS: HostGlobalName[] = ['tt', 'wx', 'qg'];

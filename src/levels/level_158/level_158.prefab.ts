@@ -1,0 +1,8 @@
+// The quiz board with the dot cards, the prompt and the four answer buttons on the desk.
+import { quizPrefab } from '../_kit';
+
+export const level_158Prefab = quizPrefab({
+  level: 'level_158',
+  board: 'board',
+  cards: ['card1', 'card2', 'card3', 'card4', 'card5'],
+});

@@ -1,0 +1,2 @@
+export type Gift = [name: string, icon: string, size: number, places: [number, number][]];
+export const GIFTS: Gift[];

@@ -1,0 +1,2 @@
+// The animal cards (id 165): the right answer on each of the five cards.
+export { quizPlan as plan } from './_quiz';
