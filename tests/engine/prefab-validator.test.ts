@@ -66,7 +66,7 @@ describe('prefab validator', () => {
     }
     results = await validateBundles(defs);
     // every bundle's code is imported here, more with each level built: on a busy machine that takes a while
-  }, 60_000);
+  }, 180_000);
 
   it('every prefab of every bundle resolves all its references', () => {
     const bad = [...unbundled];
