@@ -20,11 +20,11 @@ const KINDS: Kind[] = [
   ['bread', 64, 56, [[-250, 297], [-170, 297], [-90, 297], [-10, 297]], ['bread', 'baguette', 'croissant', 'bagel']],
   ['chips', 54, 68, [[-250, 150], [-170, 150], [-90, 150]], ['chips_red', 'chips_blue', 'chips_green']],
   ['cupcake', 56, 56, [[-10, 150], [70, 150], [150, 150]], ['cupcake', 'doughnut', 'shortcake']],
-  ['wrap 1', 64, 46, [[-250, 3], [-170, 3], [-90, 3]], ['wrap', 'wrap', 'wrap']],
+  ['wrap 1', 58, 52, [[-250, 3], [-170, 3], [-90, 3]], ['wrap', 'wrap', 'wrap']],
   ['orange', 48, 48, [[-10, 3], [70, 3], [150, 3]], ['orange', 'orange', 'orange']],
   ['napkin', 52, 38, [[250, 180], [250, 100], [250, 20]], ['napkin', 'napkin', 'napkin']],
-  ['wine 2', 40, 96, [[285, 300]], ['wine_bottle']],
-  ['wine 3', 44, 64, [[222, 290]], ['wine_glass']],
+  ['wine 2', 64, 64, [[290, 300]], ['wine_bottle']],
+  ['wine 3', 52, 60, [[224, 292]], ['wine_glass']],
   ['cheese', 60, 50, [[80, 297]], ['cheese']],
 ];
 
