@@ -15,8 +15,8 @@ export const ROOM = {
     { n: 'tran-nha1', t: 'ceiling_rail', x: -200, y: 470, w: 640, h: 36 },
     { n: 'binh-nong-lanh', t: 'heater', on: 'tran-nha1', x: -300, y: -110, w: 120, h: 170 },
     // the tub and the shower over it
-    { n: 'voi-tam', t: 'showerhead', x: -500, y: 110, w: 120, h: 210, kids: [{ n: 'spray', t: 'spray', x: 30, y: -160, w: 130, h: 170, hidden: true }] },
     { n: 'bon-tam', t: 'bathtub', x: -360, y: -250, w: 400, h: 190, kids: [{ n: 'water', t: 'bathwater', y: 58, w: 360, h: 56, opacity: 0 }] },
+    { n: 'voi-tam', t: 'showerhead', x: -500, y: 110, w: 120, h: 210, kids: [{ n: 'spray', t: 'spray', x: 30, y: -160, w: 130, h: 170, hidden: true }] },
     { n: 'gia-bon-tam', t: 'caddy', on: 'bon-tam', x: -70, y: 84, w: 200, h: 28 },
     { n: 'banh', t: 'sponge', on: 'gia-bon-tam', x: -30, y: 34, w: 56, h: 56 },
     { n: 'duck-item', t: 'duck', on: 'bon-tam', x: 110, y: 104, w: 84, h: 84 },

@@ -1,6 +1,6 @@
-// The food freezer (id 158) by touch: the basket tapped empty, two fish cakes
-// for the left half laid aside; door 1 slid open and the right half filled,
-// with four fish cakes and the beef on the bone; door 1 shut, door 2 slid open
+// The food freezer (id 158) by touch: the basket tapped empty; door 1 slid
+// open and the right half filled (two fish cakes for the left half laid aside
+// on the way), with four fish cakes and the beef on the bone; door 1 shut, door 2 slid open
 // and the left half filled with the two fish cakes laid aside; the ice creams
 // on top; door 2 shut, which finishes the freezer.
 import type { Move, Plan } from '../../../src/game/testing/playPlan';
@@ -16,14 +16,16 @@ export const slide = (door: 'cua_ke1' | 'cua_ke2', dx: number): Move => ({ drag:
 /** The basket tapped empty, each tap held until the thing thrown has left the basket (a tap on it would take the thing). */
 export const pops: Plan = [{ wait: 0.6 }, { tap: BASKET, times: ITEMS, hold: 0.25 }, { wait: 0.6 }];
 
-/** The two fish cakes for door 2 (the top two of the heap), laid on the floor left of the freezer. */
+/** The two fish cakes for door 2 (the top two of the heap, once what lay over them is in), laid on the floor left of the freezer. */
 export const aside: Plan = [
   { drag: 'scaleNode/cha_ca_1a[5]', to: { x: -410, y: -300, in: 'scaleNode' } },
   { drag: 'scaleNode/cha_ca_1a[4]', to: { x: -410, y: -400, in: 'scaleNode' } },
 ];
 
+/** Behind door 1: what lies over the fish cakes in the heap, then the fish cakes and the rest. */
+export const behindDoor1First: RoomStep[] = ['nuoc_ep_1a', 'nuoc_ep_2a', 'nuoc_ep_3a', 'nuoc_ep_4a', ...each('snack', 6), ...each('ca_3', 4)];
 export const behindDoor1: RoomStep[] = [
-  'nuoc_ep_1a', 'nuoc_ep_2a', 'nuoc_ep_3a', 'nuoc_ep_4a', ...each('snack', 6), ...each('ca_3', 4),
+  ...behindDoor1First,
   ...[2, 3, 4, 5].map((k) => ({ put: 'cha_ca_1a', on: `cha_ca_1a_${k}` })),
   ...each('thit_heo_1a', 2), ...each('thit_heo_2a', 2), 'thit_bo_mieng_2', 'thit_bo_mieng_3',
 ];
@@ -40,9 +42,11 @@ const asideIn = (done: number): Plan => [0, 1].flatMap((k): Move[] => [
   { expect: { count: done + k + 1 } },
 ]);
 
+const f1 = behindDoor1First.length;
+
 export const plan: Plan = [
-  ...pops, ...aside,
-  slide('cua_ke1', -300), ...placeAll(behindDoor1, O), slide('cua_ke1', 300),
+  ...pops,
+  slide('cua_ke1', -300), ...placeAll(behindDoor1First, O), ...aside, ...placeAll(behindDoor1.slice(f1), O, f1), slide('cua_ke1', 300),
   slide('cua_ke2', 300), ...placeAll(behindDoor2, O, n1), ...asideIn(n1 + n2), ...placeAll(onTop, O, n1 + n2 + 2),
   { expect: { count: ITEMS } },
   slide('cua_ke2', -300),
