@@ -3,7 +3,7 @@
 // press, drag and release do and when it is done; the controller only polls.
 import { Animation, Mask, Node, Sprite, SpriteFrame, Vec2, director, findPath, tween, type EventTouch } from '../../engine';
 import { oops } from '../../game/Script/oops';
-import { LV2_OBJECT_TYPE_ENUM as T, LV2_OBJECT_WZ_ENUM as WZ, ObjectBase, objectOf } from '../../game/Script/story/ObjectBase';
+import { LV2_OBJECT_TYPE_ENUM as T, LV2_OBJECT_WZ_ENUM as WZ, ObjectBase, objectOf, stampAndTake } from '../../game/Script/story/ObjectBase';
 import { level2 } from './level2';
 
 /** Seconds between a bowl's and the sink's polls. */
@@ -272,14 +272,7 @@ export class lv2_shucai extends ObjectBase {
   xiaopi(world: Vec2): void {
     const mask = this.mask, points = this.points;
     if (this.stepint !== 1 || !this.isPeel || this.peel || !mask || !points) return;
-    const p = mask.node.convertToNodeSpaceAR(world);
-    const r = this.radius;
-    mask.graphics.roundRect(p.x, p.y, 2 * r, 2 * r, r);
-    mask.graphics.fill();
-    const q = points.convertToNodeSpaceAR(world);
-    const hit = points.children.find((c) => Math.hypot(c.x - q.x, c.y - q.y) < PEEL_HIT);
-    if (hit) { hit.removeFromParent(); hit.destroy(); }
-    if (points.childrenCount > 0) return;
+    if (!stampAndTake(mask, points, world, this.radius, PEEL_HIT)) return;
     this.peel = true;
     mask.inverted = true;
     mask.graphics.clear();

@@ -3,7 +3,7 @@
 // say when its own job is done (isComplete; or, for an object that must end
 // undone, such as a drained sink, isComplete with isNegation). A scene's
 // controller only polls those flags.
-import { Component, Node, NodeEvent, Vec2, type EventTouch } from '../../../engine';
+import { Component, Node, NodeEvent, Vec2, type EventTouch, type Mask } from '../../../engine';
 import { oops } from '../oops';
 
 /** What an object is. */
@@ -120,4 +120,19 @@ export class ObjectBase extends Component {
 /** The ObjectBase of a node (its subclasses included), if it has one. */
 export function objectOf(n: Node): ObjectBase | null {
   return n.getComponent(ObjectBase);
+}
+
+/**
+ * A rounded stamp (2r wide and high, its lower-left corner at the world point)
+ * painted into the mask's stencil, and the first of the sample points (children
+ * of `points`) within `reach` of the point taken away; true when none is left.
+ */
+export function stampAndTake(mask: Mask, points: Node, world: Vec2, r: number, reach: number): boolean {
+  const p = mask.node.convertToNodeSpaceAR(world);
+  mask.graphics.roundRect(p.x, p.y, 2 * r, 2 * r, r);
+  mask.graphics.fill();
+  const q = points.convertToNodeSpaceAR(world);
+  const hit = points.children.find((c) => Math.hypot(c.x - q.x, c.y - q.y) < reach);
+  if (hit) { hit.removeFromParent(); hit.destroy(); }
+  return points.childrenCount === 0;
 }

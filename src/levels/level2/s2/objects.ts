@@ -3,7 +3,7 @@
 // bottle and the sauce painted where its spout passes.
 import { Animation, Component, Mask, Node, Vec2, tween, type EventTouch } from '../../../engine';
 import { oops } from '../../../game/Script/oops';
-import { ObjectBase } from '../../../game/Script/story/ObjectBase';
+import { ObjectBase, stampAndTake } from '../../../game/Script/story/ObjectBase';
 import { level2 } from '../level2';
 
 const POUR_REACH = 80;
@@ -154,14 +154,7 @@ export class lv2_s2_jiang extends Component {
   xiaopi(world: Vec2): void {
     const mask = this.mask, points = this.node.getChildByName('target');
     if (this.peel || !mask || !points) return;
-    const p = mask.node.convertToNodeSpaceAR(world);
-    const r = this.radius;
-    mask.graphics.roundRect(p.x, p.y, 2 * r, 2 * r, r);
-    mask.graphics.fill();
-    const q = points.convertToNodeSpaceAR(world);
-    const hit = points.children.find((c) => Math.hypot(c.x - q.x, c.y - q.y) < SAUCE_HIT);
-    if (hit) { hit.removeFromParent(); hit.destroy(); }
-    if (points.childrenCount > 0) return;
+    if (!stampAndTake(mask, points, world, this.radius, SAUCE_HIT)) return;
     this.peel = true;
     mask.graphics.clear();
     const { width: w, height: h } = mask.node;
