@@ -7,7 +7,7 @@
 // and its button pressed.
 import { Animation, Node, Sprite, Vec2, director, random, tween, view, type EventTouch } from '../../../engine';
 import { oops } from '../oops';
-import { StoryLevel, sendResult, toLevelSpace, unlockStep, type XY } from './StoryLevel';
+import { StoryLevel, sendResult, unlockStep, type XY } from './StoryLevel';
 import type { level7_mask } from './level7_mask';
 
 const BUNDLE = 'level7';
@@ -106,7 +106,6 @@ export class level7 extends StoryLevel {
   private isCob(n: Node): boolean { return this.rumi.includes(n); }
   private isStrand(n: Node): boolean { return this.rumix.includes(n); }
   private basketLanded(): boolean { return this.kangz.scale === 1; }
-  private markAt(ok: boolean, p: XY): void { this.addTip(ok, p); }
   private ingredientsIn(): boolean { return !this.huangy.active && this.addYou && this.part(this.jizi, 'rumi').active && this.part(this.jizi, CHOCOLATE).active; }
   private part(n: Node, name: string): Node { return n.getChildByName(name)!; }
 
@@ -208,7 +207,7 @@ export class level7 extends StoryLevel {
     arm.angle = ARM_ANGLE;
     this.removeItemEvent(this.daoc);
     tween(this.kangz).to(0.5, { position: new Vec2(6, -583.5), scale: 1 }, { easing: 'sineIn' }).call(() => { this.kangz.scale = 1; }).start();
-    this.markAt(true, ARM_MARK);
+    this.addTip(true, ARM_MARK);
     play(SOUNDS.armUp);
     const hand = this.daoc.children[0];
     if (hand) { hand.scaleY = 0.8; hand.setPosition(2, 15); }
@@ -230,7 +229,7 @@ export class level7 extends StoryLevel {
     this.canTouch = false;
     unlockStep(0);
     this.scheduleOnce(() => {
-      this.markAt(true, ARM_MARK);
+      this.addTip(true, ARM_MARK);
       this.scheduleOnce(() => this.changeScence(this.scence2), 1);
     }, 0.2);
   }
@@ -266,7 +265,7 @@ export class level7 extends StoryLevel {
     play(SOUNDS.pulled);
     this.scheduleOnce(() => { this.isPlay = false; }, 0.1);
     if (this.xuziNum !== this.rumix.length) return;
-    this.markAt(true, STRAND_MARK);
+    this.addTip(true, STRAND_MARK);
     this.canTouch = false;
     const corn = n.parent!;
     this.addItemEvent(corn);
@@ -346,7 +345,7 @@ export class level7 extends StoryLevel {
     this.dao.active = false;
     this.removeItemEvent(this.anban);
     this.canTouch = false;
-    this.markAt(true, toLevelSpace(this.node, this.wan, { x: 18, y: 100 }));
+    this.addTip(true, this.markAt(this.wan, { x: 18, y: 100 }));
     const m2 = this.qkl2.node;
     const piece = m2.children[0];
     piece.removeFromParent();
@@ -465,7 +464,7 @@ export class level7 extends StoryLevel {
 
   private pressButton(): void {
     if (!this.havehezi) {
-      this.markAt(false, toLevelSpace(this.node, this.jizi, { x: -30, y: 320 }));
+      this.addTip(false, this.markAt(this.jizi, { x: -30, y: 320 }));
       return;
     }
     const sprite = this.anniu.getComponent(Sprite);
