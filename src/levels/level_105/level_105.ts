@@ -124,6 +124,12 @@ export class level_105 extends BaseGame {
     ]);
   }
 
+  /** The swinging doll hangs within 10 of the middle (the play plans tap it then). */
+  get overMiddle(): boolean {
+    const stage = STAGES[this.stage];
+    return this.swinging && !!stage && Math.abs(this.part(stage.doll).x) < 10;
+  }
+
   /** The doll takes its tap and swings with the paw, 500 across and back, for ever. */
   private swing(doll: Node): void {
     this.swinging = true;
