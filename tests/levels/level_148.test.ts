@@ -116,7 +116,7 @@ describe('level_148, garden makeover', () => {
     const { h, lvl } = await boot();
     // the shovel before any rope is cut snaps back
     await h.drag('scaleNode/yard/xeng-hot', 'scaleNode/yard/dat');
-    expect([at(h.find('scaleNode/yard/xeng-hot')), shown(h, 'scaleNode/yard/dat')]).toEqual([[-450, -80], true]);
+    expect([at(h.find('scaleNode/yard/xeng-hot')), shown(h, 'scaleNode/yard/dat')]).toEqual([[-450, -140], true]);
     await h.play([...steps.mailbox, ...steps.empty]);
     const lamp = mail(h, 4), corn = mail(h, 0), vase = mail(h, 9), seeds = mail(h, 6);
     const refused: [string, typeof lamp, string][] = [
@@ -139,7 +139,7 @@ describe('level_148, garden makeover', () => {
     expect([lamp.active, shown(h, 'scaleNode/target2/den_1'), shown(h, 'scaleNode/target2/den_0'), lvl._reCount]).toEqual([false, true, false, 1]);
   });
 
-  it('ignores the scissors and the seeds while a one-second animation runs, and takes them after', async () => {
+  it('ignores the scissors while the mowing runs, and takes them after', async () => {
     const { h, lvl } = await boot();
     await h.play([{ drag: 'scaleNode/tools/keo', to: 'scaleNode/cao' }]);
     let k = h.sounds('effect').length;
@@ -149,5 +149,15 @@ describe('level_148, garden makeover', () => {
     k = h.sounds('effect').length;
     await h.tap('scaleNode/tools/keo');
     expect([since(h, k), lvl.count]).toEqual([['Pick', 'Place'], 1]);
+  });
+
+  it('digs once: the shovel takes no touch while its dig runs, so the digging counts one step', async () => {
+    const { h, lvl } = await boot();
+    await h.play([...steps.pillar, ...steps.rope]);
+    await h.play([steps.dig[0]]);
+    await h.step(0.5);
+    await h.drag('scaleNode/yard/xeng-hot', 'scaleNode/yard/dat');
+    await h.step(3);
+    expect([lvl.count, shown(h, 'scaleNode/yard/dat'), at(h.find('scaleNode/yard/xeng-hot')), h.progress()]).toEqual([3, false, [-294, 266], 3 / 9]);
   });
 });

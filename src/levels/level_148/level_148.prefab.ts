@@ -9,7 +9,8 @@
 // bites land in the soil patch; the mailbox's things ("mail") stand 150 down,
 // so the flower seeds go in on the bed, the lotus seeds in the pond and the
 // charcoal in the fire pit. The mailbox's things wait inside it at scale 0, the
-// buried things under the soil patch at scale 0.
+// buried things under the soil patch at scale 0. The yard is drawn behind the
+// house: the shovel waits leaning on it and, after the digging, rests behind it.
 import { comp, node, prefab, type NodeData } from '../../engine';
 import { flipAnim, group, particle, pic, winBurst } from '../_kit';
 
@@ -63,7 +64,7 @@ const scissors = group('keo', { x: 293, y: 274, w: 100, h: 100 }, [
 ], [flipAnim(0.3, 'open', 'shut')]);
 
 /** The shovel, held by its blade's tip (the picture's blade is at its top: turned over). */
-const shovel = group('xeng-hot', { x: -450, y: -80, w: 60, h: 170, anchorY: 0.05 }, [pic('pic', 'shovel', { y: 76, w: 60, h: 164, angle: 180 })]);
+const shovel = group('xeng-hot', { x: -450, y: -140, w: 60, h: 170, anchorY: 0.05 }, [pic('pic', 'shovel', { y: 76, w: 60, h: 164, angle: 180 })]);
 
 const dust = (name: string) => particle(name, {
   x: -200, y: -160, active: false, duration: 0.8, total: 30, rate: 40, life: 0.7, speed: 160, angleVar: 50, size: 16, colour: '#8A5A34FF', endColour: '#C49A6C00',
@@ -74,6 +75,13 @@ export const level_148Prefab = prefab(L, node(L, { width: 720, height: 1280, com
     pic('bg', 'meadow', { w: 720, h: 1280 }),
     pic('bush_l', 'bush', { x: -320, y: -60, w: 110, h: 84 }),
     pic('bush_r', 'bush', { x: 330, y: -20, w: 100, h: 76 }),
+    group('yard', YARD, [
+      pic('dat', 'soil', { x: PATCH.x - YARD.x, y: PATCH.y - YARD.y, w: 230, h: 240 }),
+      dust('par1'), dust('par2'),
+      pic('st1', 'clod', { x: -351, y: -184, w: 60, h: 50, scale: 0 }),
+      pic('st2', 'clod', { x: -315, y: -440, w: 60, h: 50, scale: 0 }),
+      shovel,
+    ]),
     pic('house', 'house', { x: -190, y: 270, w: 300, h: 300 }),
     group('porch', PORCH, [pic('nha', 'plank', { ...ROOF_HANGS, w: 250, h: 40 })]),
     ropes,
@@ -105,13 +113,6 @@ export const level_148Prefab = prefab(L, node(L, { width: 720, height: 1280, com
     group('target2', {}, SPOTS2),
     pic('BBQ-Ring-new', 'ring_front', { x: 300, y: -222, w: 170, h: 104, active: false }),
     pic('cot-nha1', 'pillar', { x: 110, y: 110, w: 34, h: 220, anchorY: 0, angle: -28 }),
-    group('yard', YARD, [
-      pic('dat', 'soil', { x: PATCH.x - YARD.x, y: PATCH.y - YARD.y, w: 230, h: 240 }),
-      dust('par1'), dust('par2'),
-      pic('st1', 'clod', { x: -351, y: -184, w: 60, h: 50, scale: 0 }),
-      pic('st2', 'clod', { x: -315, y: -440, w: 60, h: 50, scale: 0 }),
-      shovel,
-    ]),
     group('base', { x: -30, y: 60 }, BURIED.map(([n, t, w, h]) => pic(n, t, { x: PATCH.x + 30, y: PATCH.y - 60, w, h, scale: 0 }))),
     pic('box1', 'mailbox', { x: 140, y: -40, w: 100, h: 100, angle: 78 }),
     group('tools', { y: -200 }, [scissors]),
