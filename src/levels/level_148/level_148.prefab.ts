@@ -73,7 +73,7 @@ const dust = (name: string) => particle(name, {
 export const level_148Prefab = prefab(L, node(L, { width: 720, height: 1280, components: [comp(L)] }, [
   node('scaleNode', {}, [
     pic('bg', 'meadow', { w: 720, h: 1280 }),
-    pic('bush_l', 'bush', { x: -320, y: -60, w: 110, h: 84 }),
+    pic('bush_l', 'bush', { x: -320, y: -95, w: 110, h: 84 }),
     pic('bush_r', 'bush', { x: 330, y: -20, w: 100, h: 76 }),
     group('yard', YARD, [
       pic('dat', 'soil', { x: PATCH.x - YARD.x, y: PATCH.y - YARD.y, w: 230, h: 240 }),
