@@ -17,7 +17,6 @@ function stall() {
     vgrad('wall', [[0, '#F6E3C8'], [1, '#EBCDA6']]);
   const stripes = Array.from({ length: 10 }, (_, i) =>
     path(`M${i * 72} 110 h72 v60 q-36 28 -72 0 Z`, `fill="${i % 2 ? '#FFFFFF' : '#E8453C'}" stroke="${INK}" stroke-width="4"`)).join('');
-  const sign = textOutline(font, '景德镇鸡排', { cx: 360, cy: 232, size: 54, maxWidth: 360 });
   const lanterns = [70, 650].map((x) => ellipse(x, 300, 34, 42, `fill="#E8453C" stroke="${INK}" stroke-width="4"`) +
     rect(x - 16, 252, 32, 10, 3, `fill="#F7C14B" stroke="${INK}" stroke-width="3"`) + rect(x - 16, 338, 32, 10, 3, `fill="#F7C14B" stroke="${INK}" stroke-width="3"`)).join('');
   return svgDoc(W, H,
@@ -25,17 +24,19 @@ function stall() {
     rect(0, 180, W, 260, 0, 'fill="url(#wall)"') +
     [120, 330, 540].map((x) => rect(x, 320, 120, 100, 8, `fill="#BFE3F2" stroke="${INK}" stroke-width="4"`) + path(`M${x + 60} 320 V420 M${x} 370 H${x + 120}`, `stroke="${INK}" stroke-width="3"`)).join('') +
     rect(0, 100, W, 30, 0, `fill="#8A4B22" stroke="${INK}" stroke-width="4"`) + stripes +
-    rect(200, 196, 320, 74, 16, `fill="#FFF3D6" stroke="${INK}" stroke-width="5"`) + path(sign.d, 'fill="#C7362E"') + lanterns +
+    lanterns +
     rect(0, 420, W, H - 420, 0, 'fill="url(#table)"') +
     [560, 700, 840, 980, 1120].map((y) => path(`M0 ${y} H${W}`, 'stroke="#B97B45" stroke-width="3" opacity=".5"')).join('') +
     rect(0, 1180, W, 100, 0, 'fill="#A86A3A"'), defs);
 }
 
-/** The front edge of the counter, hiding the customers' legs. */
+/** The front edge of the counter with the stall's sign, hiding the customers below their hands. */
 function counter() {
-  return svgDoc(720, 60, rect(0, 6, 720, 50, 0, `fill="#D35F3A" stroke="${INK}" stroke-width="5"`) +
+  const sign = textOutline(font, '景德镇鸡排', { cx: 360, cy: 38, size: 34, maxWidth: 220 });
+  return svgDoc(720, 70, rect(0, 8, 720, 58, 0, `fill="#D35F3A" stroke="${INK}" stroke-width="5"`) +
     rect(0, 0, 720, 14, 4, `fill="#F2A65A" stroke="${INK}" stroke-width="4"`) +
-    Array.from({ length: 12 }, (_, i) => circle(30 + i * 60, 36, 6, 'fill="#F7C14B"')).join(''));
+    Array.from({ length: 12 }, (_, i) => (i === 5 || i === 6 ? '' : circle(30 + i * 60, 40, 6, 'fill="#F7C14B"'))).join('') +
+    rect(230, 14, 260, 50, 12, `fill="#FFF3D6" stroke="${INK}" stroke-width="4"`) + path(sign.d, 'fill="#C7362E"'));
 }
 
 /** The deep fryer: a steel pot full of hot oil; what lies in it shows above the rim. */

@@ -16,7 +16,7 @@ const CUSTOMERS: [name: string, figure: string][] = [['nan', 'man'], ['xiaohai',
 /** Where each customer takes things handed over, in its own space (the hands over the counter). */
 const TOUCH_AT = { x: 0, y: 140 };
 const PILE_AT = { x: -255, y: 120 };
-const BAGS_AT = { x: -262, y: -236 };
+const BAGS_AT = { x: -262, y: -205 };
 
 const FIGURE_ANIMS: Record<string, SkeletonAnimationData> = {
   idle1: { duration: 1.2, parts: { skins: { kind: 'bob', amp: 5, period: 1.2 } } },
@@ -44,9 +44,9 @@ function figure(picture: string, size: { w: number; h: number }, badges = true):
 }
 
 const customer = ([name, picture]: [string, string]): NodeData => node(name, {
-  x: -1000, y: COUNTER_Y, width: 260, height: 300, anchorY: 0,
+  x: -1000, y: COUNTER_Y, width: 240, height: 240, anchorY: 0,
   components: [comp('Skeleton', { animations: FIGURE_ANIMS, defaultSkin: 'bq1', defaultAnimation: 'idle1', loop: true })],
-}, [figure(picture, { w: 260, h: 300 }), group('touch', { ...TOUCH_AT, w: 120, h: 120 }), bubble(70, 210)]);
+}, [figure(picture, { w: 240, h: 240 }), group('touch', { ...TOUCH_AT, w: 120, h: 120 }), bubble(115, 120)]);
 
 const seller = (name: string, talks: boolean): NodeData => node(name, {
   x: -262, y: COUNTER_Y - 20, width: 220, height: 250, anchorY: 0, ...(talks ? { active: false } : {}),
@@ -86,9 +86,9 @@ const contents = (y: number, scale: number) => {
 const before: NodeData[] = [
   pic('bg', 'stall', { w: 720, h: 1280 }),
   ...CUSTOMERS.map(customer),
-  pic('counter', 'counter', { y: COUNTER_Y - 10, w: 720, h: 60 }),
+  pic('counter', 'counter', { y: COUNTER_Y - 12, w: 720, h: 70 }),
   pic('fangzhi', 'rack', { x: -65, y: -14, w: 210, h: 110 }),
-  pic('caib', 'board', { x: 5, y: -222, w: 340, h: 210 }),
+  pic('caib', 'board', { x: 5, y: -196, w: 330, h: 190 }),
   pic('laow', 'strainer', { x: 30, y: 172, w: 150, h: 150, anchorX: 0.2, anchorY: 0.8 }),
 ];
 const kids: NodeData[] = [...before];
@@ -101,19 +101,19 @@ const pushNamed = (name: string, make: (path: string) => NodeData): string => {
 // the pile: the cutlet served first on top
 const cutletPaths = [2, 1, 0].map((k) => pushNamed('chicken_coating1', (p) => cutlet(k, p))).reverse();
 kids.push(pic('you', 'fryer', { x: 247, y: 0, w: 240, h: 170 }));
-const bagPaths = [2, 1, 0].map((k) => pushNamed('jpd2', () => pic('jpd2', 'paper_bag', { x: BAGS_AT.x, y: BAGS_AT.y + 10 * (2 - k), w: 120, h: 140 }))).reverse();
+const bagPaths = [2, 1, 0].map((k) => pushNamed('jpd2', () => pic('jpd2', 'paper_bag', { x: BAGS_AT.x, y: BAGS_AT.y + 10 * (2 - k), w: 110, h: 128 }))).reverse();
 kids.push(
   group('cpjp', { x: 5, y: -200, w: 170, h: 180, active: false }, [
     ...contents(40, 0.9),
     pic('front', 'paper_bag_front', { y: -20, w: 170, h: 140 }),
   ]),
-  pic('Knife_14_1', 'knife', { x: -240, y: -440, w: 140, h: 140 }),
-  pic('fqj', 'ketchup_bottle', { x: -95, y: -440, w: 90, h: 170, anchorY: 1 }),
-  pic('lo_tuong_la', 'chili_jar', { x: 232, y: -440, w: 110, h: 130 }),
-  pic('evm', 'pay_code', { x: 258, y: -250, w: 110, h: 150 }),
+  pic('Knife_14_1', 'knife', { x: -250, y: -368, w: 120, h: 120 }),
+  pic('fqj', 'ketchup_bottle', { x: -105, y: -300, w: 72, h: 136, anchorY: 1 }),
+  pic('lo_tuong_la', 'chili_jar', { x: 235, y: -370, w: 100, h: 118 }),
+  pic('evm', 'pay_code', { x: 262, y: -205, w: 100, h: 136 }),
   group('sld', { x: 90, y: -390, w: 110, h: 110 }, [
     ...contents(20, 0.6),
-    pic('folded', 'plastic_folded', { w: 110, h: 90 }),
+    pic('folded', 'plastic_folded', { y: 12, w: 110, h: 90 }),
     pic('open', 'plastic_open', { y: -10, w: 130, h: 150, active: false }),
   ]),
   seller('Tavrin1', false),
