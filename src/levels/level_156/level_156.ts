@@ -7,6 +7,7 @@
 import { type EventTouch, Label, Mask, Node, Skeleton } from '../../engine';
 import { GameManager } from '../../game/Script/GameManager';
 import { oops } from '../../game/Script/oops';
+import { Util } from '../../game/Script/utils';
 import { BaseGame } from '../../game/Script/game/BaseGame';
 import { act } from '../../game/Script/game/LevelActions';
 import { ScratchMask } from '../../game/Script/page/maskCtr';
@@ -131,11 +132,11 @@ export class level_156 extends BaseGame {
     this.addLj = 0;
     this.jpState = 0;
     this.jsPos = 0;
-    this.curGuke = this.gukeIndex.splice(Math.floor(Math.random() * this.gukeIndex.length), 1)[0];
+    this.curGuke = this.gukeIndex.splice(Util.getRandomInt(0, this.gukeIndex.length - 1), 1)[0];
     this.called += 1;
     GameManager.instance.tipIndex = this.curGuke;
     const who = this.curGuke;
-    const opening = OPENINGS[this.kcIndex.splice(Math.floor(Math.random() * this.kcIndex.length), 1)[0]];
+    const opening = OPENINGS[this.kcIndex.splice(Util.getRandomInt(0, this.kcIndex.length - 1), 1)[0]];
     this.runTimeline([act.moveX(this.customer, IN_X, 1)]);
     this.scheduleOnce(() => this.sellerSays('idle1', opening, () =>
       this.customerSays(who, LINES.order[who], () => {
