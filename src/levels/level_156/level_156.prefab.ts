@@ -27,15 +27,15 @@ const FIGURE_ANIMS: Record<string, SkeletonAnimationData> = {
 /** A speech bubble, scaled to nothing until it speaks; "str" is its line. */
 function bubble(x: number, y: number): NodeData {
   const sliced = comp('Sprite', { sizeMode: 0, type: 1, spriteFrame: frame('texture/qipao') });
-  return group('qipao', { x, y, w: 330, h: 132, anchorX: 0.12, anchorY: 0, scale: 0 }, [
-    text('str', '', 'body', { x: 125, y: 70, width: 290, size: 27, lineHeight: 36, color: Palette.ink }),
+  return group('qipao', { x, y, w: 340, h: 150, anchorX: 0.12, anchorY: 0, scale: 0 }, [
+    text('str', '', 'body', { x: 130, y: 78, width: 296, size: 27, lineHeight: 34, color: Palette.ink }),
     pic('jian', 'qipao_jian', { x: 44, y: 4, w: 40, h: 36, anchorY: 1 }),
   ], [sliced, comp('FrameInsets', { left: 48, right: 48, top: 44, bottom: 44 })]);
 }
 
 /** A figure with skins: bq1 as it stands, bq2 cross, bq3 pleased. */
 function figure(picture: string, size: { w: number; h: number }, badges = true): NodeData {
-  const body = (extra: NodeData[] = []) => pic('body', picture, { y: size.h / 2, ...size }, extra);
+  const body = (extra: NodeData[] = []) => pic('body', picture, { y: size.h * 0.62, ...size }, extra);
   const badge = (face: string) => [pic('face', face, { x: size.w * 0.38, y: size.h * 0.42, w: 80, h: 80 })];
   return node('skins', {}, [
     group('bq1', {}, [body()]),
@@ -46,12 +46,12 @@ function figure(picture: string, size: { w: number; h: number }, badges = true):
 const customer = ([name, picture]: [string, string]): NodeData => node(name, {
   x: -1000, y: COUNTER_Y, width: 240, height: 240, anchorY: 0,
   components: [comp('Skeleton', { animations: FIGURE_ANIMS, defaultSkin: 'bq1', defaultAnimation: 'idle1', loop: true })],
-}, [figure(picture, { w: 240, h: 240 }), group('touch', { ...TOUCH_AT, w: 120, h: 120 }), bubble(115, 120)]);
+}, [figure(picture, { w: 220, h: 220 }), group('touch', { ...TOUCH_AT, w: 120, h: 120 }), bubble(115, 90)]);
 
 const seller = (name: string, talks: boolean): NodeData => node(name, {
   x: -262, y: COUNTER_Y - 20, width: 220, height: 250, anchorY: 0, ...(talks ? { active: false } : {}),
   components: [comp('Skeleton', { animations: FIGURE_ANIMS, defaultAnimation: 'idle1', loop: true })],
-}, [figure('cook', { w: 220, h: 250 }, false), ...(talks ? [bubble(60, 180)] : [])]);
+}, [figure('cook', { w: 220, h: 250 }, false), ...(talks ? [bubble(30, 40)] : [])]);
 
 /** Chili layers 1 to 3 of a cutlet look. */
 const chili = (box: { w: number; h: number }) => [1, 2, 3].map((k) => pic(`laj${k}`, `chili${k}`, { ...box, active: false }));
@@ -112,9 +112,10 @@ kids.push(
   pic('lo_tuong_la', 'chili_jar', { x: 235, y: -370, w: 100, h: 118 }),
   pic('evm', 'pay_code', { x: 262, y: -205, w: 100, h: 136 }),
   group('sld', { x: 90, y: -390, w: 110, h: 110 }, [
-    ...contents(20, 0.6),
+    ...contents(-62, 0.6),
     pic('folded', 'plastic_folded', { y: 12, w: 110, h: 90 }),
-    pic('open', 'plastic_open', { y: -10, w: 130, h: 150, active: false }),
+    // held open, it hangs from the customer's hand
+    pic('open', 'plastic_open', { y: 6, w: 110, h: 128, anchorY: 1, active: false }),
   ]),
   seller('Tavrin1', false),
   seller('Tavrin2', true),
