@@ -82,6 +82,9 @@ describe('level_156, cutlet stall', () => {
     expect([wrongAt(h), h.heartsLeft(), lvl.canTouch, bubbleText(h, 'Tavrin2'), soundCount(h, 'audio/ji9')]).toEqual([[[268, 145]], 4, false, '哎哟我去！', 1]);
     await arrived(h, lvl);
 
+    // the strainer let go off the rack: the cutlet drops back into the pot
+    await h.drag(`${S}/laow`, { x: 60, y: -260 }, { space: S });
+    expect([lvl.jsPos, cut.x, cut.y, cut.getSiblingIndex() - h.find(`${S}/you`).getSiblingIndex()]).toEqual([1, 247, 62, -1]);
     // strained onto the rack, then onto the board
     await h.drag(`${S}/laow`, { x: -120, y: 59 }, { space: S });
     expect([lvl.jsPos, lvl.jpState, cut.x, cut.y]).toEqual([2, 1, -65, 2]);

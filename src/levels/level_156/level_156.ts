@@ -347,26 +347,27 @@ export class level_156 extends BaseGame {
     }, 1);
   }
 
+  /** The strainer carried the fried cutlet: onto the rack it drains, anywhere else it drops back into the pot. */
   private releaseStrainer(): void {
-    if (this.jpState === 1 && this.jsPos === 1) {
-      const c = this.cur!;
-      c.zIndex = 0;
-      if (this.checkDistance(c, this.fangzhi)) {
-        c.setPosition(ON_RACK.x, ON_RACK.y);
-        drawAbove(c, this.fangzhi);
-        this.jsPos = 2;
-        this.runTimeline([act.fade(c.children[1], 0, 1), act.fade(c.children[0], 255, 1), act.sound('Pick')]);
-        this.scheduleOnce(() => {
-          this.part('shuiqi').active = false;
-          this.jpState = 2;
-        }, 1);
-      } else {
-        c.setPosition(IN_POT.x, IN_POT.y);
-        drawBehind(c, this.you);
-      }
+    if (this.jpState !== 1 || this.jsPos !== 1) return;
+    const c = this.cur!;
+    c.zIndex = 0;
+    if (this.checkDistance(c, this.fangzhi)) {
+      c.setPosition(ON_RACK.x, ON_RACK.y);
+      drawAbove(c, this.fangzhi);
+      this.jsPos = 2;
+      this.runTimeline([act.fade(c.children[1], 0, 1), act.fade(c.children[0], 255, 1), act.sound('Pick')]);
+      this.scheduleOnce(() => {
+        this.part('shuiqi').active = false;
+        this.jpState = 2;
+      }, 1);
+    } else {
+      c.setPosition(IN_POT.x, IN_POT.y);
+      drawBehind(c, this.you);
     }
     drawBehind(this.laow, this.you, 2);
   }
+
 
   private toBoard(c: Node): void {
     c.setPosition(ON_BOARD.x, ON_BOARD.y);
