@@ -125,6 +125,15 @@ describe('play plans: where the finger goes', () => {
     expect(lvl.events.map((e) => `${e[0]} ${e[1]}`)).toEqual(Array(3).fill(['start pad', 'end pad']).flat());
   });
 
+  it('plays the moves a field of the level picks, read when the branch is reached', async () => {
+    const lvl = stage();
+    const plans = { a: [{ tap: 'scaleNode/pad' }], b: [{ tap: 'scaleNode/tool' }, { tap: 'scaleNode/tool' }] };
+    await play([{ branch: 'choice', plans }, { wait: 0.01 }]);
+    lvl.choice = 'b';
+    await play([{ branch: 'choice', plans }]);
+    expect(lvl.events.filter((e) => e[0] === 'start').map((e) => e[1])).toEqual(['pad', T, T]);
+  });
+
   it('a finger left down by one move is lifted by another', async () => {
     const lvl = stage();
     await play([{ drag: 'scaleNode/tool', to: 'scaleNode/pad', steps: 1, release: false }, { lift: { x: 7, y: 0, in: 'scaleNode' } }]);
@@ -155,6 +164,7 @@ describe('play plans: checks and waits', () => {
     ['a press while the finger is down', [{ drag: 'scaleNode/tool', to: 'scaleNode/pad', release: false }, { tap: 'scaleNode/pad' }], /^plan move 1 .*the finger is still down/],
     ['a drag with neither place nor offset', [{ drag: 'scaleNode/tool' }], /either to a point or by an offset/],
     ['a pick the level does not offer', [{ tap: { by: 'choice', nodes: { b: 'scaleNode/pad' } } }], /no node for choice = "a"/],
+    ['a branch the level does not offer', [{ branch: 'choice', plans: { b: [] } }], /no moves for choice = "a"/],
     ['a scrub over a node without sample points', [{ scrub: 'scaleNode/tool', mask: 'scaleNode/pad' }], /scaleNode\/pad has no scratch surface/],
   ])('fails on %s, naming the move', async (_what, plan, message) => {
     stage();

@@ -80,6 +80,8 @@ export interface CollectMove { collect: NodePath[]; tool: NodePath; into: PlanPo
 export interface HoldMove { hold: NodePath; at?: PlanPoint; seconds?: number; wiggle?: number; until?: Check; within?: number; release?: boolean }
 /** Lifts the finger a move left down, over the point. */
 export interface LiftMove { lift: PlanPoint }
+/** Plays the moves listed under what a field of the level holds now (an order dealt at random). */
+export interface BranchMove { branch: string; plans: Record<string, Plan> }
 /** Runs the game for that many seconds. */
 export interface WaitMove { wait: number }
 /** Runs the game until the check holds; fails after `within` seconds (5 unless told). */
@@ -87,7 +89,7 @@ export interface UntilMove { until: Check; within?: number }
 /** Fails unless the check holds now. */
 export interface ExpectMove { expect: Check }
 
-export type Move = TapMove | DragMove | ScrubMove | RubMove | CollectMove | HoldMove | LiftMove | WaitMove | UntilMove | ExpectMove;
+export type Move = TapMove | DragMove | ScrubMove | RubMove | CollectMove | HoldMove | LiftMove | BranchMove | WaitMove | UntilMove | ExpectMove;
 export type Plan = readonly Move[];
 
 /**
@@ -335,6 +337,7 @@ class PlanRun {
     if ('collect' in m) return this.collect(m);
     if ('hold' in m) return this.hold(m);
     if ('lift' in m) return this.lift(this.world(m.lift));
+    if ('branch' in m) return this.branch(m);
     if ('wait' in m) return this.runFor(m.wait);
     if ('until' in m) return this.runUntil(m.until, m.within ?? DEFAULT_WITHIN);
     if ('expect' in m) {
@@ -343,6 +346,13 @@ class PlanRun {
       return;
     }
     this.fail('unknown move');
+  }
+
+  private async branch(m: BranchMove): Promise<void> {
+    const key = levelField(m.branch);
+    const moves = m.plans[String(key)];
+    if (!moves) this.fail(`no moves for ${m.branch} = ${JSON.stringify(key ?? null)}`);
+    for (const sub of moves) await this.run(sub);
   }
 
   private async tap(m: TapMove): Promise<void> {
