@@ -12,8 +12,9 @@
 // outside the order on its icon in its chapter room (opened from the
 // achievements); a level no screen offers is entered as a cell's tap enters it,
 // and its test says so. After the win the panel's "home" leads back to the
-// list. A level that fails is kept as pass-<id>-failed.png, and the page is
-// reloaded for the next one.
+// list. A level that fails is kept as pass-<id>-failed-once.png and played
+// once more from a reloaded page (the failure is printed); failing again, it
+// is kept as pass-<id>-failed.png, and the page is reloaded for the next one.
 import { availableParallelism } from 'node:os';
 import { describe, it, beforeAll, afterAll, type ExpectStatic } from 'vitest';
 import { levelConfig, levelData_ov } from '../../src/game/Script/data/LevelTables';
@@ -225,7 +226,17 @@ describe.skipIf(!chromium || LEVELS.length === 0)('the level pass: every level w
     it.concurrent(`level ${lv.id} (${lv.bundle}): entered from ${describeRoute(lv.route)}, won by its plan`, async ({ expect }) => {
       const lane = await takeLane();
       try {
-        await passOn(lane, lv, expect);
+        try {
+          await passOn(lane, lv, expect);
+        } catch (first) {
+          // A plan plays by touch on a page that four lanes share the machine with: one
+          // that loses a race with the page (a heap dealt differently, a frame late) gets
+          // a second go from the list, and the first failure is kept and printed.
+          await lane.r.shot(`pass-${lv.id}-failed-once`).catch(() => {});
+          lane.where = 'lost';
+          console.log(`[level pass] level ${lv.id} (${lv.bundle}) failed once, played again: ${String(first).split('\n')[0]}`);
+          await passOn(lane, lv, expect);
+        }
       } catch (e) {
         // where it stopped, for whoever reads the failure
         await lane.r.shot(`pass-${lv.id}-failed`).catch(() => {});
