@@ -207,7 +207,7 @@ const scene6 = group('scene6', { active: false, opacity: 0 }, [
   group('plates', {}, [
     pic('panzi', 'plate', { x: -50, y: 150, w: 400, h: 160 }, [
       pic('tds62', 'strips_fried', { y: 40, w: 260, h: 110, active: false }),
-      pic('yan3', 'salt_specks', { y: 50, w: 240, h: 90, active: false }),
+      pic('yan3', 'salt_grains', { y: 50, w: 240, h: 90, active: false }),
     ]),
     pic('wan2', 'dish', { x: 230, y: 240, w: 140, h: 64 }, [pic('fqj2', 'ketchup_dip', { y: 8, w: 110, h: 36, active: false })]),
   ]),
