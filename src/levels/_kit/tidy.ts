@@ -49,17 +49,14 @@ export interface TidyLayout {
   itemsFrom?: { x?: number; y?: number; opacity?: number; active?: boolean };
   /** Where the slot layer waits for the level to slide it in to the origin, or that it is hidden until then. */
   slotsFrom?: { x?: number; y?: number; active?: boolean };
-  /** Layers hidden until the level shows them (items that come in later). */
-  hidden?: readonly ('base' | 'target')[];
   /** The scale "scaleNode" starts at (a level that grows its content in, or one laid out larger than the screen); 1 unless told. */
   scale?: number;
 }
 
 /** The level prefab, named like the level. */
 export function tidyPrefab(t: TidyLayout): PrefabData {
-  const off = (layer: 'base' | 'target') => (t.hidden?.includes(layer) ? { active: false } : {});
-  const slotLayers = [node('target', { ...t.slotsFrom, ...off('target') }, t.slots), ...(t.stages ?? []).map((s) => node(s.slots, { x: s.x ?? 0, y: s.y ?? 0 }, s.slotNodes))];
-  const itemLayers = [node('base', { ...t.itemsFrom, ...off('base') }, t.items), ...(t.stages ?? []).map((s) => node(s.items, { x: s.x ?? 0, y: s.y ?? 0 }, s.itemNodes))];
+  const slotLayers = [node('target', { ...t.slotsFrom }, t.slots), ...(t.stages ?? []).map((s) => node(s.slots, { x: s.x ?? 0, y: s.y ?? 0 }, s.slotNodes))];
+  const itemLayers = [node('base', { ...t.itemsFrom }, t.items), ...(t.stages ?? []).map((s) => node(s.items, { x: s.x ?? 0, y: s.y ?? 0 }, s.itemNodes))];
   return prefab(t.level, node(t.level, { components: [comp(t.level, t.props ?? {})] }, [
     node('scaleNode', t.scale !== undefined ? { scale: t.scale } : {}, [
       ...(t.scenery ?? []),

@@ -51,7 +51,7 @@ export const level_100Prefab: PrefabData = kindsPrefab({
     maskCtr1,
   ],
   kinds: TOYS,
-  hidden: ['base'],
+  itemsFrom: { active: false },
   front: [
     pic('ljt', 'bin', { x: 270, y: -235, w: 120, h: 140 }, [pic('ljtg2', 'bin_lid', { y: 78, w: 130, h: 40, active: false })]),
     pic('nap_thung_rac', 'bin_lid', { x: -250, y: -300, w: 130, h: 40, angle: -12 }),

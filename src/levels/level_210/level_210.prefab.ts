@@ -99,7 +99,8 @@ export const level_210Prefab: PrefabData = tidyPrefab({
   ],
   slots,
   items,
-  hidden: ['base', 'target'],
+  itemsFrom: { active: false },
+  slotsFrom: { active: false },
   front: [
     group('lj', { x: LITTER_AT[0], y: LITTER_AT[1] }, LITTER.map(([tex, x, y, w, h, angle]) => item('lj', tex, { x, y, w, h, angle }))),
     pic('ljt', 'bin', { x: 177, y: -386 - 1000, w: 120, h: 140 }),
